@@ -1,0 +1,42 @@
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { PlatformProvider, defaultPlatformServices, type PlatformServices } from '../platform/services';
+import { StoresProvider, behaviourStore, gamesStore, settingsStore, type Stores } from '../stores';
+import { CommonStyles } from '../ui/theme';
+import { fontFiles } from '../ui/theme/fonts';
+import { MainContainer } from './MainContainer';
+
+const appStores: Stores = { settingsStore, gamesStore, behaviourStore };
+
+/** Providers, status bar, the root gate and the toast host above everything. */
+export function AppShell({ stores, services }: { stores: Stores; services: PlatformServices }) {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+
+  useEffect(() => {
+    services.analytics.init();
+  }, [services]);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <PlatformProvider services={services}>
+          <StoresProvider stores={stores}>
+            <StatusBar style="dark" />
+            {fontsLoaded || fontError ? <MainContainer /> : <View style={CommonStyles.screen} />}
+            <Toast position="top" />
+          </StoresProvider>
+        </PlatformProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default function App() {
+  return <AppShell stores={appStores} services={defaultPlatformServices} />;
+}

@@ -1,0 +1,63 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react-lite';
+import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
+
+import type { StringKey } from '../../localization/en';
+import { strings } from '../../localization/StringCatalogue';
+import { IS_TABLET, colors, fonts } from '../../ui/theme';
+import type { TabParams } from './routes';
+import { StackNavigation1, StackNavigation2, StackNavigation3, StackNavigation4, StackNavigation5 } from './stacks';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const TABS: readonly {
+  name: keyof TabParams;
+  label: StringKey;
+  icon: IconName;
+  iconOff: IconName;
+  stack: () => React.JSX.Element;
+}[] = [
+  { name: 'SoundsTab', label: 'sounds', icon: 'musical-notes', iconOff: 'musical-notes-outline', stack: StackNavigation1 },
+  { name: 'MotorGrossTab', label: 'motor', icon: 'accessibility', iconOff: 'accessibility-outline', stack: StackNavigation2 },
+  { name: 'WorksheetsTab', label: 'worksheets', icon: 'documents', iconOff: 'documents-outline', stack: StackNavigation3 },
+  { name: 'FAQTab', label: 'faq', icon: 'help', iconOff: 'help-outline', stack: StackNavigation4 },
+  { name: 'SettingsTab', label: 'settings', icon: 'settings', iconOff: 'settings-outline', stack: StackNavigation5 },
+];
+
+const ICON_SIZE = IS_TABLET || Platform.OS === 'ios' ? 28 : 24;
+
+const Tab = createBottomTabNavigator<TabParams>();
+
+/** The five tabs; labels are looked up at every drawing, so a language change relabels them at once. */
+export const MainTabs = observer(function MainTabs() {
+  const labelSize = IS_TABLET ? 22 : strings.language === 'es' ? 12 : 14;
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.yellow,
+        tabBarInactiveTintColor: colors.grey,
+        tabBarLabelStyle: { fontFamily: fonts.medium, fontSize: labelSize },
+        tabBarStyle: IS_TABLET ? { height: 90, paddingTop: 8 } : undefined,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.stack}
+          options={{
+            tabBarLabel: strings.t(tab.label),
+            tabBarAccessibilityLabel: strings.t(tab.label),
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ focused, color }) => (
+              <Ionicons name={focused ? tab.icon : tab.iconOff} size={ICON_SIZE} color={color} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+});

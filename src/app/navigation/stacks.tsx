@@ -1,0 +1,97 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { SoundsGameScreen } from '../../screens/game';
+import { FaqScreen, FaqsScreen } from '../../screens/faq';
+import {
+  MotorCardFineScreen,
+  MotorCardGrossScreen,
+  MotorFineScreen,
+  MotorGame10FineScreen,
+  MotorGame10GrossScreen,
+  MotorGameDiceScreen,
+  MotorGameLRScreen,
+  MotorGrossScreen,
+  MotorMainScreen,
+} from '../../screens/motor';
+import { LanguageScreen, SettingsScreen } from '../../screens/settings';
+import { CategoriesScreen, CategoryScreen, SoundScreen } from '../../screens/sounds';
+import { WorksheetsScreen } from '../../screens/worksheets';
+import { colors } from '../../ui/theme';
+import type {
+  FaqStackParams,
+  MotorStackParams,
+  SettingsStackParams,
+  SoundsStackParams,
+  WorksheetsStackParams,
+} from './routes';
+
+const base: StackNavigationOptions = { headerShown: false, title: '', cardStyle: { backgroundColor: colors.cream } };
+/** Slides in from the right, also on the web, where the stack does not animate by default. */
+const normal: StackNavigationOptions = { ...base, animation: 'slide_from_right' };
+/** The "L" twins: the screen slides in from the left and the closing swipe runs the other way. */
+const inverted: StackNavigationOptions = {
+  ...base,
+  animation: 'slide_from_left',
+  gestureDirection: 'horizontal-inverted',
+};
+
+const Sounds = createStackNavigator<SoundsStackParams>();
+export function StackNavigation1() {
+  return (
+    <Sounds.Navigator initialRouteName="Categories">
+      <Sounds.Screen name="Categories" component={CategoriesScreen} options={normal} />
+      <Sounds.Screen name="CategoriesL" component={CategoriesScreen} options={inverted} />
+      <Sounds.Screen name="Category" component={CategoryScreen} options={normal} />
+      <Sounds.Screen name="CategoryL" component={CategoryScreen} options={inverted} />
+      <Sounds.Screen name="Sound" component={SoundScreen} options={normal} />
+      <Sounds.Screen name="SoundL" component={SoundScreen} options={inverted} />
+      <Sounds.Screen name="SoundsGame" component={SoundsGameScreen} options={normal} />
+    </Sounds.Navigator>
+  );
+}
+
+const Motor = createStackNavigator<MotorStackParams>();
+export function StackNavigation2() {
+  return (
+    <Motor.Navigator initialRouteName="MotorMain" screenOptions={normal}>
+      <Motor.Screen name="MotorMain" component={MotorMainScreen} />
+      <Motor.Screen name="MotorGross" component={MotorGrossScreen} />
+      <Motor.Screen name="MotorCardGross" component={MotorCardGrossScreen} />
+      <Motor.Screen name="MotorGame10Gross" component={MotorGame10GrossScreen} />
+      <Motor.Screen name="MotorGameDice" component={MotorGameDiceScreen} />
+      <Motor.Screen name="MotorFine" component={MotorFineScreen} />
+      <Motor.Screen name="MotorCardFine" component={MotorCardFineScreen} />
+      <Motor.Screen name="MotorGame10Fine" component={MotorGame10FineScreen} />
+      <Motor.Screen name="MotorGameLR" component={MotorGameLRScreen} />
+    </Motor.Navigator>
+  );
+}
+
+const Worksheets = createStackNavigator<WorksheetsStackParams>();
+export function StackNavigation3() {
+  return (
+    <Worksheets.Navigator>
+      <Worksheets.Screen name="Worksheets" component={WorksheetsScreen} options={inverted} />
+    </Worksheets.Navigator>
+  );
+}
+
+const Faq = createStackNavigator<FaqStackParams>();
+export function StackNavigation4() {
+  return (
+    <Faq.Navigator initialRouteName="Faqs">
+      <Faq.Screen name="Faqs" component={FaqsScreen} options={inverted} />
+      <Faq.Screen name="Faq" component={FaqScreen} options={normal} />
+    </Faq.Navigator>
+  );
+}
+
+const Settings = createStackNavigator<SettingsStackParams>();
+export function StackNavigation5() {
+  return (
+    <Settings.Navigator initialRouteName="Settings">
+      <Settings.Screen name="Settings" component={SettingsScreen} options={inverted} />
+      <Settings.Screen name="Language" component={LanguageScreen} options={normal} />
+    </Settings.Navigator>
+  );
+}

@@ -1,0 +1,224 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { random } from './random';
+
+export type MotorCardType = 'full' | 'half' | 'hand' | 'hands';
+
+export interface MotorCard {
+  id: number;
+  type: MotorCardType;
+  imgPath: ImageSourcePropType;
+  /** Shown in the menu grids; consumers fall back to imgPath. */
+  imgPathPreview?: ImageSourcePropType;
+}
+
+// Ids run 1-12 and 14-25: there is no card 13.
+export const GrossMotorCards: readonly MotorCard[] = [
+  { id: 1, type: 'full', imgPath: require('../../assets/motor/gross/full1.jpg') },
+  { id: 2, type: 'full', imgPath: require('../../assets/motor/gross/full2.jpg') },
+  { id: 3, type: 'full', imgPath: require('../../assets/motor/gross/full3.jpg') },
+  { id: 4, type: 'full', imgPath: require('../../assets/motor/gross/full4.jpg') },
+  { id: 5, type: 'full', imgPath: require('../../assets/motor/gross/full5.jpg') },
+  { id: 6, type: 'full', imgPath: require('../../assets/motor/gross/full6.jpg') },
+  { id: 7, type: 'full', imgPath: require('../../assets/motor/gross/full7.jpg') },
+  { id: 8, type: 'full', imgPath: require('../../assets/motor/gross/full8.jpg') },
+  { id: 9, type: 'full', imgPath: require('../../assets/motor/gross/full9.jpg') },
+  { id: 10, type: 'full', imgPath: require('../../assets/motor/gross/full10.jpg') },
+  { id: 11, type: 'full', imgPath: require('../../assets/motor/gross/full11.jpg') },
+  { id: 12, type: 'full', imgPath: require('../../assets/motor/gross/full12.jpg') },
+  { id: 14, type: 'half', imgPath: require('../../assets/motor/gross/half1.jpg') },
+  { id: 15, type: 'half', imgPath: require('../../assets/motor/gross/half2.jpg') },
+  { id: 16, type: 'half', imgPath: require('../../assets/motor/gross/half3.jpg') },
+  { id: 17, type: 'half', imgPath: require('../../assets/motor/gross/half4.jpg') },
+  { id: 18, type: 'half', imgPath: require('../../assets/motor/gross/half5.jpg') },
+  { id: 19, type: 'half', imgPath: require('../../assets/motor/gross/half6.jpg') },
+  { id: 20, type: 'half', imgPath: require('../../assets/motor/gross/half7.jpg') },
+  { id: 21, type: 'half', imgPath: require('../../assets/motor/gross/half8.jpg') },
+  { id: 22, type: 'half', imgPath: require('../../assets/motor/gross/half9.jpg') },
+  { id: 23, type: 'half', imgPath: require('../../assets/motor/gross/half10.jpg') },
+  { id: 24, type: 'half', imgPath: require('../../assets/motor/gross/half11.jpg') },
+  { id: 25, type: 'half', imgPath: require('../../assets/motor/gross/half12.jpg') },
+];
+
+export const FineMotorCards: readonly MotorCard[] = [
+  {
+    id: 1,
+    type: 'hand',
+    imgPath: require('../../assets/motor/fine/hand_1.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hand_1_prev.jpg'),
+  },
+  {
+    id: 2,
+    type: 'hand',
+    imgPath: require('../../assets/motor/fine/hand_2.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hand_2_prev.jpg'),
+  },
+  {
+    id: 3,
+    type: 'hand',
+    imgPath: require('../../assets/motor/fine/hand_3.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hand_3_prev.jpg'),
+  },
+  {
+    id: 4,
+    type: 'hand',
+    imgPath: require('../../assets/motor/fine/hand_4.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hand_4_prev.jpg'),
+  },
+  {
+    id: 5,
+    type: 'hand',
+    imgPath: require('../../assets/motor/fine/hand_5.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hand_5_prev.jpg'),
+  },
+  {
+    id: 6,
+    type: 'hand',
+    imgPath: require('../../assets/motor/fine/hand_6.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hand_6_prev.jpg'),
+  },
+  {
+    id: 7,
+    type: 'hand',
+    imgPath: require('../../assets/motor/fine/hand_7.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hand_7_prev.jpg'),
+  },
+  {
+    id: 8,
+    type: 'hand',
+    imgPath: require('../../assets/motor/fine/hand_8.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hand_8_prev.jpg'),
+  },
+  {
+    id: 9,
+    type: 'hand',
+    imgPath: require('../../assets/motor/fine/hand_9.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hand_9_prev.jpg'),
+  },
+  {
+    id: 10,
+    type: 'hand',
+    imgPath: require('../../assets/motor/fine/hand_10.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hand_10_prev.jpg'),
+  },
+  {
+    id: 11,
+    type: 'hand',
+    imgPath: require('../../assets/motor/fine/hand_11.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hand_11_prev.jpg'),
+  },
+  {
+    id: 12,
+    type: 'hand',
+    imgPath: require('../../assets/motor/fine/hand_12.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hand_12_prev.jpg'),
+  },
+  {
+    id: 14,
+    type: 'hands',
+    imgPath: require('../../assets/motor/fine/hands_1.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hands_1_prev.jpg'),
+  },
+  {
+    id: 15,
+    type: 'hands',
+    imgPath: require('../../assets/motor/fine/hands_2.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hands_2_prev.jpg'),
+  },
+  {
+    id: 16,
+    type: 'hands',
+    imgPath: require('../../assets/motor/fine/hands_3.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hands_3_prev.jpg'),
+  },
+  {
+    id: 17,
+    type: 'hands',
+    imgPath: require('../../assets/motor/fine/hands_4.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hands_4_prev.jpg'),
+  },
+  {
+    id: 18,
+    type: 'hands',
+    imgPath: require('../../assets/motor/fine/hands_5.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hands_5_prev.jpg'),
+  },
+  {
+    id: 19,
+    type: 'hands',
+    imgPath: require('../../assets/motor/fine/hands_6.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hands_6_prev.jpg'),
+  },
+  {
+    id: 20,
+    type: 'hands',
+    imgPath: require('../../assets/motor/fine/hands_7.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hands_7_prev.jpg'),
+  },
+  {
+    id: 21,
+    type: 'hands',
+    imgPath: require('../../assets/motor/fine/hands_8.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hands_8_prev.jpg'),
+  },
+  {
+    id: 22,
+    type: 'hands',
+    imgPath: require('../../assets/motor/fine/hands_9.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hands_9_prev.jpg'),
+  },
+  {
+    id: 23,
+    type: 'hands',
+    imgPath: require('../../assets/motor/fine/hands_10.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hands_10_prev.jpg'),
+  },
+  {
+    id: 24,
+    type: 'hands',
+    imgPath: require('../../assets/motor/fine/hands_11.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hands_11_prev.jpg'),
+  },
+  {
+    id: 25,
+    type: 'hands',
+    imgPath: require('../../assets/motor/fine/hands_12.jpg'),
+    imgPathPreview: require('../../assets/motor/fine/hands_12_prev.jpg'),
+  },
+];
+
+/** Width to height of a full card picture: 'hands' cards are landscape. */
+export const cardAspect = (card: MotorCard): number => (card.type === 'hands' ? 1.375 : 0.73);
+
+/** Next, previous and random movement over one table. */
+export interface MotorCatalogue {
+  cards: readonly MotorCard[];
+  getNext(id: number): number;
+  getPrev(id: number): number;
+  getRandom(id: number): number;
+  find(id: number): MotorCard | undefined;
+}
+
+export function motorCatalogue(cards: readonly MotorCard[]): MotorCatalogue {
+  const position = (id: number) => cards.findIndex((card) => card.id === id);
+  return {
+    cards,
+    // An unknown id counts as position -1, so it leads to the first card.
+    getNext: (id) => {
+      const at = position(id);
+      return at === cards.length - 1 ? cards[0]!.id : cards[at + 1]!.id;
+    },
+    getPrev: (id) => {
+      const at = position(id);
+      return at <= 0 ? cards[cards.length - 1]!.id : cards[at - 1]!.id;
+    },
+    getRandom: (id) => {
+      const candidates = cards.filter((card) => card.id !== id);
+      return candidates[Math.floor(random() * candidates.length)]!.id;
+    },
+    find: (id) => cards.find((card) => card.id === id),
+  };
+}
+
+export const GrossMotorCatalogue = motorCatalogue(GrossMotorCards);
+export const FineMotorCatalogue = motorCatalogue(FineMotorCards);

@@ -1,0 +1,44 @@
+import { randomInt } from './random';
+import { SOUND_ITEMS } from './soundItems';
+import type { CategoryKey, SoundAddress, SoundCategory, SoundItem } from './soundTypes';
+
+export type { CategoryKey, SoundAddress, SoundCategory, SoundItem };
+
+/** The eight categories in table order; `newYear` shows its first sound's picture. */
+export const SoundCategories: readonly SoundCategory[] = [
+  { key: 'wildAnimals', index: 1, imgPath: require('../../assets/category_1/category.png'), isNew: false },
+  { key: 'homeAnimals', index: 2, imgPath: require('../../assets/category_2/category.png'), isNew: false },
+  { key: 'musicInstruments', index: 3, imgPath: require('../../assets/category_3/category.png'), isNew: false },
+  { key: 'outside', index: 4, imgPath: require('../../assets/category_4/category.png'), isNew: false },
+  { key: 'inFlat', index: 5, imgPath: require('../../assets/category_5/category.png'), isNew: false },
+  { key: 'humanSounds', index: 6, imgPath: require('../../assets/category_6/category.png'), isNew: false },
+  { key: 'toys', index: 7, imgPath: require('../../assets/category_7/category.png'), isNew: false },
+  { key: 'newYear', index: 8, imgPath: require('../../assets/category_8/8_santa.png'), isNew: true },
+];
+
+export const SoundCatalogue: Readonly<Record<CategoryKey, readonly SoundItem[]>> = SOUND_ITEMS;
+
+const ORDER = SoundCategories.map((category) => category.key);
+
+export const getCategory = (key: CategoryKey): SoundCategory => SoundCategories[ORDER.indexOf(key)]!;
+
+export const getSound = ({ categoryKey, itemPosition }: SoundAddress): SoundItem =>
+  SoundCatalogue[categoryKey][itemPosition]!;
+
+export function getNext(categoryKey: CategoryKey, itemPosition: number): SoundAddress {
+  if (itemPosition !== SoundCatalogue[categoryKey].length - 1) return { categoryKey, itemPosition: itemPosition + 1 };
+  const next = ORDER[(ORDER.indexOf(categoryKey) + 1) % ORDER.length]!;
+  return { categoryKey: next, itemPosition: 0 };
+}
+
+export function getPrev(categoryKey: CategoryKey, itemPosition: number): SoundAddress {
+  if (itemPosition !== 0) return { categoryKey, itemPosition: itemPosition - 1 };
+  const prev = ORDER[(ORDER.indexOf(categoryKey) + ORDER.length - 1) % ORDER.length]!;
+  return { categoryKey: prev, itemPosition: SoundCatalogue[prev].length - 1 };
+}
+
+/** Two-stage draw: a category first, then a sound in it, so small categories' sounds come up more often. */
+export function getRandom(): SoundAddress {
+  const categoryKey = ORDER[randomInt(0, ORDER.length - 1)]!;
+  return { categoryKey, itemPosition: randomInt(0, SoundCatalogue[categoryKey].length - 1) };
+}

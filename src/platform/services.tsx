@@ -1,0 +1,34 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { defaultAnalyticsSink, type AnalyticsSink } from './analytics';
+import { defaultCrashReporter, type CrashReporter } from './crashReporter';
+import { systemClipboard, systemLinkOpener, type LinkOpener, type TextClipboard } from './links';
+import { expoSoundPlayer, type SoundPlayer } from './soundPlayer';
+import { platformStoreRating, type StoreRating } from './storeReview';
+
+/** The outside services the screens use; tests hand in the fakes of ./testing. */
+export interface PlatformServices {
+  analytics: AnalyticsSink;
+  soundPlayer: SoundPlayer;
+  links: LinkOpener;
+  clipboard: TextClipboard;
+  storeRating: StoreRating;
+  crashReporter: CrashReporter;
+}
+
+export const defaultPlatformServices: PlatformServices = {
+  analytics: defaultAnalyticsSink,
+  soundPlayer: expoSoundPlayer,
+  links: systemLinkOpener,
+  clipboard: systemClipboard,
+  storeRating: platformStoreRating,
+  crashReporter: defaultCrashReporter,
+};
+
+const PlatformContext = createContext<PlatformServices>(defaultPlatformServices);
+
+export function PlatformProvider({ services, children }: { services: PlatformServices; children: ReactNode }) {
+  return <PlatformContext.Provider value={services}>{children}</PlatformContext.Provider>;
+}
+
+export const usePlatform = (): PlatformServices => useContext(PlatformContext);

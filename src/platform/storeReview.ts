@@ -1,0 +1,25 @@
+import * as StoreReview from 'expo-store-review';
+import { Linking, Platform } from 'react-native';
+
+import { ANDROID_PACKAGE_NAME, IOS_APP_STORE_ID } from '../app/config';
+
+export interface StoreRating {
+  /** Asks for a rating; the outcome is never awaited by the prompt. */
+  requestRating(): Promise<void>;
+}
+
+const storePageUrl = () =>
+  Platform.OS === 'ios'
+    ? `itms-apps://apps.apple.com/app/id${IOS_APP_STORE_ID}?action=write-review`
+    : `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_NAME}`;
+
+/** The in-app rating dialog where the platform has one, else the app's page in the store. */
+export const platformStoreRating = {
+  async requestRating() {
+    if (await StoreReview.isAvailableAsync()) {
+      await StoreReview.requestReview();
+      return;
+    }
+    await Linking.openURL(storePageUrl());
+  },
+} satisfies StoreRating;

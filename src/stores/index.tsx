@@ -1,0 +1,26 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { BehaviourStore } from './BehaviourStore';
+import { GamesStore } from './GamesStore';
+import { SettingsStore } from './SettingsStore';
+
+export interface Stores {
+  settingsStore: SettingsStore;
+  gamesStore: GamesStore;
+  behaviourStore: BehaviourStore;
+}
+
+/** The single instances for the whole run; creating them reads nothing. */
+export const settingsStore = new SettingsStore();
+export const gamesStore = new GamesStore();
+export const behaviourStore = new BehaviourStore();
+
+const StoresContext = createContext<Stores>({ settingsStore, gamesStore, behaviourStore });
+
+export function StoresProvider({ stores, children }: { stores: Stores; children: ReactNode }) {
+  return <StoresContext.Provider value={stores}>{children}</StoresContext.Provider>;
+}
+
+export const useStores = (): Stores => useContext(StoresContext);
+
+export { BehaviourStore, GamesStore, SettingsStore };

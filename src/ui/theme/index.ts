@@ -1,0 +1,92 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import type { Language } from '../../localization/StringCatalogue';
+import { IS_TABLET } from '../../platform/deviceClass';
+import { colors } from './colors';
+import { fonts } from './fonts';
+
+export { IS_TABLET, colors, fonts };
+
+/** Phone or tablet value, chosen once. */
+export const bySize = <T,>(phone: T, tablet: T): T => (IS_TABLET ? tablet : phone);
+
+export const SCREEN_WIDTH = Dimensions.get('window').width;
+/** Side margin of a screen's body: 20 points on phones, 10% of the width on tablets. */
+export const SIDE_MARGIN = IS_TABLET ? SCREEN_WIDTH * 0.1 : 20;
+
+/** Display names, the same in every interface language. */
+export const LanguageNames: Record<Language, string> = { ru: 'Русский', en: 'English', es: 'Spanish' };
+
+const phone = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.cream },
+  content: { marginHorizontal: 20 },
+  containerHeader: { marginHorizontal: 20, marginTop: 5, marginBottom: 10 },
+  textHeader: { fontFamily: fonts.bold, fontSize: 26, color: colors.orange, textAlign: 'left' },
+  textHeader2: { fontFamily: fonts.medium, fontSize: 16, color: colors.subtitle, marginTop: 2 },
+  containerHeaderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rightHeaderIconButton: {
+    backgroundColor: colors.orange,
+    borderRadius: 20,
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 10,
+  },
+  rightHeaderIcon: { fontSize: 18, color: colors.white },
+  backContainer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6, minHeight: 44 },
+  backContainerText: { fontFamily: fonts.bold, fontSize: 16, color: colors.yellow },
+  orangeDarkButtonXL: {
+    backgroundColor: colors.darkOrange,
+    borderRadius: 15,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '100%',
+    minHeight: 44,
+  },
+  orangeDarkButtonTextXL: { fontFamily: fonts.bold, fontSize: 22, color: colors.white, textAlign: 'center' },
+  orangeDarkButton: {
+    backgroundColor: colors.darkOrange,
+    borderRadius: 15,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+  },
+  orangeDarkButtonXSText: { fontFamily: fonts.bold, fontSize: 18, color: colors.white, textAlign: 'center' },
+  orangeButton: {
+    backgroundColor: colors.orange,
+    borderRadius: 15,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+  },
+  orangeButtonText: { fontFamily: fonts.bold, fontSize: 22, color: colors.white, textAlign: 'center' },
+});
+
+const tablet = StyleSheet.create({
+  content: { marginHorizontal: SCREEN_WIDTH * 0.1 },
+  containerHeader: { marginHorizontal: SCREEN_WIDTH * 0.1, marginTop: 10 },
+  textHeader: { fontSize: 42 },
+  textHeader2: { fontSize: 24 },
+  rightHeaderIconButton: { width: 40, height: 40, borderRadius: 20 },
+  rightHeaderIcon: { fontSize: 22 },
+  backContainerText: { fontSize: 22 },
+  orangeDarkButtonTextXL: { fontSize: 32 },
+  orangeDarkButtonXSText: { fontSize: 32 },
+  orangeButtonText: { fontSize: 32 },
+});
+
+type StyleName = keyof typeof phone;
+
+/** The shared styles, each already merged with its tablet variant on tablets. */
+export const CommonStyles = Object.fromEntries(
+  (Object.keys(phone) as StyleName[]).map((name) => [
+    name,
+    IS_TABLET && name in tablet ? StyleSheet.flatten([phone[name], tablet[name as keyof typeof tablet]]) : phone[name],
+  ]),
+) as { [K in StyleName]: (typeof phone)[K] };
