@@ -6,7 +6,7 @@ import { CRASH_REPORTER_DSN } from '../app/config';
 export interface CrashReporter {
   /** Before anything else runs. */
   init(): void;
-  wrap<P extends object>(root: ComponentType<P>): ComponentType<P>;
+  wrap(root: ComponentType): ComponentType;
   /** A caught render error, so it is not lost behind the app's fallback screen. */
   report(error: unknown): void;
 }
@@ -35,7 +35,7 @@ export const sentryCrashReporter = {
   init() {
     Sentry.init({ dsn: CRASH_REPORTER_DSN, tracesSampleRate: 1, profilesSampleRate: 1, sendDefaultPii: false });
   },
-  wrap: (root) => Sentry.wrap(root),
+  wrap: (root: ComponentType) => Sentry.wrap(root) as ComponentType,
   report(error) {
     Sentry.captureException(error);
   },

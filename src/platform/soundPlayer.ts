@@ -23,7 +23,7 @@ export interface SoundPlayer {
 }
 
 let audioModeSet = false;
-function usePlaybackCategory() {
+function enablePlaybackCategory() {
   if (audioModeSet) return;
   audioModeSet = true;
   // Heard as media playback, also with the iPhone's silent switch on.
@@ -71,7 +71,7 @@ class ExpoSound implements Sound {
   }
 
   setCategory() {
-    usePlaybackCategory();
+    enablePlaybackCategory();
   }
 
   play() {

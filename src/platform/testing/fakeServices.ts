@@ -1,0 +1,78 @@
+import type { ComponentType } from 'react';
+
+import type { AnalyticsEvent, AnalyticsProperties, AnalyticsSink } from '../analytics';
+import type { CrashReporter } from '../crashReporter';
+import type { LinkOpener, TextClipboard } from '../links';
+import type { PlatformServices } from '../services';
+import type { StoreRating } from '../storeReview';
+import { FakeSoundPlayer } from './fakeSoundPlayer';
+
+export class FakeAnalytics implements AnalyticsSink {
+  initCount = 0;
+  readonly events: { name: AnalyticsEvent; properties?: AnalyticsProperties }[] = [];
+  init() {
+    this.initCount += 1;
+  }
+  track(name: AnalyticsEvent, properties?: AnalyticsProperties) {
+    this.events.push(properties ? { name, properties } : { name });
+  }
+  get names(): AnalyticsEvent[] {
+    return this.events.map((event) => event.name);
+  }
+}
+
+export class FakeLinks implements LinkOpener {
+  readonly opened: string[] = [];
+  fail = false;
+  async open(url: string) {
+    if (this.fail) throw new Error(`cannot open ${url}`);
+    this.opened.push(url);
+  }
+}
+
+export class FakeClipboard implements TextClipboard {
+  readonly texts: string[] = [];
+  setText(text: string) {
+    this.texts.push(text);
+  }
+}
+
+export class FakeStoreRating implements StoreRating {
+  requests = 0;
+  fail = false;
+  async requestRating() {
+    this.requests += 1;
+    if (this.fail) throw new Error('store unavailable');
+  }
+}
+
+export class FakeCrashReporter implements CrashReporter {
+  readonly reports: unknown[] = [];
+  init() {}
+  wrap(root: ComponentType) {
+    return root;
+  }
+  report(error: unknown) {
+    this.reports.push(error);
+  }
+}
+
+export interface FakeServices extends PlatformServices {
+  analytics: FakeAnalytics;
+  soundPlayer: FakeSoundPlayer;
+  links: FakeLinks;
+  clipboard: FakeClipboard;
+  storeRating: FakeStoreRating;
+  crashReporter: FakeCrashReporter;
+}
+
+export function createFakeServices(): FakeServices {
+  return {
+    analytics: new FakeAnalytics(),
+    soundPlayer: new FakeSoundPlayer(),
+    links: new FakeLinks(),
+    clipboard: new FakeClipboard(),
+    storeRating: new FakeStoreRating(),
+    crashReporter: new FakeCrashReporter(),
+  };
+}

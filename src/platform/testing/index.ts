@@ -1,0 +1,3 @@
+export { MemoryKeyValueStore } from './memoryKeyValueStore';
+export { FakeSound, FakeSoundPlayer } from './fakeSoundPlayer';
+export * from './fakeServices';

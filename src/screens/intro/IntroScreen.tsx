@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { IntroSlides, type IntroSlide } from '../../data/introSlides';
+import { strings, t } from '../../localization/StringCatalogue';
+import { usePlatform } from '../../platform/services';
+import { useStores } from '../../stores';
+import { bySize, colors, fonts } from '../../ui/theme';
+
+/** First-start slides; finishing them sets the intro flag and the root gate shows the tabs. */
+export const IntroScreen = observer(function IntroScreen() {
+  const { settingsStore } = useStores();
+  const { analytics } = usePlatform();
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+  const last = IntroSlides.length - 1;
+
+  useEffect(() => {
+    analytics.track('Sounds: Onboarding');
+    analytics.track('Sounds: Onboarding March 13');
+  }, [analytics]);
+
+  const finish = () => settingsStore.setSkipIntro();
+  const goNext = () => {
+    const next = Math.min(index + 1, last);
+    pager.current?.scrollTo({ x: next * width, animated: true });
+    setIndex(next);
+  };
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    setIndex(Math.max(0, Math.min(last, page)));
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.header}>
+        <Text style={styles.title}>{`${t('soundsForKids')} `}</Text>
+        {index < last && (
+          <Pressable testID="introSkip" accessibilityRole="button" onPress={finish} style={styles.skip} hitSlop={10}>
+            <Text style={styles.skipText}>{t('skip')}</Text>
+          </Pressable>
+        )}
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+        scrollEventThrottle={16}
+        style={styles.pager}
+      >
+        {IntroSlides.map((slide, slideIndex) => (
+          <Slide key={slideIndex} slide={slide} width={width} />
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {IntroSlides.map((_, dot) => (
+          <View key={dot} style={[styles.dot, dot === index && styles.dotActive]} />
+        ))}
+      </View>
+      {index < last ? (
+        <Pressable testID="introNext" accessibilityRole="button" style={styles.button} onPress={goNext}>
+          <Text style={styles.buttonText}>{t('next')}</Text>
+        </Pressable>
+      ) : (
+        <Pressable testID="introDone" accessibilityRole="button" style={styles.button} onPress={finish}>
+          <Text style={styles.buttonText}>{t('done')}</Text>
+        </Pressable>
+      )}
+    </SafeAreaView>
+  );
+});
+
+const Slide = observer(function Slide({ slide, width }: { slide: IntroSlide; width: number }) {
+  const bio = slide.type === 'bio';
+  const side = Math.min(bySize(350, 650), width - 40);
+  return (
+    <View style={[styles.slide, { width }]} testID={`introSlide-${slide.text1}`}>
+      {bio ? (
+        <View style={[styles.bioFrame, { width: side, height: side }]}>
+          <Image source={slide.image} style={styles.bioPicture} resizeMode="cover" />
+        </View>
+      ) : (
+        <Image source={slide.image} style={{ width, height: bySize(350, 550) }} resizeMode="contain" />
+      )}
+      <Text style={styles.line1}>{strings.text(slide.text1)}</Text>
+      <Text style={styles.line2}>{strings.text(slide.text2)}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.cream },
+  header: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  title: { fontFamily: fonts.bold, fontSize: bySize(28, 48), textAlign: 'center', color: colors.text },
+  skip: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  skipText: { fontFamily: fonts.medium, fontSize: 20, color: colors.subtitle },
+  pager: { flex: 1 },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  bioFrame: { borderRadius: 70, borderWidth: 5, borderColor: colors.yellow, overflow: 'hidden' },
+  bioPicture: { width: '100%', height: '100%' },
+  line1: {
+    fontFamily: fonts.bold,
+    fontSize: bySize(24, 38),
+    lineHeight: bySize(32, 42),
+    textAlign: 'center',
+    color: colors.text,
+    marginTop: 20,
+    paddingHorizontal: 20,
+  },
+  line2: {
+    fontFamily: fonts.bold,
+    fontSize: bySize(24, 38),
+    lineHeight: bySize(32, 42),
+    textAlign: 'center',
+    color: colors.orange,
+    marginTop: 8,
+    paddingHorizontal: 20,
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 14 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.grey },
+  dotActive: { backgroundColor: colors.orange },
+  button: {
+    backgroundColor: colors.darkOrange,
+    marginHorizontal: bySize(20, 120),
+    marginBottom: 20,
+    borderRadius: 15,
+    paddingVertical: bySize(14, 20),
+    alignItems: 'center',
+  },
+  buttonText: { fontFamily: fonts.bold, fontSize: bySize(20, 32), color: colors.white, textAlign: 'center' },
+});

@@ -1,0 +1,49 @@
+type Listener = () => void;
+
+/**
+ * A stack navigation that records every request, for screens rendered alone.
+ * `emit('focus')` plays the navigator's focus and blur events.
+ */
+export function createFakeNavigation(parentState?: unknown) {
+  const listeners = new Map<string, Set<Listener>>();
+  const calls: { method: string; args: unknown[] }[] = [];
+  const record =
+    (method: string) =>
+    (...args: unknown[]) => {
+      calls.push({ method, args });
+    };
+  const parent = {
+    getState: () => parentState,
+    dispatch: record('parent.dispatch'),
+    navigate: record('parent.navigate'),
+  };
+  return {
+    calls,
+    navigate: record('navigate'),
+    push: record('push'),
+    replace: record('replace'),
+    goBack: record('goBack'),
+    popToTop: record('popToTop'),
+    dispatch: record('dispatch'),
+    reset: record('reset'),
+    getParent: () => parent,
+    isFocused: () => true,
+    addListener(event: string, listener: Listener) {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(listener);
+      return () => listeners.get(event)?.delete(listener);
+    },
+    emit(event: string) {
+      listeners.get(event)?.forEach((listener) => listener());
+    },
+    /** The requests of one kind, e.g. `moves('replace')` → [['Category', {categoryKey}]]. */
+    moves(method: string) {
+      return calls.filter((call) => call.method === method).map((call) => call.args);
+    },
+  };
+}
+
+export type FakeNavigation = ReturnType<typeof createFakeNavigation>;
+
+/** Casts the fake to what a screen's props expect. */
+export const asNavigation = <T,>(fake: FakeNavigation) => fake as unknown as T;

@@ -1,0 +1,125 @@
+import { isValidElement, useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  I18nManager,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useAnimatedValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export interface SegmentedControlProps {
+  tabs: readonly ReactNode[];
+  onChange?: (index: number) => void;
+  /** When given, shown instead of the control's own selection. */
+  value?: number;
+  initialIndex?: number;
+  gap?: number;
+  activeTabColor?: string;
+  activeTextColor?: string;
+  style?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  selectedTabStyle?: StyleProp<ViewStyle>;
+}
+
+export const SEGMENT_SPRING = { stiffness: 180, damping: 25, mass: 1 } as const;
+
+/** Equal segments with a sliding indicator under the shown one. */
+export function SegmentedControl({
+  tabs,
+  onChange,
+  value,
+  initialIndex = 0,
+  gap = 2,
+  activeTabColor = '#fff',
+  activeTextColor = '#000',
+  style,
+  tabStyle,
+  textStyle,
+  selectedTabStyle,
+}: SegmentedControlProps) {
+  const [selectedIndex, setSelectedIndex] = useState(initialIndex);
+  const [controlWidth, setControlWidth] = useState(0);
+  const indicatorOffset = useAnimatedValue(0);
+
+  const shownIndex = value ?? selectedIndex;
+  const segmentWidth = tabs.length > 0 ? controlWidth / tabs.length : 0;
+
+  useEffect(() => {
+    const target = shownIndex * segmentWidth * (I18nManager.isRTL ? -1 : 1);
+    const spring = Animated.spring(indicatorOffset, { toValue: target, ...SEGMENT_SPRING, useNativeDriver: true });
+    spring.start();
+    return () => spring.stop();
+  }, [shownIndex, segmentWidth, indicatorOffset]);
+
+  const onLayout = (event: LayoutChangeEvent) => setControlWidth(event.nativeEvent.layout.width);
+  const press = (index: number) => {
+    setSelectedIndex(index);
+    onChange?.(index);
+  };
+
+  return (
+    <View style={[styles.bar, style]} onLayout={onLayout}>
+      <Animated.View
+        testID="segmentIndicator"
+        style={[
+          styles.indicator,
+          {
+            width: Math.max(0, segmentWidth - 2 * gap),
+            top: gap,
+            bottom: gap,
+            start: gap,
+            backgroundColor: activeTabColor,
+            transform: [{ translateX: indicatorOffset }],
+          },
+          selectedTabStyle,
+        ]}
+      />
+      {tabs.map((tab, index) => (
+        <Pressable
+          key={index}
+          testID={`segment-${index}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === shownIndex }}
+          onPress={() => press(index)}
+          style={({ pressed }) => [styles.segment, { opacity: pressed ? 0.5 : 1 }, tabStyle]}
+        >
+          {isValidElement(tab) ? (
+            tab
+          ) : (
+            <Text numberOfLines={1} style={[styles.text, textStyle, index === shownIndex && { color: activeTextColor }]}>
+              {tab}
+            </Text>
+          )}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    width: '90%',
+    alignSelf: 'center',
+    borderRadius: 8,
+    backgroundColor: '#F3F5F6',
+  },
+  indicator: {
+    position: 'absolute',
+    borderRadius: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  segment: { flex: 1, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
+});

@@ -1,0 +1,71 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View, useAnimatedValue } from 'react-native';
+
+import { IS_TABLET, colors } from '../theme';
+
+export const DIALOG_ANIMATION_MS = 500;
+const BACKDROP_OPACITY = 0.7;
+
+/**
+ * The frame every dialog shares: a black backdrop fading to 0.7, a white panel sliding in and out
+ * over 500 ms. The dialog stays mounted through its exit so it never vanishes mid-frame.
+ */
+export function ModalFrame({
+  show,
+  onBackdropPress,
+  children,
+}: {
+  show: boolean;
+  onBackdropPress?: () => void;
+  children: ReactNode;
+}) {
+  const progress = useAnimatedValue(0);
+  const [mounted, setMounted] = useState(show);
+  if (show && !mounted) setMounted(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: show ? 1 : 0,
+      duration: DIALOG_ANIMATION_MS,
+      useNativeDriver: true,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !show) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [show, progress]);
+
+  if (!mounted) return null;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [300, 0] });
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onBackdropPress ?? (() => undefined)}>
+      <View style={styles.root} pointerEvents={show ? 'auto' : 'none'}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: Animated.multiply(progress, BACKDROP_OPACITY) }]}
+        >
+          <Pressable
+            testID="modalBackdrop"
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="close"
+            onPress={onBackdropPress}
+            disabled={!onBackdropPress}
+          />
+        </Animated.View>
+        <Animated.View style={[styles.panel, { opacity: progress, transform: [{ translateY }] }]}>{children}</Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: colors.black },
+  panel: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 20,
+    width: IS_TABLET ? '70%' : '90%',
+    maxWidth: 700,
+    alignItems: 'stretch',
+  },
+});

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../localization/StringCatalogue';
+import { CommonStyles, bySize, colors, fonts } from '../theme';
+import { ModalFrame } from './ModalFrame';
+import { dialogStyles } from './dialogStyles';
+import { drawParentCheck } from './parentCheck';
+
+/** The adult's gate before the app leaves for a web page; a new sum at every drawing. */
+export const ModalParentCheck = observer(function ModalParentCheck({
+  show,
+  successParentCheck,
+  closeModal,
+}: {
+  show: boolean;
+  successParentCheck: () => void;
+  closeModal: () => void;
+}) {
+  const question = drawParentCheck();
+  return (
+    <ModalFrame show={show} onBackdropPress={closeModal}>
+      <Text style={dialogStyles.titleOrange}>{t('forParents')}</Text>
+      <Text testID="parentCheckQuestion" style={styles.question}>
+        {`${question.small} + ${question.large} = `}
+      </Text>
+      <View style={styles.answers}>
+        {question.options.map((option, index) => (
+          <Pressable
+            key={index}
+            testID={`parentCheckAnswer-${index}`}
+            accessibilityRole="button"
+            style={CommonStyles.orangeDarkButtonXL}
+            onPress={option === question.answer ? successParentCheck : closeModal}
+          >
+            <Text style={CommonStyles.orangeDarkButtonTextXL}>{option}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </ModalFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  question: {
+    fontFamily: fonts.bold,
+    color: colors.black,
+    fontSize: bySize(38, 46),
+    textAlign: 'center',
+    marginVertical: 16,
+  },
+  answers: { gap: 6 },
+});

@@ -1,0 +1,42 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { CommonStyles, bySize, colors, fonts } from '../theme';
+import { ModalFrame } from './ModalFrame';
+
+const warningPicture = require('../../../assets/Warning.png');
+
+/** The device is silent: closes only through "OK", never from the backdrop. */
+export function ModalWarning({
+  show,
+  title,
+  message,
+  onPress,
+}: {
+  show: boolean;
+  title: string;
+  message: string;
+  onPress: () => void;
+}) {
+  return (
+    <ModalFrame show={show}>
+      <Image source={warningPicture} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.message}>{message}</Text>
+      <Pressable testID="warningOk" accessibilityRole="button" style={CommonStyles.orangeDarkButton} onPress={onPress}>
+        <Text style={CommonStyles.orangeDarkButtonXSText}>OK</Text>
+      </Pressable>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', aspectRatio: 1, maxHeight: bySize(260, 420) },
+  title: { fontFamily: fonts.bold, color: colors.yellow, fontSize: bySize(26, 40), textAlign: 'center', marginTop: 10 },
+  message: {
+    fontFamily: fonts.bold,
+    color: colors.orange,
+    fontSize: bySize(18, 32),
+    textAlign: 'center',
+    marginVertical: 12,
+  },
+});

@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../localization/StringCatalogue';
+import { usePlatform } from '../../platform/services';
+import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../theme';
+import { ModalFrame } from './ModalFrame';
+import { dialogStyles } from './dialogStyles';
+
+const starsPicture = require('../../../assets/stars.jpg');
+
+/** Asks for a store rating; the request is made and the prompt closes without waiting for its outcome. */
+export const MoralRate = observer(function MoralRate({
+  show,
+  closeModal,
+  closeModalRated,
+}: {
+  show: boolean;
+  closeModal: () => void;
+  closeModalRated: () => void;
+}) {
+  const { storeRating } = usePlatform();
+  const rate = () => {
+    storeRating.requestRating().catch((error: unknown) => console.log('store rating failed', error));
+    closeModalRated();
+  };
+  return (
+    <ModalFrame show={show} onBackdropPress={closeModal}>
+      <Text style={dialogStyles.titleYellow}>{t('rate1')}</Text>
+      <Text style={styles.question}>{t('rate3')}</Text>
+      <Image source={starsPicture} style={styles.stars} resizeMode="contain" />
+      <View style={styles.buttons}>
+        <Pressable testID="rateNotNow" accessibilityRole="button" style={[CommonStyles.orangeDarkButton, styles.button]} onPress={closeModal}>
+          <Text style={CommonStyles.orangeDarkButtonXSText}>{t('not_now')}</Text>
+        </Pressable>
+        <Pressable testID="rateRate" accessibilityRole="button" style={[CommonStyles.orangeDarkButton, styles.button]} onPress={rate}>
+          <Text style={CommonStyles.orangeDarkButtonXSText}>{t('rate')}</Text>
+        </Pressable>
+      </View>
+    </ModalFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  question: { fontFamily: fonts.bold, color: colors.orange, fontSize: bySize(24, 38), textAlign: 'center', marginTop: 8 },
+  stars: { width: IS_TABLET ? '38%' : '50%', aspectRatio: 5.33, alignSelf: 'center', marginVertical: 16 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1 },
+});
