@@ -5,7 +5,4 @@ export const MotorGrossScreen = PendingScreen;
 export const MotorFineScreen = PendingScreen;
 export const MotorCardGrossScreen = PendingScreen;
 export const MotorCardFineScreen = PendingScreen;
-export const MotorGame10GrossScreen = PendingScreen;
-export const MotorGame10FineScreen = PendingScreen;
-export const MotorGameDiceScreen = PendingScreen;
-export const MotorGameLRScreen = PendingScreen;
+export { MotorGame10FineScreen, MotorGame10GrossScreen, MotorGameDiceScreen, MotorGameLRScreen } from './games';

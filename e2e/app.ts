@@ -1,0 +1,59 @@
+import { expect, type Page } from '@playwright/test';
+
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 820, height: 1180 };
+
+declare global {
+  interface Window {
+    __media: { created: HTMLMediaElement[]; playing: number };
+    __analytics: string[];
+  }
+}
+
+/**
+ * Starts the app with the given storage (by default: English, intro finished) and follows every media
+ * element and analytics line, so tests can count live sounds.
+ */
+export async function openApp(page: Page, storage: Record<string, string> = { '@language': 'en', '@skipintro': 'true' }) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.addInitScript((stored) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.clear();
+      Object.entries(stored).forEach(([key, value]) => localStorage.setItem(key, value));
+      sessionStorage.setItem('seeded', '1');
+    }
+    window.__media = { created: [], playing: 0 };
+    window.__analytics = [];
+    const originalPlay = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
+      if (!window.__media.created.includes(this)) window.__media.created.push(this);
+      return originalPlay.call(this);
+    };
+    const originalLog = console.log;
+    console.log = (...args: unknown[]) => {
+      if (typeof args[0] === 'string' && args[0].startsWith('[analytics] ')) window.__analytics.push(args[0].slice(12));
+      originalLog(...args);
+    };
+    document.addEventListener('playing', () => (window.__media.playing += 1), true);
+  }, storage);
+  await page.goto('/');
+  return { errors };
+}
+
+/** The visible element with this testID (a stack keeps hidden screens below the top one). */
+export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+export async function tap(page: Page, id: string) {
+  await byId(page, id).click();
+}
+
+/** Media elements that still hold a recording and are not paused. */
+export const playingMedia = (page: Page) =>
+  page.evaluate(() => window.__media.created.filter((media) => !media.paused && media.src !== '').length);
+
+export const analyticsEvents = (page: Page) => page.evaluate(() => window.__analytics);
+
+export async function expectTabs(page: Page) {
+  await expect(byId(page, 'tab-SoundsTab')).toBeVisible({ timeout: 20_000 });
+}
