@@ -187,6 +187,9 @@ export const FineMotorCards: readonly MotorCard[] = [
   },
 ];
 
+/** The picture of the menu grids: gross cards have no separate preview and show their own picture. */
+export const cardPreview = (card: MotorCard): ImageSourcePropType => card.imgPathPreview ?? card.imgPath;
+
 /** Width to height of a full card picture: 'hands' cards are landscape. */
 export const cardAspect = (card: MotorCard): number => (card.type === 'hands' ? 1.375 : 0.73);
 
