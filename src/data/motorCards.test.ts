@@ -47,9 +47,9 @@ describe('the two tables', () => {
 
   it('a gross card previews as its own picture, a fine card as a separate one', () => {
     expect(GrossMotorCards.every((card) => cardPreview(card) === card.imgPath)).toBe(true);
-    expect(FineMotorCards.every((card) => card.imgPathPreview !== undefined && cardPreview(card) === card.imgPathPreview)).toBe(
-      true,
-    );
+    expect(
+      FineMotorCards.every((card) => card.imgPathPreview !== undefined && cardPreview(card) === card.imgPathPreview),
+    ).toBe(true);
   });
 
   it('shows "hands" cards landscape and every other type upright', () => {
@@ -98,9 +98,5 @@ describe.each(catalogues)('%s movement', (_, catalogue) => {
       setRandomSource(() => 0.999999);
       expect(catalogue.getRandom(id)).toBe(others.at(-1));
     }
-  });
-    expect(drawn).toEqual(others);
-    setRandomSource(() => 0.999999);
-    expect(catalogue.getRandom(id)).toBe(others.at(-1));
   });
 });
