@@ -51,7 +51,7 @@ export interface AnalyticsSink {
 /** Writes the event to the developer log; nothing leaves the device. */
 export const logAnalyticsSink = {
   init() {},
-  track(name, properties) {
+  track(name: AnalyticsEvent, properties?: AnalyticsProperties) {
     console.log(properties ? `[analytics] ${name} ${JSON.stringify(properties)}` : `[analytics] ${name}`);
   },
 } satisfies AnalyticsSink;
@@ -68,7 +68,7 @@ export const amplitudeAnalyticsSink = {
       console.warn('analytics init failed', error);
     }
   },
-  track(name, properties) {
+  track(name: AnalyticsEvent, properties?: AnalyticsProperties) {
     try {
       amplitude.track(name, properties);
     } catch (error) {

@@ -1,0 +1,51 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { strings } from '../localization/StringCatalogue';
+import { createTestWorld, renderWithStores } from '../testing/renderWithStores';
+import { MainContainer } from './MainContainer';
+
+jest.mock('./navigation/NavContainer', () => {
+  const { Text } = require('react-native');
+  return { NavContainer: () => <Text testID="tabs">tabs</Text> };
+});
+
+const settle = () => act(async () => {});
+
+it('first start on a Russian device: nothing, then the intro in Russian with the language stored', async () => {
+  const world = createTestWorld({}, 'ru-RU');
+  renderWithStores(<MainContainer />, world);
+  expect(screen.queryByTestId('introNext')).toBeNull();
+  await settle();
+  expect(screen.getByTestId('introNext')).toHaveTextContent('Далее');
+  expect(world.storage.data.get('@language')).toBe('ru');
+  expect(world.services.analytics.names).toEqual(['Sounds: Onboarding', 'Sounds: Onboarding March 13']);
+});
+
+it('six slides in order; Start stores the flag and shows the tabs at once', async () => {
+  const world = createTestWorld({ '@language': 'en' });
+  renderWithStores(<MainContainer />, world);
+  await settle();
+  const titles = ['intro11', 'intro21', 'intro41', 'intro31', 'intro51', 'intro61'];
+  titles.forEach((key) => expect(screen.getByTestId(`introSlide-${key}`)).toBeTruthy());
+  for (let slide = 1; slide < 6; slide++) fireEvent.press(screen.getByTestId('introNext'));
+  expect(screen.getByTestId('introDone')).toHaveTextContent('Start');
+  fireEvent.press(screen.getByTestId('introDone'));
+  expect(screen.getByTestId('tabs')).toBeTruthy();
+  await settle();
+  expect(world.storage.data.get('@skipintro')).toBe('true');
+});
+
+it.each([
+  ['the intro was finished', { '@language': 'es', '@skipintro': 'true' }, false, 'es'],
+  ['every read fails', { '@language': 'ru' }, true, 'en'],
+])('%s: straight to the tabs', async (_, stored, failReads, language) => {
+  const world = createTestWorld(stored);
+  world.storage.failReads = failReads;
+  renderWithStores(<MainContainer />, world);
+  await settle();
+  expect(screen.getByTestId('tabs')).toBeTruthy();
+  expect(screen.queryByTestId('introNext')).toBeNull();
+  expect(world.settingsStore.language).toBe(language);
+});
+
+afterEach(() => strings.setLanguage('en'));

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { resetRandomSource, setRandomSource } from '../../data/random';
+import { PlatformProvider } from '../../platform/services';
+import { createFakeServices } from '../../platform/testing';
+import { ModalInfo } from './ModalInfo';
+import { ModalParentCheck } from './ModalParentCheck';
+import { ModalWarning } from './ModalWarning';
+import { MoralRate } from './MoralRate';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetRandomSource();
+});
+
+it('the info dialog closes from its button and from the backdrop', () => {
+  const closeModal = jest.fn();
+  render(<ModalInfo show message="Sounds train the ear" closeModal={closeModal} />);
+  expect(screen.getByText('Why is it important?')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('infoThanks'));
+  fireEvent.press(screen.getByTestId('modalBackdrop'));
+  expect(closeModal).toHaveBeenCalledTimes(2);
+});
+
+it('the warning closes only through OK', () => {
+  const onPress = jest.fn();
+  render(<ModalWarning show title="Sound is off" message="Please increase sound" onPress={onPress} />);
+  fireEvent.press(screen.getByTestId('modalBackdrop'));
+  expect(onPress).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('warningOk'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+it('a dialog stays drawn through its 500 ms exit, then is gone', () => {
+  const { rerender } = render(<ModalInfo show message="m" closeModal={() => undefined} />);
+  rerender(<ModalInfo show={false} message="m" closeModal={() => undefined} />);
+  expect(screen.queryByTestId('infoThanks')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(600));
+  expect(screen.queryByTestId('infoThanks')).toBeNull();
+});
+
+describe('parent check', () => {
+  // small 7, large 42, wrong 11, 12, 13; the random sort leaves the order as drawn.
+  const fixed = [6 / 9 + 0.01, 32 / 90 + 0.001, 1 / 90 + 0.001, 2 / 90 + 0.001, 3 / 90 + 0.001];
+  const draw = () => {
+    let index = 0;
+    setRandomSource(() => fixed[index++] ?? 0.5);
+  };
+
+  function renderCheck() {
+    const success = jest.fn();
+    const close = jest.fn();
+    render(<ModalParentCheck show successParentCheck={success} closeModal={close} />);
+    return { success, close };
+  }
+
+  it('shows the sum, and only the right answer succeeds', () => {
+    draw();
+    const { success, close } = renderCheck();
+    expect(screen.getByTestId('parentCheckQuestion')).toHaveTextContent('7 + 42 =');
+    fireEvent.press(screen.getByText('49'));
+    expect(success).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('11'));
+    fireEvent.press(screen.getByTestId('modalBackdrop'));
+    expect(close).toHaveBeenCalledTimes(2);
+    expect(success).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('rate asks the store and closes at once; a store failure only goes to the log', async () => {
+  const services = createFakeServices();
+  services.storeRating.fail = true;
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const closeModal = jest.fn();
+  const closeModalRated = jest.fn();
+  render(
+    <PlatformProvider services={services}>
+      <MoralRate show closeModal={closeModal} closeModalRated={closeModalRated} />
+    </PlatformProvider>,
+  );
+  fireEvent.press(screen.getByTestId('rateRate'));
+  expect(closeModalRated).toHaveBeenCalledTimes(1);
+  await act(async () => {});
+  expect(services.storeRating.requests).toBe(1);
+  expect(log).toHaveBeenCalledWith('store rating failed', expect.any(Error));
+  fireEvent.press(screen.getByTestId('rateNotNow'));
+  expect(closeModal).toHaveBeenCalledTimes(1);
+  log.mockRestore();
+});
