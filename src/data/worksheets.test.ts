@@ -1,0 +1,38 @@
+import { SITE_ADDRESS } from '../app/config';
+import { WorksheetCatalogue, findWorksheet, worksheetsFor } from './worksheets';
+
+describe('worksheet lists', () => {
+  it.each([
+    ['ru', 6, 'Карточки #1'],
+    ['es', 12, 'Animales'],
+    ['en', 12, 'Animals'],
+    ['de', 12, 'Animals'],
+    [undefined, 12, 'Animals'],
+  ])('language %s gives %i worksheets starting with %s', (language, count, first) => {
+    const list = worksheetsFor(language);
+    expect(list).toHaveLength(count);
+    expect(list[0]!.name).toBe(first);
+    expect(list.map((worksheet) => worksheet.id)).toEqual(Array.from({ length: count }, (_, index) => index + 1));
+  });
+
+  it('gives Spanish names over the English files', () => {
+    WorksheetCatalogue.es.forEach((worksheet, index) => {
+      const english = WorksheetCatalogue.en[index]!;
+      expect(worksheet.pdfWebPath).toBe(english.pdfWebPath);
+      expect(worksheet.imgPath).toBe(english.imgPath);
+      expect(worksheet.name).not.toBe(english.name);
+    });
+    expect(findWorksheet('es', 1)!.pdfWebPath).toBe(`https://${SITE_ADDRESS}/worksheets/en_worksheet_animals.pdf`);
+    expect(findWorksheet('en', 4)!.pdfWebPath).toBe(`https://${SITE_ADDRESS}/worksheets/en_worksheet_daily_routines.pdf`);
+  });
+
+  it('keeps the Russian addresses in Cyrillic, as written', () => {
+    expect(findWorksheet('ru', 4)!.pdfWebPath).toBe(`https://${SITE_ADDRESS}/worksheets/ru/звукоподражание_1.pdf`);
+    expect(findWorksheet('ru', 3)!.pdfWebPath).toBe(`https://${SITE_ADDRESS}/worksheets/ru/карточки_3.pdf`);
+  });
+
+  it('finds no record past the end of a list', () => {
+    expect(findWorksheet('ru', 7)).toBeUndefined();
+    expect(findWorksheet('en', 12)!.name).toBe('Weather');
+  });
+});
