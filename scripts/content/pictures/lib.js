@@ -153,9 +153,52 @@ function text(x, y, str, size, fill, o = {}) {
   })}>${esc(str)}</text>`;
 }
 
+// Gradients made while a picture is drawn; svgDoc writes them into <defs>.
+let pendingDefs = [];
+/** Linear gradient from c1 to c2; dir 'v' (top to bottom), 'h' or 'd' (diagonal). Returns a fill value. */
+function grad(c1, c2, dir = 'v') {
+  const id = 'g' + uid++;
+  const [x2, y2] = dir === 'h' ? [1, 0] : dir === 'd' ? [1, 1] : [0, 1];
+  pendingDefs.push(
+    `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${c1}"/><stop offset="1" stop-color="${c2}"/></linearGradient>`,
+  );
+  return `url(#${id})`;
+}
+/** Radial gradient, c1 at the centre. */
+function rgrad(c1, c2) {
+  const id = 'g' + uid++;
+  pendingDefs.push(
+    `<radialGradient id="${id}" cx="0.5" cy="0.45" r="0.6"><stop offset="0" stop-color="${c1}"/><stop offset="1" stop-color="${c2}"/></radialGradient>`,
+  );
+  return `url(#${id})`;
+}
+
 function svgDoc(w, h, content, bg) {
   const b = bg ? `<rect width="${w}" height="${h}" fill="${bg}"/>` : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${b}${content}</svg>\n`;
+  const defs = pendingDefs.length ? `<defs>${pendingDefs.join('')}</defs>` : '';
+  pendingDefs = [];
+  return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${defs}${b}${content}</svg>\n`;
+}
+
+/** A white rounded card with a soft drop shadow. */
+function card(x, y, w, h, r, fill = '#ffffff', o = {}) {
+  return (
+    rect(x + (o.dx || 0), y + (o.dy != null ? o.dy : h * 0.035), w, h, r, '#3a2a1a', { opacity: o.shadow != null ? o.shadow : 0.12 }) +
+    rect(x, y, w, h, r, fill, { stroke: o.stroke, strokeWidth: o.strokeWidth })
+  );
+}
+
+/** Rounded arrow along a quadratic curve from (x0,y0) via (qx,qy) to (x1,y1), head at the end. */
+function arrow(x0, y0, qx, qy, x1, y1, color, width) {
+  const a = Math.atan2(y1 - qy, x1 - qx);
+  const hl = width * 2.2;
+  const p1 = [x1 - hl * Math.cos(a - 0.6), y1 - hl * Math.sin(a - 0.6)];
+  const p2 = [x1 - hl * Math.cos(a + 0.6), y1 - hl * Math.sin(a + 0.6)];
+  const st = { stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' };
+  return (
+    pathD(`M${r2(x0)} ${r2(y0)} Q${r2(qx)} ${r2(qy)} ${r2(x1)} ${r2(y1)}`, 'none', st) +
+    pathD(`M${r2(p1[0])} ${r2(p1[1])} L${r2(x1)} ${r2(y1)} L${r2(p2[0])} ${r2(p2[1])}`, 'none', st)
+  );
 }
 
 /** Star polygon points (rounded by a same-colour stroke). */
@@ -365,6 +408,10 @@ module.exports = {
   group,
   text,
   svgDoc,
+  grad,
+  rgrad,
+  card,
+  arrow,
   star,
   starPath,
   sparkle,
