@@ -1,3 +1,1 @@
-import { PendingScreen } from '../../ui/PendingScreen';
-
-export const WorksheetsScreen = PendingScreen;
+export { WorksheetsScreen } from './WorksheetsScreen';

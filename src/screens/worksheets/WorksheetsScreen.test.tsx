@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SITE_ADDRESS } from '../../app/config';
+import { FakeAnalytics, FakeLinks } from '../../platform/testing';
+import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
+import { WorksheetsScreen, openWorksheet } from './WorksheetsScreen';
+
+async function renderScreen(language: string) {
+  const world = createTestWorld({ '@language': language });
+  renderWithStores(<WorksheetsScreen />, world);
+  await act(async () => {});
+  return world;
+}
+
+describe('WorksheetsScreen', () => {
+  it.each([
+    ['ru', 6, 'Звукоподражание #3'],
+    ['es', 12, 'Clima'],
+    ['en', 12, 'Weather'],
+  ])('in %s shows %i worksheets, the last one %s', async (language, count, last) => {
+    const world = await renderScreen(language);
+    expect(screen.getAllByTestId(/^worksheet-/)).toHaveLength(count);
+    expect(screen.getByTestId(`worksheet-${count}`)).toHaveTextContent(last);
+    expect(world.services.analytics.names).toEqual(['Sounds: Worksheets']);
+  });
+
+  it('opens the PDF of the tapped worksheet and counts every tap', async () => {
+    const world = await renderScreen('es');
+    fireEvent.press(screen.getByTestId('worksheet-1'));
+    fireEvent.press(screen.getByTestId('worksheet-1'));
+    fireEvent.press(screen.getByTestId('worksheet-5'));
+    await act(async () => {});
+    const base = `https://${SITE_ADDRESS}/worksheets/`;
+    expect(world.services.links.opened).toEqual([
+      `${base}en_worksheet_animals.pdf`,
+      `${base}en_worksheet_animals.pdf`,
+      `${base}en_worksheet_house.pdf`,
+    ]);
+    expect(world.services.analytics.names.filter((name) => name === 'Sounds: Worksheet share')).toHaveLength(3);
+  });
+
+  it('redraws with the other list when the language changes', async () => {
+    const world = await renderScreen('en');
+    act(() => world.settingsStore.setLanguage('ru'));
+    expect(screen.getAllByTestId(/^worksheet-/)).toHaveLength(6);
+    expect(screen.getByTestId('worksheet-1')).toHaveTextContent('Карточки #1');
+  });
+
+  it('cuts a long name after two lines', async () => {
+    await renderScreen('es');
+    expect(screen.getByText('Partes del cuerpo').props.numberOfLines).toBe(2);
+  });
+});
+
+describe('openWorksheet', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => (log = jest.spyOn(console, 'log').mockImplementation(() => undefined)));
+  afterEach(() => log.mockRestore());
+
+  it('logs a missing record and opens nothing', () => {
+    const links = new FakeLinks();
+    const analytics = new FakeAnalytics();
+    openWorksheet(7, 'ru', links, analytics);
+    expect(links.opened).toEqual([]);
+    expect(analytics.names).toEqual(['Sounds: Worksheet share']);
+    expect(log).toHaveBeenCalledWith('failed to open the worksheet', expect.any(Error));
+  });
+
+  it('logs an opener that fails at once', () => {
+    const failing = { open: () => { throw new Error('no opener'); } };
+    openWorksheet(1, 'en', failing, new FakeAnalytics());
+    expect(log).toHaveBeenCalledWith('failed to open the worksheet', expect.objectContaining({ message: 'no opener' }));
+  });
+
+  it('stays quiet when the opener fails later', async () => {
+    const links = new FakeLinks();
+    links.fail = true;
+    openWorksheet(1, 'en', links, new FakeAnalytics());
+    await act(async () => {});
+    expect(log).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useEffect } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { findWorksheet, worksheetsFor, type Worksheet } from '../../data/worksheets';
+import { t } from '../../localization/StringCatalogue';
+import type { AnalyticsSink } from '../../platform/analytics';
+import type { LinkOpener } from '../../platform/links';
+import { usePlatform } from '../../platform/services';
+import { useStores } from '../../stores';
+import { CommonStyles, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
+
+const COLUMNS = 3;
+
+/** A tap: the event first, then the record of the language in effect, then its PDF address to the opener. */
+export function openWorksheet(id: number, language: string | undefined, links: LinkOpener, analytics: AnalyticsSink) {
+  analytics.track('Sounds: Worksheet share');
+  const worksheet = findWorksheet(language, id);
+  if (!worksheet) {
+    console.log('failed to open the worksheet', new Error(`no worksheet ${id} for ${language}`));
+    return;
+  }
+  try {
+    // A later failure (no browser, no network) is the system's to show.
+    links.open(worksheet.pdfWebPath).catch(() => undefined);
+  } catch (error) {
+    console.log('failed to open the worksheet', error);
+  }
+}
+
+export const WorksheetsScreen = observer(function WorksheetsScreen() {
+  const { settingsStore } = useStores();
+  const { analytics, links } = usePlatform();
+  const language = settingsStore.language;
+
+  useEffect(() => {
+    settingsStore.getLanguage();
+    analytics.track('Sounds: Worksheets');
+  }, [settingsStore, analytics]);
+
+  const onPress = useCallback(
+    (id: number) => openWorksheet(id, settingsStore.language, links, analytics),
+    [settingsStore, links, analytics],
+  );
+
+  return (
+    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
+      <FlatList
+        data={worksheetsFor(language)}
+        keyExtractor={(item) => String(item.id)}
+        numColumns={COLUMNS}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Text style={CommonStyles.textHeader}>{t('worksheets')}</Text>
+            <Text style={CommonStyles.textHeader2}>{t('worksheetsInfo')}</Text>
+          </View>
+        }
+        renderItem={({ item }) => <WorksheetCard worksheet={item} onPress={onPress} />}
+      />
+    </SafeAreaView>
+  );
+});
+
+const WorksheetCard = memo(function WorksheetCard({
+  worksheet,
+  onPress,
+}: {
+  worksheet: Worksheet;
+  onPress: (id: number) => void;
+}) {
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        testID={`worksheet-${worksheet.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={worksheet.name}
+        onPress={() => onPress(worksheet.id)}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <Image source={worksheet.imgPath} style={styles.preview} resizeMode="contain" />
+        <Text style={styles.name} numberOfLines={2}>
+          {worksheet.name}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: SIDE_MARGIN - 6, paddingBottom: 24 },
+  header: { marginHorizontal: 6, marginTop: bySize(5, 10), marginBottom: 12 },
+  cell: { width: `${100 / COLUMNS}%`, padding: 6 },
+  card: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    padding: bySize(8, 14),
+    alignItems: 'center',
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.7 },
+  preview: { width: '100%', aspectRatio: 1, borderRadius: 6 },
+  name: {
+    marginTop: 6,
+    fontFamily: fonts.medium,
+    fontSize: bySize(16, 26),
+    lineHeight: bySize(20, 32),
+    color: colors.text,
+    textAlign: 'center',
+  },
+});
