@@ -98,8 +98,8 @@ const PICTURES = [
   ['category_4/4_playground.png', 'fluent:playground-slide'],
   ['category_4/4_broke_glass.png', 'draw:broke_glass'],
   ['category_4/4_fire.png', 'fluent:fire'],
-  ['category_4/4_boat.png', 'fluent:canoe'],
-  ['category_4/4_crash.png', 'fluent:collision'],
+  ['category_4/4_boat.png', 'fluent:person-rowing-boat-default'],
+  ['category_4/4_crash.png', [['fluent:collision', 8, 0, 24], ['fluent:automobile', 0, 8, 24]]],
   // in the flat
   ['category_5/5_vacuum_cleaner.png', 'draw:vacuum_cleaner'],
   ['category_5/5_wash_machine.png', 'draw:wash_machine'],
@@ -119,7 +119,7 @@ const PICTURES = [
   ['category_5/5_perfume.png', 'fluent:lotion-bottle'],
   ['category_5/5_blender.png', 'draw:blender'],
   ['category_5/5_scissors.png', 'fluent:scissors'],
-  ['category_5/5_water.png', 'fluent:potable-water'],
+  ['category_5/5_water.png', 'fluent:pouring-liquid'],
   // human sounds
   ['category_6/6_kiss.png', 'fluent:face-blowing-a-kiss'],
   ['category_6/6_fart.png', 'fluent:dashing-away'],
@@ -136,12 +136,12 @@ const PICTURES = [
   ['category_7/7_robot.png', 'fluent:robot'],
   ['category_7/7_blaster.png', 'fluent:water-pistol'],
   ['category_7/7_rattle.png', 'draw:rattle'],
-  ['category_7/7_rubber_toy.png', 'fluent:duck'],
+  ['category_7/7_rubber_toy.png', 'draw:rubber_toy'],
   ['category_7/7_toy_piano.png', 'fluent:musical-keyboard'],
   ['category_7/7_whirligig.png', 'draw:whirligig'],
   ['category_7/7_popit.png', 'draw:popit'],
   ['category_7/7_doll.png', 'fluent:nesting-dolls'],
-  ['category_7/7_train.png', 'fluent:train'],
+  ['category_7/7_train.png', 'draw:toy_train'],
   // new year
   ['category_8/8_santa.png', 'fluent:santa-claus-default'],
   ['category_8/8_sparklers.png', 'fluent:sparkler'],
@@ -152,7 +152,7 @@ const PICTURES = [
   ['category_3/category.png', [['fluent:musical-notes', 14, 0, 18], ['fluent:guitar', 0, 6, 26]]],
   ['category_4/category.png', 'fluent:national-park'],
   ['category_5/category.png', 'fluent:house'],
-  ['category_6/category.png', 'fluent:speaking-head'],
+  ['category_6/category.png', [['fluent:child-default', 2, 0, 26], ['fluent:clapping-hands-default', 15, 15, 17]]],
   ['category_7/category.png', 'fluent:teddy-bear'],
 ];
 
