@@ -10,8 +10,8 @@ const tables: [string, StringTable][] = [
 const keys = Object.keys(en) as StringKey[];
 
 describe('text tables', () => {
-  it('English has exactly 224 keys', () => {
-    expect(keys).toHaveLength(224);
+  it('English has the 224 catalogue keys and the three of the error page', () => {
+    expect(keys).toHaveLength(227);
   });
 
   it.each(tables)('%s has every English key with a non-empty text and no others', (_lang, table) => {

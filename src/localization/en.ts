@@ -90,6 +90,9 @@ export const en = {
   win2: 'You won!',
   yourscore: 'Yout result',
   goMain: 'Main',
+  screenErrorTitle: 'Oops, this screen stumbled',
+  screenErrorText: 'Nothing is lost. Let us go back and try again.',
+  screenErrorBack: 'Back to start',
 
   // Settings and the toasts that report a toggled setting
   card_settings: 'Sound card settings',

@@ -92,6 +92,9 @@ export const es: StringTable = {
   win2: '¡Has ganado!',
   yourscore: 'Tu resultado',
   goMain: 'Principal',
+  screenErrorTitle: 'Vaya, esta pantalla tropezó',
+  screenErrorText: 'No se ha perdido nada. Volvamos e intentémoslo de nuevo.',
+  screenErrorBack: 'Volver al inicio',
 
   // Settings and the toasts that report a toggled setting
   card_settings: 'Configuración de las tarjetas de sonido',

@@ -92,6 +92,9 @@ export const ru: StringTable = {
   win2: 'Вы выйграли!',
   yourscore: 'Ваш результат',
   goMain: 'На главную',
+  screenErrorTitle: 'Ой, этот экран споткнулся',
+  screenErrorText: 'Ничего не потерялось. Давайте вернёмся и попробуем ещё раз.',
+  screenErrorBack: 'Вернуться в начало',
 
   // Settings and the toasts that report a toggled setting
   card_settings: 'Настройки звуковых карточек',

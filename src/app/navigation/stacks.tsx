@@ -1,4 +1,6 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 
 import { SoundsGameScreen } from '../../screens/game';
 import { FaqScreen, FaqsScreen } from '../../screens/faq';
@@ -16,6 +18,7 @@ import {
 import { LanguageScreen, SettingsScreen } from '../../screens/settings';
 import { CategoriesScreen, CategoryScreen, SoundScreen } from '../../screens/sounds';
 import { WorksheetsScreen } from '../../screens/worksheets';
+import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
 import { colors } from '../../ui/theme';
 import type {
   FaqStackParams,
@@ -35,10 +38,18 @@ const inverted: StackNavigationOptions = {
   gestureDirection: 'horizontal-inverted',
 };
 
+/** Every screen draws inside its own error boundary; its way back leads to the first screen of the tab. */
+function guarded({ children, navigation }: { children: ReactNode; navigation: NavigationProp<ParamListBase> }) {
+  const back = () => {
+    if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+  };
+  return <ScreenErrorBoundary onBack={back}>{children}</ScreenErrorBoundary>;
+}
+
 const Sounds = createStackNavigator<SoundsStackParams>();
 export function StackNavigation1() {
   return (
-    <Sounds.Navigator initialRouteName="Categories">
+    <Sounds.Navigator screenLayout={guarded} initialRouteName="Categories">
       <Sounds.Screen name="Categories" component={CategoriesScreen} options={normal} />
       <Sounds.Screen name="CategoriesL" component={CategoriesScreen} options={inverted} />
       <Sounds.Screen name="Category" component={CategoryScreen} options={normal} />
@@ -53,7 +64,7 @@ export function StackNavigation1() {
 const Motor = createStackNavigator<MotorStackParams>();
 export function StackNavigation2() {
   return (
-    <Motor.Navigator initialRouteName="MotorMain" screenOptions={normal}>
+    <Motor.Navigator screenLayout={guarded} initialRouteName="MotorMain" screenOptions={normal}>
       <Motor.Screen name="MotorMain" component={MotorMainScreen} />
       <Motor.Screen name="MotorGross" component={MotorGrossScreen} />
       <Motor.Screen name="MotorCardGross" component={MotorCardGrossScreen} />
@@ -70,7 +81,7 @@ export function StackNavigation2() {
 const Worksheets = createStackNavigator<WorksheetsStackParams>();
 export function StackNavigation3() {
   return (
-    <Worksheets.Navigator>
+    <Worksheets.Navigator screenLayout={guarded}>
       <Worksheets.Screen name="Worksheets" component={WorksheetsScreen} options={inverted} />
     </Worksheets.Navigator>
   );
@@ -79,7 +90,7 @@ export function StackNavigation3() {
 const Faq = createStackNavigator<FaqStackParams>();
 export function StackNavigation4() {
   return (
-    <Faq.Navigator initialRouteName="Faqs">
+    <Faq.Navigator screenLayout={guarded} initialRouteName="Faqs">
       <Faq.Screen name="Faqs" component={FaqsScreen} options={inverted} />
       <Faq.Screen name="Faq" component={FaqScreen} options={normal} />
     </Faq.Navigator>
@@ -89,7 +100,7 @@ export function StackNavigation4() {
 const Settings = createStackNavigator<SettingsStackParams>();
 export function StackNavigation5() {
   return (
-    <Settings.Navigator initialRouteName="Settings">
+    <Settings.Navigator screenLayout={guarded} initialRouteName="Settings">
       <Settings.Screen name="Settings" component={SettingsScreen} options={inverted} />
       <Settings.Screen name="Language" component={LanguageScreen} options={normal} />
     </Settings.Navigator>
