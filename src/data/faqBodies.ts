@@ -4,6 +4,13 @@ import { SUPPORT_EMAIL } from '../app/config';
 /** String keys of the settings whose icon and label a setting line shows, as on the settings screen. */
 export type SettingLabelKey = 'showImage' | 'repeatSound' | 'randomOrder';
 
+/** The pictogram beside each setting, shared by the settings rows and the articles' setting lines. */
+export const SETTING_ICONS = {
+  showImage: 'image-outline',
+  repeatSound: 'repeat-outline',
+  randomOrder: 'shuffle-outline',
+} as const satisfies Record<SettingLabelKey, string>;
+
 export type FaqBlock =
   | { kind: 'lead'; text: string } // one or two sentences, bold
   | { kind: 'paragraph'; text: string; bold?: boolean } // running text

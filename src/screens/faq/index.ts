@@ -1,4 +1,2 @@
-import { PendingScreen } from '../../ui/PendingScreen';
-
-export const FaqsScreen = PendingScreen;
-export const FaqScreen = PendingScreen;
+export { FaqScreen } from './FaqScreen';
+export { FaqsScreen } from './FaqsScreen';

@@ -1,0 +1,56 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { FaqStackParams } from '../../app/navigation/routes';
+import { t } from '../../localization/StringCatalogue';
+import { usePlatform } from '../../platform/services';
+import { useStores } from '../../stores';
+import { BackButton } from '../../ui/BackButton';
+import { CommonStyles, bySize, colors } from '../../ui/theme';
+import { Content } from './Content';
+
+export const FaqScreen = observer(function FaqScreen({ navigation, route }: StackScreenProps<FaqStackParams, 'Faq'>) {
+  const { settingsStore } = useStores();
+  const { analytics } = usePlatform();
+  // The title stays as it was chosen; the body follows the language.
+  const [number] = useState(() => route.params?.number);
+  const [title] = useState(() => route.params?.title);
+
+  useEffect(() => {
+    settingsStore.getLanguage();
+    analytics.track('Sounds: FAQ');
+  }, [settingsStore, analytics]);
+
+  return (
+    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
+      <BackButton label={t('back')} onPress={() => navigation.navigate('Faqs')} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={CommonStyles.containerHeader}>
+          <Text style={CommonStyles.textHeader}>{title}</Text>
+        </View>
+        <View style={[CommonStyles.content, styles.card]}>
+          <Content number={number} language={settingsStore.language} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 24 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    paddingHorizontal: bySize(16, 28),
+    paddingTop: bySize(16, 24),
+    paddingBottom: bySize(6, 12),
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+});

@@ -1,0 +1,91 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { FaqStackParams } from '../../app/navigation/routes';
+import type { FaqNumber } from '../../data/faqBodies';
+import { t, type StringKey } from '../../localization/StringCatalogue';
+import { usePlatform } from '../../platform/services';
+import { useStores } from '../../stores';
+import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
+
+const FAQ1 = require('../../../assets/faq/faq1.png');
+
+// Article 6 sits before 5 and borrows the first article's picture.
+const ROWS: readonly { number: FaqNumber; title: StringKey; picture: ImageSourcePropType }[] = [
+  { number: 1, title: 'faq1', picture: FAQ1 },
+  { number: 2, title: 'faq2', picture: require('../../../assets/faq/faq2.png') },
+  { number: 3, title: 'faq3', picture: require('../../../assets/faq/faq3.png') },
+  { number: 4, title: 'faq4', picture: require('../../../assets/faq/faq4.png') },
+  { number: 6, title: 'faq6', picture: FAQ1 },
+  { number: 5, title: 'faq5', picture: require('../../../assets/faq/faq5.png') },
+];
+
+export const FaqsScreen = observer(function FaqsScreen({ navigation }: StackScreenProps<FaqStackParams, 'Faqs'>) {
+  const { settingsStore } = useStores();
+  const { analytics } = usePlatform();
+  // Followed so the titles are redrawn in a new language.
+  void settingsStore.language;
+
+  useEffect(() => {
+    settingsStore.getLanguage();
+    analytics.track('Sounds: FAQs');
+  }, [settingsStore, analytics]);
+
+  return (
+    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={CommonStyles.containerHeader}>
+          <Text style={CommonStyles.textHeader}>{t('faq')}</Text>
+          <Text style={CommonStyles.textHeader2}>{t('faqInfo')}</Text>
+        </View>
+        <View style={CommonStyles.content}>
+          {ROWS.map((row) => (
+            <Pressable
+              key={row.number}
+              testID={`faqRow-${row.number}`}
+              accessibilityRole="button"
+              onPress={() => navigation.replace('Faq', { number: row.number, title: t(row.title) })}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <View style={styles.pictureColumn}>
+                <Image source={row.picture} style={styles.picture} resizeMode="contain" />
+              </View>
+              <Text style={styles.title}>{t(row.title)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    padding: bySize(10, 16),
+    marginBottom: bySize(10, 16),
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.7 },
+  pictureColumn: { width: '25%', alignItems: 'center' },
+  picture: { width: IS_TABLET ? '75%' : '100%', aspectRatio: 1 },
+  title: {
+    width: '75%',
+    paddingLeft: bySize(12, 20),
+    fontFamily: fonts.medium,
+    fontSize: bySize(20, 30),
+    lineHeight: bySize(22, 32),
+    color: colors.text,
+  },
+});
