@@ -1,8 +1,4 @@
-import { PendingScreen } from '../../ui/PendingScreen';
-
-export const MotorMainScreen = PendingScreen;
-export const MotorGrossScreen = PendingScreen;
-export const MotorFineScreen = PendingScreen;
-export const MotorCardGrossScreen = PendingScreen;
-export const MotorCardFineScreen = PendingScreen;
+export { MotorCardFineScreen, MotorCardGrossScreen } from './MotorCardScreen';
+export { MotorMainScreen } from './MotorMainScreen';
+export { MotorFineScreen, MotorGrossScreen } from './MotorMenuScreen';
 export { MotorGame10FineScreen, MotorGame10GrossScreen, MotorGameDiceScreen, MotorGameLRScreen } from './games';

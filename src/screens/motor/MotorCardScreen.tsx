@@ -1,0 +1,167 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { MotorStackParams } from '../../app/navigation/routes';
+import { cardAspect, type MotorCard } from '../../data/motorCards';
+import { t } from '../../localization/StringCatalogue';
+import type { AnalyticsEvent } from '../../platform/analytics';
+import { usePlatform } from '../../platform/services';
+import { useStores } from '../../stores';
+import { BackButton } from '../../ui/BackButton';
+import { CommonStyles, IS_TABLET, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
+import { showSettingToast } from '../../ui/toasts';
+import { useTimers } from '../../ui/useTimers';
+import { useSwipe } from './swipe';
+import { FINE, GROSS, type MotorTwin } from './twins';
+
+export const FADE_MS = 250;
+
+/** One motor card large, stepped through in table order or at random, each card counted as an action. */
+const MotorCardScreen = observer(function MotorCardScreen({
+  twin,
+  id,
+  navigation,
+}: {
+  twin: MotorTwin;
+  id: number;
+  navigation: StackNavigationProp<MotorStackParams>;
+}) {
+  const { settingsStore, behaviourStore } = useStores();
+  const { analytics } = usePlatform();
+  const timers = useTimers();
+  // An id outside the table shows its first card, so the steps still work.
+  const [card, setCard] = useState<MotorCard>(() => twin.catalogue.find(id) ?? twin.catalogue.cards[0]!);
+  const cardOpacity = useAnimatedValue(1);
+
+  useEffect(() => {
+    analytics.track(twin.cardEvent);
+    behaviourStore.increaseActionCount();
+  }, [analytics, behaviourStore, twin]);
+
+  // A fade started during another one takes over the opacity where that one left it.
+  const fade = (toValue: 0 | 1) =>
+    Animated.timing(cardOpacity, { toValue, duration: FADE_MS, easing: Easing.linear, useNativeDriver: true }).start();
+
+  // Every step starts from the card on screen, so a second press inside the fade lands on the same next card.
+  const step = (event: AnalyticsEvent, move: (from: number) => number) => {
+    analytics.track(event);
+    const from = card.id;
+    const targetId = settingsStore.shuffleMotor ? twin.catalogue.getRandom(from) : move(from);
+    const target = twin.catalogue.find(targetId) ?? card;
+    fade(0);
+    timers.after(FADE_MS, () => setCard(target));
+    timers.after(2 * FADE_MS, () => fade(1));
+    behaviourStore.increaseActionCount();
+  };
+  const onNextPress = () => step(twin.nextEvent, twin.catalogue.getNext);
+  const onPrevPress = () => step(twin.prevEvent, twin.catalogue.getPrev);
+
+  const changeShuffle = () => {
+    if (settingsStore.shuffleMotor) showSettingToast('danger', t('randomOff'));
+    else showSettingToast('success', t('randomOn'));
+    settingsStore.changeShuffleMotor();
+  };
+
+  const swipeHandlers = useSwipe((direction) => (direction === 'left' ? onNextPress() : onPrevPress()));
+
+  return (
+    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
+      <BackButton label={t('back')} onPress={() => navigation.goBack()} />
+      <ScrollView testID="swipeArea" contentContainerStyle={styles.scroll} {...swipeHandlers}>
+        <View style={styles.frame}>
+          <Animated.Image
+            testID={`card-${card.id}`}
+            source={card.imgPath}
+            resizeMode="cover"
+            style={[styles.picture, { aspectRatio: cardAspect(card), opacity: cardOpacity }]}
+          />
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            testID="onPrevPress"
+            accessibilityRole="button"
+            onPress={onPrevPress}
+            style={({ pressed }) => [styles.stepButton, { opacity: pressed ? 0.6 : 1 }]}
+          >
+            <Ionicons name="play-back" size={ICON} color={colors.white} />
+            <Text style={styles.stepText}>{t('prevCard')}</Text>
+          </Pressable>
+          <Pressable
+            testID="onNextPress"
+            accessibilityRole="button"
+            onPress={onNextPress}
+            style={({ pressed }) => [styles.stepButton, { opacity: pressed ? 0.6 : 1 }]}
+          >
+            <Text style={styles.stepText}>{t('nextCard')}</Text>
+            <Ionicons name="play-forward" size={ICON} color={colors.white} />
+          </Pressable>
+        </View>
+        <Pressable
+          testID="changeShuffle"
+          accessibilityRole="switch"
+          accessibilityLabel={t('randomOrder')}
+          accessibilityState={{ checked: settingsStore.shuffleMotor === true }}
+          onPress={changeShuffle}
+          hitSlop={10}
+          style={({ pressed }) => [styles.shuffle, { opacity: pressed ? 0.6 : 1 }]}
+        >
+          <Ionicons
+            name="shuffle-outline"
+            size={bySize(32, 48)}
+            color={settingsStore.shuffleMotor ? colors.yellow : colors.grey}
+          />
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+type GrossProps = StackScreenProps<MotorStackParams, 'MotorCardGross'>;
+type FineProps = StackScreenProps<MotorStackParams, 'MotorCardFine'>;
+
+export const MotorCardGrossScreen = ({ navigation, route }: GrossProps) => (
+  <MotorCardScreen twin={GROSS} id={route.params.id} navigation={navigation} />
+);
+export const MotorCardFineScreen = ({ navigation, route }: FineProps) => (
+  <MotorCardScreen twin={FINE} id={route.params.id} navigation={navigation} />
+);
+
+const ICON = bySize(32, 44);
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: SIDE_MARGIN, paddingVertical: 12 },
+  frame: {
+    backgroundColor: colors.white,
+    borderRadius: 25,
+    padding: 10,
+    marginHorizontal: IS_TABLET ? '10%' : 0,
+    shadowColor: colors.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 2,
+  },
+  picture: { width: '100%', height: undefined, borderRadius: 18 },
+  buttons: {
+    flexDirection: 'row',
+    gap: 10,
+    marginTop: bySize(10, 30),
+    marginHorizontal: IS_TABLET ? '10%' : 0,
+  },
+  stepButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: bySize(52, 72),
+    borderRadius: 999,
+    backgroundColor: colors.orange,
+  },
+  stepText: { fontFamily: fonts.bold, fontSize: bySize(16, 26), color: colors.white },
+  shuffle: { alignSelf: 'center', marginTop: 20, padding: 6 },
+});

@@ -1,0 +1,126 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { MotorStackParams } from '../../app/navigation/routes';
+import { t, type StringKey } from '../../localization/StringCatalogue';
+import { usePlatform } from '../../platform/services';
+import { useStores } from '../../stores';
+import { CommonStyles, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
+
+type Props = StackScreenProps<MotorStackParams, 'MotorMain'>;
+
+/** The motor tab's first screen: one tile for gross and one for fine motor skills. */
+export const MotorMainScreen = observer(function MotorMainScreen({ navigation }: Props) {
+  const { settingsStore } = useStores();
+  const { analytics } = usePlatform();
+
+  useEffect(() => {
+    analytics.track('Sounds: Motor_main');
+  }, [analytics]);
+  // Reloaded at every drawing so a language stored elsewhere shows here at once.
+  useEffect(() => {
+    void settingsStore.getLanguage();
+  });
+
+  return (
+    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={CommonStyles.containerHeader}>
+          <Text style={CommonStyles.textHeader}>{t('motor')}</Text>
+          <Text style={CommonStyles.textHeader2}>{t('motorInfo')}</Text>
+        </View>
+        <MainTile
+          testID="openGross"
+          picture={require('../../../assets/motor/gross.jpg')}
+          title="grossMotor"
+          text="grossMotorInfo"
+          onPress={() => navigation.navigate('MotorGross')}
+        />
+        <MainTile
+          testID="openFine"
+          picture={require('../../../assets/motor/fine.jpg')}
+          title="fineMotor"
+          text="fineMotorInfo"
+          mirrored
+          onPress={() => navigation.navigate('MotorFine')}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+function MainTile({
+  testID,
+  picture,
+  title,
+  text,
+  mirrored = false,
+  onPress,
+}: {
+  testID: string;
+  picture: ImageSourcePropType;
+  title: StringKey;
+  text: StringKey;
+  mirrored?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t(title)}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, mirrored && styles.mirrored, { opacity: pressed ? 0.6 : 1 }]}
+    >
+      <Image source={picture} style={styles.picture} resizeMode="cover" />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+          {t(title)}
+        </Text>
+        <Text style={styles.text}>{t(text)}</Text>
+        <View style={styles.start}>
+          <Text style={styles.startText}>{t('start')}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 20 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    marginHorizontal: SIDE_MARGIN,
+    marginVertical: bySize(5, 10),
+    padding: bySize(10, 16),
+    shadowColor: colors.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  mirrored: { flexDirection: 'row-reverse' },
+  picture: { flex: 1, aspectRatio: 0.73, borderRadius: 14, height: undefined },
+  texts: { flex: 1.5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: bySize(10, 20) },
+  title: { fontFamily: fonts.bold, fontSize: bySize(24, 48), color: colors.orange, textAlign: 'center' },
+  text: {
+    fontFamily: fonts.medium,
+    fontSize: bySize(16, 30),
+    color: colors.subtitle,
+    textAlign: 'center',
+    marginVertical: bySize(8, 16),
+  },
+  start: {
+    backgroundColor: colors.orange,
+    borderRadius: 30,
+    paddingVertical: bySize(8, 12),
+    paddingHorizontal: bySize(28, 44),
+  },
+  startText: { fontFamily: fonts.bold, fontSize: bySize(22, 36), color: colors.white },
+});

@@ -1,0 +1,255 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SITE_ADDRESS } from '../../app/config';
+import type { MotorStackParams } from '../../app/navigation/routes';
+import { cardPreview, type MotorCard } from '../../data/motorCards';
+import { t } from '../../localization/StringCatalogue';
+import { usePlatform } from '../../platform/services';
+import { useStores } from '../../stores';
+import { BackButton } from '../../ui/BackButton';
+import { ModalInfo, ModalParentCheck } from '../../ui/dialogs';
+import { SegmentedControl } from '../../ui/SegmentedControl';
+import { CommonStyles, IS_TABLET, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
+import { FINE, GROSS, type MotorGameTile, type MotorTwin } from './twins';
+
+const COLUMNS = bySize(3, 4);
+
+/** The gross and the fine menu: a grid of cards or a list of games, the info dialog and the guide behind a parent check. */
+const MotorMenuScreen = observer(function MotorMenuScreen({
+  twin,
+  navigation,
+}: {
+  twin: MotorTwin;
+  navigation: StackNavigationProp<MotorStackParams>;
+}) {
+  const { settingsStore } = useStores();
+  const { analytics, links } = usePlatform();
+  const [showInfo, setShowInfo] = useState(false);
+  const [mainSegment, setMainSegment] = useState(true);
+  const [showParentCheckModal, setShowParentCheckModal] = useState(false);
+
+  useEffect(() => {
+    analytics.track(twin.menuEvent);
+  }, [analytics, twin]);
+  // Reloaded at every drawing so a language stored elsewhere shows here at once.
+  useEffect(() => {
+    void settingsStore.getLanguage();
+  });
+
+  const showInfoModal = () => {
+    analytics.track(twin.infoEvent);
+    setShowInfo(true);
+  };
+  const closeInfoModal = useCallback(() => setShowInfo(false), []);
+  // Opens the dialog from the guide tab and closes it after a wrong answer or a tap beside it.
+  const pdfParentCheck = useCallback(() => setShowParentCheckModal((shown) => !shown), []);
+  const successParentCheckPDF = useCallback(() => {
+    setShowParentCheckModal(false);
+    links.open(`http://${SITE_ADDRESS}${twin.guidePath}`).catch((error: unknown) => console.warn('link failed', error));
+  }, [links, twin]);
+  const cardClick = useCallback((id: number) => navigation.navigate(twin.cardRoute, { id }), [navigation, twin]);
+  const openGame = useCallback((route: MotorGameTile['route']) => navigation.navigate(route), [navigation]);
+  const changeSegment = (index: number) => setMainSegment(index === 0);
+
+  const space = bySize(twin.cellSpace.phone, twin.cellSpace.tablet);
+
+  return (
+    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
+      <BackButton label={t('back')} onPress={() => navigation.navigate('MotorMain')} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[CommonStyles.containerHeader, CommonStyles.containerHeaderRow, styles.headerRow]}>
+          <Text style={[CommonStyles.textHeader, styles.title]}>{t(twin.title)}</Text>
+          <Pressable
+            testID="showInfoModal"
+            accessibilityRole="button"
+            accessibilityLabel={t('whyImportant')}
+            hitSlop={8}
+            onPress={showInfoModal}
+            style={({ pressed }) => [CommonStyles.rightHeaderIconButton, { opacity: pressed ? 0.6 : 1 }]}
+          >
+            <Ionicons
+              name="alert"
+              size={bySize(twin.infoIconSize.phone, twin.infoIconSize.tablet)}
+              color={colors.white}
+            />
+          </Pressable>
+        </View>
+        <SegmentedControl
+          tabs={[
+            <Text key="cards" style={styles.segmentText} numberOfLines={1}>
+              {t('cards')}
+            </Text>,
+            <Text key="games" style={styles.segmentText} numberOfLines={1}>
+              {t('games')}
+            </Text>,
+          ]}
+          onChange={changeSegment}
+          gap={0}
+          activeTabColor={colors.orange}
+          style={styles.segments}
+          tabStyle={styles.segment}
+        />
+        {mainSegment ? (
+          <View style={[styles.grid, { paddingHorizontal: SIDE_MARGIN - space }]}>
+            {twin.catalogue.cards.map((card) => (
+              <CardCell key={card.id} card={card} space={space} onPress={cardClick} />
+            ))}
+          </View>
+        ) : (
+          <View style={styles.games}>
+            {twin.games.map((game) => (
+              <GameTile key={game.route} game={game} onPress={openGame} />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+      <Pressable
+        testID="pdfParentCheck"
+        accessibilityRole="button"
+        accessibilityLabel="PDF"
+        onPress={pdfParentCheck}
+        style={({ pressed }) => [styles.pdfTab, { opacity: pressed ? 0.6 : 1 }]}
+      >
+        <Text style={styles.pdfText}>PDF</Text>
+      </Pressable>
+      <ModalInfo show={showInfo} message={t(twin.infoMessage)} closeModal={closeInfoModal} />
+      <ModalParentCheck
+        show={showParentCheckModal}
+        successParentCheck={successParentCheckPDF}
+        closeModal={pdfParentCheck}
+      />
+    </SafeAreaView>
+  );
+});
+
+const CardCell = memo(function CardCell({
+  card,
+  space,
+  onPress,
+}: {
+  card: MotorCard;
+  space: number;
+  onPress: (id: number) => void;
+}) {
+  return (
+    <View style={[styles.cell, { padding: space }]}>
+      <Pressable
+        testID={`cardClick-${card.id}`}
+        accessibilityRole="button"
+        onPress={() => onPress(card.id)}
+        style={({ pressed }) => [styles.cellFrame, { opacity: pressed ? 0.6 : 1 }]}
+      >
+        <Image source={cardPreview(card)} style={styles.cellPicture} resizeMode="cover" />
+      </Pressable>
+    </View>
+  );
+});
+
+const GameTile = memo(function GameTile({
+  game,
+  onPress,
+}: {
+  game: MotorGameTile;
+  onPress: (route: MotorGameTile['route']) => void;
+}) {
+  return (
+    <Pressable
+      testID={`openGame-${game.route}`}
+      accessibilityRole="button"
+      accessibilityLabel={t(game.title)}
+      onPress={() => onPress(game.route)}
+      style={({ pressed }) => [styles.gameTile, { opacity: pressed ? 0.6 : 1 }]}
+    >
+      <Image source={game.picture} style={styles.gamePicture} resizeMode="contain" />
+      <View style={styles.gameTexts}>
+        <Text style={styles.gameTitle} numberOfLines={1} adjustsFontSizeToFit>
+          {t(game.title)}
+        </Text>
+        <Text style={styles.gameDescription}>{t(game.description)}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+type GrossProps = StackScreenProps<MotorStackParams, 'MotorGross'>;
+type FineProps = StackScreenProps<MotorStackParams, 'MotorFine'>;
+
+export const MotorGrossScreen = ({ navigation }: GrossProps) => (
+  <MotorMenuScreen twin={GROSS} navigation={navigation} />
+);
+export const MotorFineScreen = ({ navigation }: FineProps) => <MotorMenuScreen twin={FINE} navigation={navigation} />;
+
+const PDF_TAB = IS_TABLET ? { width: 56, height: 120, text: 24 } : { width: 40, height: 84, text: 17 };
+
+const tileShadow = {
+  shadowColor: colors.black,
+  shadowOpacity: 0.06,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+} as const;
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 24 },
+  headerRow: { marginBottom: 0 },
+  title: { flexShrink: 1 },
+  segments: {
+    width: 'auto',
+    alignSelf: 'stretch',
+    marginHorizontal: SIDE_MARGIN,
+    marginTop: bySize(10, 20),
+    marginBottom: bySize(10, 16),
+    backgroundColor: colors.yellow,
+  },
+  segment: { paddingVertical: bySize(5, 8) },
+  segmentText: { fontFamily: fonts.bold, fontSize: bySize(20, 32), color: colors.white },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / COLUMNS}%` },
+  cellFrame: { backgroundColor: colors.white, borderRadius: bySize(12, 16), padding: bySize(4, 6), ...tileShadow },
+  cellPicture: { width: '100%', height: undefined, aspectRatio: 0.73, borderRadius: bySize(8, 12) },
+  games: { marginHorizontal: SIDE_MARGIN, gap: bySize(12, 20) },
+  gameTile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    padding: bySize(10, 16),
+    ...tileShadow,
+  },
+  gamePicture: { width: '33%', height: undefined, aspectRatio: 1, borderRadius: 14 },
+  gameTexts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: bySize(10, 20) },
+  gameTitle: { fontFamily: fonts.bold, fontSize: bySize(26, 42), color: colors.orange, textAlign: 'center' },
+  gameDescription: {
+    fontFamily: fonts.medium,
+    fontSize: bySize(16, 28),
+    color: colors.subtitle,
+    textAlign: 'center',
+    marginTop: bySize(4, 8),
+  },
+  pdfTab: {
+    position: 'absolute',
+    right: 0,
+    bottom: 20,
+    width: PDF_TAB.width,
+    height: PDF_TAB.height,
+    backgroundColor: colors.orange,
+    borderTopLeftRadius: 14,
+    borderBottomLeftRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...tileShadow,
+  },
+  pdfText: {
+    fontFamily: fonts.bold,
+    fontSize: PDF_TAB.text,
+    color: colors.white,
+    width: PDF_TAB.height,
+    textAlign: 'center',
+    transform: [{ rotate: '-90deg' }],
+  },
+});
