@@ -1,0 +1,20 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { bySize, colors, fonts } from '../../ui/theme';
+
+/** A section's title with its colon; an empty text draws nothing. */
+export function SectionTitle({ text }: { text: string }) {
+  if (!text) return null;
+  return <Text style={styles.title}>{`${text}:`}</Text>;
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: fonts.light,
+    fontSize: bySize(18, 26),
+    color: colors.subtitle,
+    marginTop: bySize(18, 28),
+    marginBottom: bySize(8, 12),
+    marginLeft: 4,
+  },
+});

@@ -1,0 +1,132 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import {
+  PRIVACY_POLICY_URL,
+  SOCIAL_PAGE_URL,
+  SUPPORT_EMAIL,
+  TERMS_URL_IOS,
+  TERMS_URL_OTHER,
+} from '../../app/config';
+import type { SettingsStackParams } from '../../app/navigation/routes';
+import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
+import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
+import { SettingsScreen } from './SettingsScreen';
+
+type Props = StackScreenProps<SettingsStackParams, 'Settings'>;
+
+function renderSettings(stored: Record<string, string> = { '@language': 'en' }) {
+  const world = createTestWorld(stored);
+  const nav = createFakeNavigation();
+  renderWithStores(
+    <SettingsScreen navigation={asNavigation<Props['navigation']>(nav)} route={{ key: 's', name: 'Settings' }} />,
+    world,
+  );
+  return { world, nav };
+}
+
+async function renderLoaded(stored?: Record<string, string>) {
+  const result = renderSettings(stored);
+  await act(async () => {});
+  return result;
+}
+
+/** Taps the right answer, or one of the wrong ones, of the parent check on screen. */
+function answerParentCheck(right: boolean) {
+  const [small, large] = screen.getByTestId('parentCheckQuestion').props.children.split(' + ').map(parseFloat);
+  const sum = String(small + large);
+  const answer = screen
+    .getAllByTestId(/^parentCheckAnswer-/)
+    .find((button) => (String(within(button).getByText(/\d+/).props.children) === sum) === right)!;
+  fireEvent.press(answer);
+}
+
+describe('SettingsScreen', () => {
+  it('draws nothing until the four toggles and the language are loaded', async () => {
+    const { world } = renderSettings();
+    expect(screen.queryByText('Settings')).toBeNull();
+    expect(screen.queryByTestId('changeShowImage')).toBeNull();
+    await act(async () => {});
+    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(screen.getByText('Sound card settings:')).toBeTruthy();
+    expect(world.services.analytics.names).toEqual(['Sounds: Settings']);
+  });
+
+  it.each([
+    ['changeShowImage', '@showImage', 'showImage'],
+    ['changeRepeat', '@repeat', 'repeat'],
+    ['changeShuffle', '@shuffle', 'shuffle'],
+    ['changeShuffleMotor', '@shuffleMotor', 'shuffleMotor'],
+  ] as const)('%s flips its setting once per tap and stores it', async (testID, key, field) => {
+    const { world } = await renderLoaded({ '@language': 'en', [key]: 'false' });
+    fireEvent.press(screen.getByTestId(testID));
+    expect(world.settingsStore[field]).toBe(true);
+    await act(async () => {});
+    expect(world.storage.data.get(key)).toBe('true');
+    expect(screen.getByTestId(testID).findByType(require('react-native').Switch).props.value).toBe(true);
+    fireEvent.press(screen.getByTestId(testID));
+    await act(async () => {});
+    expect(world.storage.data.get(key)).toBe('false');
+  });
+
+  it('shows the language row as "Spanish  >" and opens the language screen with it', async () => {
+    const { nav } = await renderLoaded({ '@language': 'es' });
+    expect(screen.getByText('Spanish  >')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('openLanguage'));
+    expect(nav.moves('navigate')).toEqual([['Language', { language: 'es' }]]);
+  });
+
+  it('copies the support address and shows nothing', async () => {
+    const { world } = await renderLoaded();
+    fireEvent.press(screen.getByTestId('copyEmail'));
+    expect(world.services.clipboard.texts).toEqual([SUPPORT_EMAIL]);
+    expect(screen.queryByTestId('parentCheckQuestion')).toBeNull();
+    expect(world.services.analytics.names).toEqual(['Sounds: Settings']);
+  });
+
+  it.each([
+    ['openSocial', SOCIAL_PAGE_URL],
+    ['openPrivacy', PRIVACY_POLICY_URL],
+  ])('%s opens its page only after the right answer', async (testID, address) => {
+    const { world } = await renderLoaded();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(world.services.links.opened).toEqual([]);
+    answerParentCheck(true);
+    await act(async () => {});
+    expect(world.services.links.opened).toEqual([address]);
+  });
+
+  it('a wrong answer opens nothing, and the next guarded row opens its own page', async () => {
+    const { world } = await renderLoaded();
+    fireEvent.press(screen.getByTestId('openSocial'));
+    answerParentCheck(false);
+    await act(async () => {});
+    expect(world.services.links.opened).toEqual([]);
+    fireEvent.press(screen.getByTestId('openPrivacy'));
+    answerParentCheck(true);
+    await act(async () => {});
+    expect(world.services.links.opened).toEqual([PRIVACY_POLICY_URL]);
+  });
+
+  it('the backdrop closes the check without opening anything', async () => {
+    const { world } = await renderLoaded();
+    fireEvent.press(screen.getByTestId('openTerms'));
+    fireEvent.press(screen.getByTestId('modalBackdrop'));
+    await act(async () => {});
+    expect(world.services.links.opened).toEqual([]);
+  });
+
+  it.each([
+    ['ios', TERMS_URL_IOS],
+    ['android', TERMS_URL_OTHER],
+  ] as const)('the terms row on %s opens %s', async (os, address) => {
+    const { world } = await renderLoaded();
+    const replaced = jest.replaceProperty(Platform, 'OS', os);
+    fireEvent.press(screen.getByTestId('openTerms'));
+    answerParentCheck(true);
+    replaced.restore();
+    await act(async () => {});
+    expect(world.services.links.opened).toEqual([address]);
+  });
+});
