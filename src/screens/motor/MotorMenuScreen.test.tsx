@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { SITE_ADDRESS } from '../../app/config';
+import { en } from '../../localization/en';
+import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
+import { renderWithStores } from '../../testing/renderWithStores';
+import { DIALOG_ANIMATION_MS } from '../../ui/dialogs';
+import { MotorMainScreen } from './MotorMainScreen';
+import { MotorFineScreen, MotorGrossScreen } from './MotorMenuScreen';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(DIALOG_ANIMATION_MS + 50);
+  });
+};
+
+describe('MotorMainScreen', () => {
+  it.each([
+    ['openGross', 'MotorGross'],
+    ['openFine', 'MotorFine'],
+  ])('%s goes to %s and the screen reports its opening', async (testID, route) => {
+    const nav = createFakeNavigation();
+    const { world } = renderWithStores(
+      <MotorMainScreen navigation={asNavigation(nav)} route={{ key: 'm', name: 'MotorMain' }} />,
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId(testID));
+    expect(nav.moves('navigate')).toEqual([[route]]);
+    expect(world.services.analytics.names).toEqual(['Sounds: Motor_main']);
+  });
+});
+
+const twins = [
+  {
+    name: 'gross',
+    Screen: MotorGrossScreen,
+    route: 'MotorGross',
+    cardRoute: 'MotorCardGross',
+    games: ['MotorGame10Gross', 'MotorGameDice'],
+    events: ['Sounds: Gross_main', 'Sounds: Gross_Important'],
+    message: en.importantMotorGross,
+    guide: '/tobrinka/Motor_Gross.pdf',
+  },
+  {
+    name: 'fine',
+    Screen: MotorFineScreen,
+    route: 'MotorFine',
+    cardRoute: 'MotorCardFine',
+    games: ['MotorGame10Fine', 'MotorGameLR'],
+    events: ['Sounds: Fine_main', 'Sounds: Fine_Important'],
+    message: en.importantMotorFine,
+    guide: '/tobrinka/Motor_Fine.pdf',
+  },
+] as const;
+
+describe.each(twins)('the $name menu', ({ Screen, route, cardRoute, games, events, message, guide }) => {
+  const open = async () => {
+    const nav = createFakeNavigation();
+    const result = renderWithStores(
+      <Screen navigation={asNavigation(nav)} route={{ key: 'x', name: route } as never} />,
+    );
+    await act(async () => {});
+    return { nav, ...result };
+  };
+
+  it('starts on the cards, opens a card by its id and switches to its two games', async () => {
+    const { nav, world } = await open();
+    expect(world.services.analytics.names).toEqual([events[0]]);
+    expect(screen.queryByTestId(`openGame-${games[0]}`)).toBeNull();
+    fireEvent.press(screen.getByTestId('cardClick-14'));
+    expect(nav.moves('navigate')).toEqual([[cardRoute, { id: 14 }]]);
+
+    fireEvent.press(screen.getByTestId('segment-1'));
+    expect(screen.queryByTestId('cardClick-1')).toBeNull();
+    for (const game of games) fireEvent.press(screen.getByTestId(`openGame-${game}`));
+    expect(nav.moves('navigate').slice(1)).toEqual(games.map((game) => [game]));
+
+    fireEvent.press(screen.getByTestId('segment-0'));
+    expect(screen.getAllByTestId(/^cardClick-/)).toHaveLength(24);
+    fireEvent.press(screen.getByTestId('back'));
+    expect(nav.moves('navigate').at(-1)).toEqual(['MotorMain']);
+    expect(world.services.analytics.names).toEqual([events[0]]);
+  });
+
+  it('reports every opening of the info dialog', async () => {
+    const { world } = await open();
+    for (let round = 0; round < 2; round++) {
+      fireEvent.press(screen.getByTestId('showInfoModal'));
+      expect(screen.getByText(message)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('infoThanks'));
+      await settle();
+      expect(screen.queryByText(message)).toBeNull();
+    }
+    expect(world.services.analytics.names).toEqual([events[0], events[1], events[1]]);
+  });
+
+  it('opens the guide only after the right answer to the parent check', async () => {
+    const { world } = await open();
+    const answers = () => [0, 1, 2, 3].map((index) => screen.getByTestId(`parentCheckAnswer-${index}`));
+    const numberOn = (button: ReturnType<typeof answers>[number]) =>
+      Number(within(button).getByText(/\d+/).props.children);
+    const sum = () => {
+      const [small, large] = String(screen.getByTestId('parentCheckQuestion').props.children)
+        .match(/\d+/g)!
+        .map(Number);
+      return small! + large!;
+    };
+
+    // A wrong answer and a tap beside the dialog both close it and open nothing.
+    fireEvent.press(screen.getByTestId('pdfParentCheck'));
+    fireEvent.press(answers().find((button) => numberOn(button) !== sum())!);
+    await settle();
+    expect(screen.queryByTestId('parentCheckQuestion')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('pdfParentCheck'));
+    fireEvent.press(screen.getByTestId('modalBackdrop'));
+    await settle();
+    expect(screen.queryByTestId('parentCheckQuestion')).toBeNull();
+    expect(world.services.links.opened).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('pdfParentCheck'));
+    fireEvent.press(answers().find((button) => numberOn(button) === sum())!);
+    await settle();
+    expect(screen.queryByTestId('parentCheckQuestion')).toBeNull();
+    expect(world.services.links.opened).toEqual([`http://${SITE_ADDRESS}${guide}`]);
+  });
+});
