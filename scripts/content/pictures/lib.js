@@ -40,6 +40,7 @@ const C = {
 let currentUse = null;
 function beginPicture() {
   currentUse = new Set();
+  uid = 0; // ids restart per picture, so editing one picture leaves the others' sources unchanged
 }
 function endPicture() {
   const used = currentUse ? [...currentUse].sort() : [];

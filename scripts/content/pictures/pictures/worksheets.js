@@ -76,7 +76,6 @@ function trace(pairs) {
         : `M${x0} ${y} Q${x0 + 26} ${y - amp * 2} ${x0 + 52} ${y} T${x1} ${y}`;
     g += E(a, PX + 46, y, 54) + dash(d, '#9a94a8', 4) + E(b, PX + PW - 46, y, 54);
   });
-  g += dash('M0 0', C.blueDark); // keeps dash style uniform when pairs is empty
   return g;
 }
 
