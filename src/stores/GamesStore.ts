@@ -26,19 +26,19 @@ export class GamesStore {
     makeAutoObservable<GamesStore, 'storage'>(this, { storage: false });
   }
 
-  getScoreBestGame10Gross = () => this.load('scoreBestGame10Gross');
-  getScoreBestGame10Fine = () => this.load('scoreBestGame10Fine');
-  getScoreBestGameMotorLR = () => this.load('scoreBestGameMotorLR');
+  getScoreBestGame10Gross = () => this.getBestScore('scoreBestGame10Gross');
+  getScoreBestGame10Fine = () => this.getBestScore('scoreBestGame10Fine');
+  getScoreBestGameMotorLR = () => this.getBestScore('scoreBestGameMotorLR');
 
-  updateScoreBestGame10Gross = (score: number) => this.update('scoreBestGame10Gross', score);
-  updateScoreBestGame10Fine = (score: number) => this.update('scoreBestGame10Fine', score);
-  updateScoreBestGameMotorLR = (score: number) => this.update('scoreBestGameMotorLR', score);
+  updateScoreBestGame10Gross = (score: number) => this.updateBestScore('scoreBestGame10Gross', score);
+  updateScoreBestGame10Fine = (score: number) => this.updateBestScore('scoreBestGame10Fine', score);
+  updateScoreBestGameMotorLR = (score: number) => this.updateBestScore('scoreBestGameMotorLR', score);
 
   saveData(key: string, value: string) {
     persist(this.storage, key, value);
   }
 
-  private async load(field: BestScoreField): Promise<void> {
+  async getBestScore(field: BestScoreField): Promise<void> {
     try {
       const stored = await this.storage.getItem(BEST_SCORE_KEYS[field]);
       if (stored === null) return;
@@ -53,7 +53,8 @@ export class GamesStore {
     }
   }
 
-  private update(field: BestScoreField, score: number) {
+  /** Keeps only a strictly better score. */
+  updateBestScore(field: BestScoreField, score: number) {
     const best = this[field];
     if (best !== undefined && score <= best) return;
     this[field] = score;

@@ -1,0 +1,278 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useAnimatedValue,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { cardAspect } from '../../../data/motorCards';
+import { t } from '../../../localization/StringCatalogue';
+import { usePlatform } from '../../../platform/services';
+import { useStores } from '../../../stores';
+import { formatBestScore } from '../../../stores/GamesStore';
+import { BackButton } from '../../../ui/BackButton';
+import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../../ui/theme';
+import { useTimers } from '../../../ui/useTimers';
+import { GameEndOverlay } from './GameEndOverlay';
+import { GRADES, STEPS, STEP_FADE_MS, type DeckEntry, type GradedGameVariant } from './gradedGames';
+
+const UPRIGHT = 0.73;
+
+/** Ten cards, each graded 1–3 by the parent; the total is offered to the best score. */
+export const GradedMotorGame = observer(function GradedMotorGame({
+  variant,
+  onBack,
+}: {
+  variant: GradedGameVariant;
+  onBack: () => void;
+}) {
+  const { gamesStore } = useStores();
+  const { analytics } = usePlatform();
+  const timers = useTimers();
+  const cardOpacity = useAnimatedValue(1);
+  const [deck, setDeck] = useState<DeckEntry[]>(() => variant.buildDeck());
+  const [stepIndex, setStepIndex] = useState(0);
+  const [currentScore, setCurrentScore] = useState(0);
+  const [grade, setGrade] = useState(0);
+  const [finished, setFinished] = useState(false);
+  // Next is taken once per step: further taps during the wait are ignored.
+  const [advancing, setAdvancing] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    analytics.track(variant.startEvent);
+    void gamesStore.getBestScore(variant.scoreField);
+  }, [analytics, gamesStore, variant]);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fade = (toValue: number) =>
+    Animated.timing(cardOpacity, {
+      toValue,
+      duration: STEP_FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    }).start();
+
+  const nextStep = () => {
+    if (grade === 0 || advancing) return;
+    setAdvancing(true);
+    const total = currentScore + grade;
+    const next = stepIndex + 1;
+    if (next === STEPS) {
+      // The best score and the end event still count if the screen closes during the wait.
+      setTimeout(() => {
+        gamesStore.updateBestScore(variant.scoreField, total);
+        analytics.track(variant.endEvent);
+        if (!mounted.current) return;
+        setCurrentScore(total);
+        setFinished(true);
+        setAdvancing(false);
+      }, STEP_FADE_MS);
+      return;
+    }
+    fade(0);
+    timers.after(STEP_FADE_MS, () => {
+      setCurrentScore(total);
+      setGrade(0);
+      setStepIndex(next);
+      setAdvancing(false);
+      fade(1);
+    });
+  };
+
+  const restartFull = () => {
+    timers.clearAll();
+    cardOpacity.setValue(1);
+    setDeck(variant.buildDeck());
+    setStepIndex(0);
+    setCurrentScore(0);
+    setGrade(0);
+    setAdvancing(false);
+    setFinished(false);
+  };
+
+  const entry = deck[stepIndex];
+  const best = formatBestScore(gamesStore[variant.scoreField]);
+  const controlsOpacity = variant.controlsFade ? cardOpacity : 1;
+
+  return (
+    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
+      <BackButton label={t('back')} onPress={onBack} />
+      <Text style={styles.title}>{t(variant.title)}</Text>
+      <View style={styles.scoreRow}>
+        <ScoreColumn label={t('score')} value={String(currentScore)} icon={variant.icon} testID="currentScore" />
+        <ScoreColumn label={t('bestScore')} value={best} icon={variant.icon} testID="bestScore" />
+      </View>
+      <View style={styles.body}>
+        <Animated.View style={{ opacity: cardOpacity }}>
+          {entry && <CardArea entry={entry} variant={variant} stepIndex={stepIndex} />}
+        </Animated.View>
+        <Animated.View style={[styles.grades, { opacity: controlsOpacity }]}>
+          {GRADES.map(({ grade: value, label }) => {
+            const chosen = value === grade;
+            const tint = chosen ? colors.white : colors.orange;
+            return (
+              <Pressable
+                key={value}
+                testID={`setGrade-${value}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                style={[styles.grade, chosen && styles.gradeChosen]}
+                onPress={() => setGrade(value)}
+              >
+                <Text style={[styles.gradeText, { color: tint }]} numberOfLines={1}>
+                  {t(label)}
+                </Text>
+                <View style={styles.gradeIcons}>
+                  {Array.from({ length: value }, (_, i) => (
+                    <Ionicons key={i} name={variant.icon} size={bySize(18, 30)} color={tint} />
+                  ))}
+                </View>
+              </Pressable>
+            );
+          })}
+        </Animated.View>
+        <Animated.View style={{ opacity: controlsOpacity }}>
+          <Pressable
+            testID="nextStep"
+            accessibilityRole="button"
+            disabled={grade === 0}
+            style={[styles.next, { opacity: grade === 0 ? 0 : 1 }]}
+            onPress={nextStep}
+          >
+            <Text style={CommonStyles.orangeButtonText}>{t('nextStep')}</Text>
+          </Pressable>
+        </Animated.View>
+      </View>
+      {finished && <GameEndOverlay score={currentScore} onMain={onBack} onRestart={restartFull} />}
+    </SafeAreaView>
+  );
+});
+
+function ScoreColumn({
+  label,
+  value,
+  icon,
+  testID,
+}: {
+  label: string;
+  value: string;
+  icon: GradedGameVariant['icon'];
+  testID: string;
+}) {
+  return (
+    <View style={styles.scoreColumn}>
+      <Text style={styles.scoreLabel}>{`${label}: `}</Text>
+      <View style={styles.scoreValueRow}>
+        <Ionicons name={icon} size={bySize(22, 34)} color={colors.orange} />
+        <Text testID={testID} style={styles.scoreValue}>
+          {value}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function CardArea({ entry, variant, stepIndex }: { entry: DeckEntry; variant: GradedGameVariant; stepIndex: number }) {
+  const { width, height } = useWindowDimensions();
+  const frameWidth = IS_TABLET ? width * 0.8 : width - 40;
+  // Leave room for the title, scores and buttons: the picture never pushes them off screen.
+  const maxPictureHeight = height * (IS_TABLET ? 0.46 : 0.42);
+  const counter = (
+    <View style={styles.counter}>
+      <Text testID="stepCounter" style={styles.counterText}>{`${stepIndex + 1} / ${STEPS}`}</Text>
+    </View>
+  );
+
+  if (variant.layout === 'twoHands') {
+    const half = Math.min((frameWidth - 10) / 2, maxPictureHeight * UPRIGHT);
+    return (
+      <View style={[styles.frame, styles.frameTwoHands, { width: half * 2 + 10 }]}>
+        <View style={styles.halves}>
+          <Image
+            testID={`card-${entry.card.id}`}
+            source={entry.card.imgPath}
+            style={[styles.picture, { width: half, height: half / UPRIGHT }]}
+          />
+          <Image
+            source={entry.imgPath2}
+            style={[styles.picture, { width: half, height: half / UPRIGHT, transform: [{ scaleX: -1 }] }]}
+          />
+        </View>
+        {counter}
+      </View>
+    );
+  }
+
+  const landscape = variant.layout === 'fineCards' && entry.card.type === 'hands';
+  const aspect = landscape ? cardAspect(entry.card) : UPRIGHT;
+  const inner = frameWidth - 20;
+  const free = landscape ? 0 : inner * (IS_TABLET ? 0.12 : 0.1);
+  let pictureWidth = inner - 2 * free;
+  if (pictureWidth / aspect > maxPictureHeight) pictureWidth = maxPictureHeight * aspect;
+  return (
+    <View style={[styles.frame, { width: frameWidth }]}>
+      <Image
+        testID={`card-${entry.card.id}`}
+        source={entry.card.imgPath}
+        style={[styles.picture, { width: pictureWidth, height: pictureWidth / aspect }]}
+        resizeMode="cover"
+      />
+      {counter}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.bold, fontSize: bySize(26, 42), color: colors.orange, textAlign: 'center' },
+  scoreRow: { flexDirection: 'row', marginHorizontal: 20, marginVertical: bySize(8, 16) },
+  scoreColumn: { flex: 1, alignItems: 'center' },
+  scoreLabel: { fontFamily: fonts.medium, fontSize: bySize(16, 26), color: colors.orange },
+  scoreValueRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  scoreValue: { fontFamily: fonts.bold, fontSize: bySize(22, 36), color: colors.orange },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: 10 },
+  frame: { backgroundColor: colors.white, borderRadius: 25, padding: 10, alignItems: 'center', alignSelf: 'center' },
+  frameTwoHands: { borderRadius: 15, padding: 5 },
+  halves: { flexDirection: 'row', gap: 0 },
+  picture: { borderRadius: 18 },
+  counter: {
+    position: 'absolute',
+    left: 16,
+    bottom: 16,
+    backgroundColor: colors.orange,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  counterText: { fontFamily: fonts.bold, fontSize: bySize(16, 24), color: colors.white },
+  grades: { flexDirection: 'row', gap: 8, alignSelf: 'stretch', marginHorizontal: IS_TABLET ? '10%' : 20 },
+  grade: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: 15,
+    borderWidth: 2,
+    borderColor: colors.orange,
+    paddingVertical: bySize(8, 14),
+    alignItems: 'center',
+    gap: 4,
+  },
+  gradeChosen: { backgroundColor: colors.orange },
+  gradeText: { fontFamily: fonts.bold, fontSize: bySize(16, 26) },
+  gradeIcons: { flexDirection: 'row', gap: 2 },
+  next: { ...CommonStyles.orangeButton, minWidth: bySize(180, 300) },
+});

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FineMotorCards } from '../../../data/motorCards';
+import { resetRandomSource, setRandomSource } from '../../../data/random';
+import { createFakeNavigation, asNavigation } from '../../../testing/fakeNavigation';
+import { createTestWorld, renderWithStores } from '../../../testing/renderWithStores';
+import { getDiceNum } from './dice';
+import { GradedMotorGame } from './GradedMotorGame';
+import { GAME_10_FINE, GAME_10_GROSS, GAME_LR, buildHandsDeck } from './gradedGames';
+import { MotorGameDiceScreen } from './MotorGameDiceScreen';
+
+function seeded(seed: number) {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+const opacityOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).opacity;
+const cardId = () => Number(screen.getByTestId(/^card-\d+$/).props.testID.slice(5));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetRandomSource();
+});
+
+describe('decks', () => {
+  it('two-hands steps: twelve different one-hand cards, each with another one-hand card as partner', () => {
+    const hands = new Set(FineMotorCards.filter((card) => card.type === 'hand').map((card) => card.imgPath));
+    for (let seed = 1; seed <= 200; seed++) {
+      setRandomSource(seeded(seed));
+      const deck = buildHandsDeck();
+      expect(new Set(deck.map((entry) => entry.card.id)).size).toBe(12);
+      deck.forEach((entry) => {
+        expect(entry.card.type).toBe('hand');
+        expect(hands.has(entry.imgPath2!)).toBe(true);
+        expect(entry.imgPath2).not.toBe(entry.card.imgPath);
+      });
+    }
+  });
+
+  it.each([GAME_10_GROSS, GAME_10_FINE])('ten-card deck: the whole table once, in a new order', (variant) => {
+    setRandomSource(seeded(3));
+    const deck = variant.buildDeck();
+    expect(new Set(deck.map((entry) => entry.card.id)).size).toBe(24);
+  });
+
+  it('the die repeats its last face about once in 36 rolls', () => {
+    setRandomSource(seeded(11));
+    let previous = 0;
+    let repeats = 0;
+    const rolls = 36_000;
+    for (let roll = 0; roll < rolls; roll++) {
+      const face = getDiceNum(previous);
+      expect(face).toBeGreaterThanOrEqual(1);
+      expect(face).toBeLessThanOrEqual(6);
+      if (face === previous) repeats += 1;
+      previous = face;
+    }
+    expect(repeats / rolls).toBeGreaterThan(0.8 / 36);
+    expect(repeats / rolls).toBeLessThan(1.2 / 36);
+  });
+});
+
+describe('graded game', () => {
+  async function play(variant = GAME_10_GROSS, stored: Record<string, string> = {}) {
+    const world = createTestWorld(stored);
+    const onBack = jest.fn();
+    const view = renderWithStores(<GradedMotorGame variant={variant} onBack={onBack} />, world);
+    await act(async () => {});
+    return { world, onBack, view };
+  }
+  const step = (grade: number) => {
+    fireEvent.press(screen.getByTestId(`setGrade-${grade}`));
+    fireEvent.press(screen.getByTestId('nextStep'));
+    act(() => jest.advanceTimersByTime(500));
+  };
+
+  it.each([
+    [1, 10],
+    [3, 30],
+  ])('ten grades of %s give %s, stored as the new best; no card comes twice', async (grade, total) => {
+    const { world } = await play();
+    expect(screen.getByTestId('bestScore')).toHaveTextContent('-');
+    const seen = new Set<number>();
+    for (let card = 1; card <= 10; card++) {
+      expect(screen.getByTestId('stepCounter')).toHaveTextContent(`${card} / 10`);
+      seen.add(cardId());
+      step(grade);
+    }
+    expect(seen.size).toBe(10);
+    expect(screen.getByText(`Yout result: ${total}`)).toBeTruthy();
+    expect(screen.getByTestId('bestScore')).toHaveTextContent(String(total));
+    await act(async () => {});
+    expect(world.storage.data.get('@scoreBestGame10Gross')).toBe(String(total));
+    expect(world.services.analytics.names).toEqual(['Sounds: Motor_gross_game_10', 'Sounds: Motor_gross_game_10_end']);
+  });
+
+  it('Next is hidden and inert until a grade is chosen; the last grade counts; Next is taken once', async () => {
+    await play();
+    expect(opacityOf('nextStep')).toBe(0);
+    fireEvent.press(screen.getByTestId('nextStep'));
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.getByTestId('stepCounter')).toHaveTextContent('1 / 10');
+    fireEvent.press(screen.getByTestId('setGrade-2'));
+    fireEvent.press(screen.getByTestId('setGrade-1'));
+    fireEvent.press(screen.getByTestId('nextStep'));
+    fireEvent.press(screen.getByTestId('nextStep'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('stepCounter')).toHaveTextContent('2 / 10');
+    expect(screen.getByTestId('currentScore')).toHaveTextContent('1');
+    expect(opacityOf('nextStep')).toBe(0);
+  });
+
+  it('a game equal to the stored best writes nothing; Restart starts over with the best kept', async () => {
+    const { world } = await play(GAME_LR, { '@scoreGameMotorLR': '20' });
+    world.storage.data.delete('@scoreGameMotorLR');
+    for (let card = 1; card <= 10; card++) step(2);
+    await act(async () => {});
+    expect(world.storage.data.has('@scoreGameMotorLR')).toBe(false);
+    fireEvent.press(screen.getByTestId('endRestart'));
+    expect(screen.queryByTestId('endRestart')).toBeNull();
+    expect(screen.getByTestId('stepCounter')).toHaveTextContent('1 / 10');
+    expect(screen.getByTestId('currentScore')).toHaveTextContent('0');
+    expect(screen.getByTestId('bestScore')).toHaveTextContent('20');
+  });
+
+  it('closing during the last wait still records the best score and the end event', async () => {
+    const { world, view } = await play(GAME_10_FINE);
+    for (let card = 1; card <= 9; card++) step(3);
+    fireEvent.press(screen.getByTestId('setGrade-3'));
+    fireEvent.press(screen.getByTestId('nextStep'));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(500));
+    await act(async () => {});
+    expect(world.storage.data.get('@scoreBestGame10Fine')).toBe('30');
+    expect(world.services.analytics.names).toContain('Sounds: Motor_fine_game_10_end');
+  });
+});
+
+describe('dice game', () => {
+  async function open() {
+    const navigation = createFakeNavigation();
+    renderWithStores(
+      <MotorGameDiceScreen navigation={asNavigation(navigation)} route={{ key: 'd', name: 'MotorGameDice' }} />,
+    );
+    await act(async () => {});
+  }
+
+  it('rolls, zooms the rolled card only, and "Again" deals six new cards with the die back at 0', async () => {
+    // Roll a 4: floor(0.5 * 6) + 1.
+    await open();
+    expect(screen.getByText('Tap on dice to roll it')).toBeTruthy();
+    expect(screen.getByTestId('diceCard-4')).toBeDisabled();
+    setRandomSource(() => 0.5);
+    fireEvent.press(screen.getByTestId('rollDiceOnTap'));
+    expect(screen.getByTestId('dice-4')).toBeTruthy();
+    expect(screen.getByText('Click on card to zoom it')).toBeTruthy();
+    expect(screen.getByTestId('diceCard-3')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('diceCard-4'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('zoomedCard')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rollDiceOnTap'));
+    expect(screen.getByTestId('dice-4')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('doAction'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('zoomedCard')).toBeNull();
+    expect(screen.getByTestId('dice-0')).toBeTruthy();
+    expect(screen.getByText('Tap on dice to roll it')).toBeTruthy();
+  });
+});
