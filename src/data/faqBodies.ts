@@ -73,9 +73,7 @@ const EN: Record<FaqNumber, FaqBlock[]> = {
       'is turned off',
       ', the picture is hidden behind a “touch” card. Your child listens first and then taps the card to see what made the sound.',
     ),
-    paragraph(
-      '* We recommend keeping it off: guessing first and checking afterwards trains attention and listening.',
-    ),
+    paragraph('* We recommend keeping it off: guessing first and checking afterwards trains attention and listening.'),
     setting('repeatSound'),
     switchBlock('If this setting ', 'is turned on', ', the sound plays again and again until you pause it.'),
     switchBlock('If this setting ', 'is turned off', ', the sound plays once and then stops.'),
@@ -181,11 +179,7 @@ const RU: Record<FaqNumber, FaqBlock[]> = {
       'Поведение звуковых карточек можно настроить на вкладке «Настройки» или кнопками под картинкой в плеере звуков.',
     ),
     setting('showImage'),
-    switchBlock(
-      'Если эта настройка ',
-      'включена',
-      ', картинка и название звука появляются сразу, вместе со звуком.',
-    ),
+    switchBlock('Если эта настройка ', 'включена', ', картинка и название звука появляются сразу, вместе со звуком.'),
     switchBlock(
       'Если эта настройка ',
       'выключена',
@@ -195,7 +189,11 @@ const RU: Record<FaqNumber, FaqBlock[]> = {
       'Мы советуем оставить эту настройку выключенной: когда ребёнок сначала угадывает, а потом проверяет себя, он лучше тренирует внимание и слух.',
     ),
     setting('repeatSound'),
-    switchBlock('Если эта настройка ', 'включена', ', звук повторяется снова и снова, пока вы не поставите его на паузу.'),
+    switchBlock(
+      'Если эта настройка ',
+      'включена',
+      ', звук повторяется снова и снова, пока вы не поставите его на паузу.',
+    ),
     switchBlock('Если эта настройка ', 'выключена', ', звук проигрывается один раз и останавливается.'),
     paragraph(
       'Для самых маленьких советуем оставить повтор включённым: звук, который звучит снова и снова, легче расслышать и изобразить.',
@@ -262,9 +260,7 @@ const RU: Record<FaqNumber, FaqBlock[]> = {
   ],
   6: [
     lead('В приложении 48 карточек моторики: 24 на крупную и 24 на мелкую моторику.'),
-    paragraph(
-      `Есть идея новой карточки? Напишите нам на ${SUPPORT_EMAIL} — мы будем рады вашим предложениям.`,
-    ),
+    paragraph(`Есть идея новой карточки? Напишите нам на ${SUPPORT_EMAIL} — мы будем рады вашим предложениям.`),
   ],
 };
 

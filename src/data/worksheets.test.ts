@@ -23,7 +23,9 @@ describe('worksheet lists', () => {
       expect(worksheet.name).not.toBe(english.name);
     });
     expect(findWorksheet('es', 1)!.pdfWebPath).toBe(`https://${SITE_ADDRESS}/worksheets/en_worksheet_animals.pdf`);
-    expect(findWorksheet('en', 4)!.pdfWebPath).toBe(`https://${SITE_ADDRESS}/worksheets/en_worksheet_daily_routines.pdf`);
+    expect(findWorksheet('en', 4)!.pdfWebPath).toBe(
+      `https://${SITE_ADDRESS}/worksheets/en_worksheet_daily_routines.pdf`,
+    );
   });
 
   it('keeps the Russian addresses in Cyrillic, as written', () => {

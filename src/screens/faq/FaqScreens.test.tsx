@@ -52,7 +52,10 @@ describe('FaqsScreen', () => {
 
 describe('FaqScreen', () => {
   it('shows the title, the body and goes back to the list', async () => {
-    const { world, nav } = await renderArticle('en', { number: 4, title: 'How many categories and sounds do you have ?' });
+    const { world, nav } = await renderArticle('en', {
+      number: 4,
+      title: 'How many categories and sounds do you have ?',
+    });
     expect(screen.getByText('How many categories and sounds do you have ?')).toBeTruthy();
     expect(screen.getByText(/119 sounds in 8 categories/)).toBeTruthy();
     expect(world.services.analytics.names).toEqual(['Sounds: FAQ']);

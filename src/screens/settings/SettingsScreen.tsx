@@ -43,7 +43,13 @@ export const SettingsScreen = observer(function SettingsScreen({
   }, [settingsStore, analytics]);
 
   const { showImage, repeat, shuffle, shuffleMotor, language } = settingsStore;
-  if (showImage === undefined || repeat === undefined || shuffle === undefined || shuffleMotor === undefined || !language) {
+  if (
+    showImage === undefined ||
+    repeat === undefined ||
+    shuffle === undefined ||
+    shuffleMotor === undefined ||
+    !language
+  ) {
     return <View style={CommonStyles.screen} />;
   }
 

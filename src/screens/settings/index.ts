@@ -1,4 +1,2 @@
-import { PendingScreen } from '../../ui/PendingScreen';
-
-export const SettingsScreen = PendingScreen;
-export const LanguageScreen = PendingScreen;
+export { LanguageScreen } from './LanguageScreen';
+export { SettingsScreen } from './SettingsScreen';

@@ -67,7 +67,11 @@ describe('openWorksheet', () => {
   });
 
   it('logs an opener that fails at once', () => {
-    const failing = { open: () => { throw new Error('no opener'); } };
+    const failing = {
+      open: () => {
+        throw new Error('no opener');
+      },
+    };
     openWorksheet(1, 'en', failing, new FakeAnalytics());
     expect(log).toHaveBeenCalledWith('failed to open the worksheet', expect.objectContaining({ message: 'no opener' }));
   });

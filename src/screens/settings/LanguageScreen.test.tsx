@@ -1,0 +1,128 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { SettingsStackParams } from '../../app/navigation/routes';
+import { strings } from '../../localization/StringCatalogue';
+import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
+import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
+import { LanguageScreen } from './LanguageScreen';
+
+type Props = StackScreenProps<SettingsStackParams, 'Language'>;
+
+const tabState = {
+  key: 'tabs',
+  index: 4,
+  routes: [
+    {
+      key: 'sounds',
+      name: 'SoundsTab',
+      state: {
+        key: 'st',
+        index: 1,
+        routes: [
+          { key: 'c', name: 'Category' },
+          { key: 'p', name: 'Sound' },
+        ],
+      },
+    },
+    { key: 'motor', name: 'MotorGrossTab' },
+    {
+      key: 'settings',
+      name: 'SettingsTab',
+      state: {
+        key: 'se',
+        index: 1,
+        routes: [
+          { key: 'a', name: 'Settings' },
+          { key: 'b', name: 'Language' },
+        ],
+      },
+    },
+  ],
+};
+
+async function renderLanguage(inEffect: string, param?: string) {
+  const world = createTestWorld({ '@language': inEffect });
+  const nav = createFakeNavigation(tabState);
+  const route = { key: 'l', name: 'Language', params: param ? { language: param } : undefined } as Props['route'];
+  renderWithStores(<LanguageScreen navigation={asNavigation<Props['navigation']>(nav)} route={route} />, world);
+  await act(async () => {});
+  return { world, nav };
+}
+
+const selectedRow = () =>
+  ['en', 'es', 'ru'].filter((code) => within(screen.getByTestId(`language-${code}`)).queryByTestId('radioOn'));
+
+describe('LanguageScreen', () => {
+  it.each([
+    ['es', 'Elige un idioma', 'Ahorrar'],
+    ['ru', 'Выберите язык', 'Сохранить'],
+    ['en', 'Choose language', 'Save'],
+  ])('opened with %s shows its own title and button and that row selected', async (code, title, save) => {
+    await renderLanguage(code, code);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('save')).toHaveTextContent(save);
+    expect(selectedRow()).toEqual([code]);
+    expect(screen.getByTestId(`language-${code}`)).toHaveStyle({ borderColor: '#f2b321' });
+  });
+
+  it('draws nothing until the language is loaded', async () => {
+    const world = createTestWorld({ '@language': 'en' });
+    const nav = createFakeNavigation(tabState);
+    const route = { key: 'l', name: 'Language', params: { language: 'en' } } as Props['route'];
+    renderWithStores(<LanguageScreen navigation={asNavigation<Props['navigation']>(nav)} route={route} />, world);
+    expect(screen.queryByTestId('save')).toBeNull();
+    await act(async () => {});
+    expect(screen.getByTestId('save')).toBeTruthy();
+  });
+
+  it('a row tap moves the selection but keeps the texts and stores nothing', async () => {
+    const { world } = await renderLanguage('en', 'en');
+    fireEvent.press(screen.getByTestId('language-ru'));
+    expect(selectedRow()).toEqual(['ru']);
+    expect(screen.getByText('Choose language')).toBeTruthy();
+    expect(world.storage.data.get('@language')).toBe('en');
+  });
+
+  it('Save applies the language, cuts the sounds stack back and returns to the settings', async () => {
+    const { world, nav } = await renderLanguage('en', 'en');
+    fireEvent.press(screen.getByTestId('language-ru'));
+    fireEvent.press(screen.getByTestId('save'));
+    expect(strings.language).toBe('ru');
+    expect(world.settingsStore.language).toBe('ru');
+    await act(async () => {});
+    expect(world.storage.data.get('@language')).toBe('ru');
+    expect(nav.calls.map((call) => call.method)).toEqual(['parent.dispatch', 'navigate']);
+    const [reset] = nav.moves('parent.dispatch')[0] as [{ type: string; payload: typeof tabState }];
+    expect(reset.type).toBe('RESET');
+    expect(reset.payload.index).toBe(4);
+    expect(reset.payload.routes.map((route) => route.name)).toEqual(['SoundsTab', 'MotorGrossTab', 'SettingsTab']);
+    expect(reset.payload.routes[0]!.state).toEqual({ index: 0, routes: [{ name: 'Categories' }] });
+    expect(reset.payload.routes[2]).toBe(tabState.routes[2]);
+    expect(nav.moves('navigate')).toEqual([['Settings', { key: 'val' }]]);
+  });
+
+  it('saving the language in effect still returns to the settings', async () => {
+    const { nav } = await renderLanguage('es', 'es');
+    fireEvent.press(screen.getByTestId('save'));
+    expect(nav.moves('navigate')).toEqual([['Settings', { key: 'val' }]]);
+  });
+
+  it('without a selection Save only navigates', async () => {
+    const { world, nav } = await renderLanguage('ru');
+    fireEvent.press(screen.getByTestId('save'));
+    await act(async () => {});
+    expect(world.settingsStore.language).toBe('ru');
+    expect(nav.calls.map((call) => call.method)).toEqual(['parent.dispatch', 'navigate']);
+  });
+
+  it('Back discards the choice', async () => {
+    const { world, nav } = await renderLanguage('en', 'en');
+    fireEvent.press(screen.getByTestId('language-es'));
+    fireEvent.press(screen.getByTestId('back'));
+    await act(async () => {});
+    expect(nav.moves('navigate')).toEqual([['Settings']]);
+    expect(world.settingsStore.language).toBe('en');
+    expect(world.storage.data.get('@language')).toBe('en');
+  });
+});

@@ -1,0 +1,116 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { SettingsStackParams } from '../../app/navigation/routes';
+import { isLanguage, strings, t, type Language } from '../../localization/StringCatalogue';
+import { useStores } from '../../stores';
+import { BackButton } from '../../ui/BackButton';
+import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
+import { RadioButton } from './RadioButton';
+import { resetSoundsStack } from './resetSoundsStack';
+
+const ROWS: readonly { code: Language; label: string; flag: ImageSourcePropType }[] = [
+  { code: 'en', label: 'English', flag: require('../../../assets/flags/us.png') },
+  { code: 'es', label: 'Spanish', flag: require('../../../assets/flags/es.png') },
+  { code: 'ru', label: 'Русский', flag: require('../../../assets/flags/ru.png') },
+];
+
+// Fixed texts by the language in effect, not by the row selected.
+const TEXTS: Record<Language, { title: string; save: string }> = {
+  ru: { title: 'Выберите язык', save: 'Сохранить' },
+  es: { title: 'Elige un idioma', save: 'Ahorrar' },
+  en: { title: 'Choose language', save: 'Save' },
+};
+
+export const LanguageScreen = observer(function LanguageScreen({
+  navigation,
+  route,
+}: StackScreenProps<SettingsStackParams, 'Language'>) {
+  const { settingsStore } = useStores();
+  const [language, setLanguage] = useState<string | undefined>(route.params?.language);
+
+  // Asked again at every drawing; the store notifies only on a real change.
+  useEffect(() => {
+    settingsStore.getLanguage();
+  });
+
+  if (!settingsStore.languageLoaded) return <View style={CommonStyles.screen} />;
+  const texts = TEXTS[settingsStore.language ?? 'en'] ?? TEXTS.en;
+
+  const save = () => {
+    if (isLanguage(language)) {
+      strings.setLanguage(language);
+      settingsStore.setLanguage(language);
+    }
+    resetSoundsStack(navigation);
+    navigation.navigate('Settings', { key: 'val' });
+  };
+
+  return (
+    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
+      <BackButton label={t('back')} onPress={() => navigation.navigate('Settings')} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={CommonStyles.containerHeader}>
+          <Text style={CommonStyles.textHeader}>{texts.title}</Text>
+        </View>
+        <View style={CommonStyles.content}>
+          {ROWS.map((row) => {
+            const selected = row.code === language;
+            return (
+              <Pressable
+                key={row.code}
+                testID={`language-${row.code}`}
+                accessibilityRole="radio"
+                accessibilityState={{ selected }}
+                accessibilityLabel={row.label}
+                onPress={() => setLanguage(row.code)}
+                style={({ pressed }) => [styles.row, selected && styles.selected, pressed && styles.pressed]}
+              >
+                <Image source={row.flag} style={styles.flag} resizeMode="cover" />
+                <Text style={styles.label}>{row.label}</Text>
+                <RadioButton selected={selected} />
+              </Pressable>
+            );
+          })}
+          <Pressable
+            testID="save"
+            accessibilityRole="button"
+            onPress={save}
+            style={({ pressed }) => [CommonStyles.orangeDarkButtonXL, styles.save, pressed && styles.pressed]}
+          >
+            <Text style={CommonStyles.orangeDarkButtonTextXL}>{texts.save}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 32 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: bySize(14, 22),
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    paddingHorizontal: bySize(14, 22),
+    paddingVertical: bySize(12, 22),
+    marginBottom: bySize(10, 16),
+    shadowColor: colors.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  selected: { borderColor: colors.yellow },
+  pressed: { opacity: 0.7 },
+  flag: { width: 52, height: 40, borderRadius: 4 },
+  label: { flex: 1, fontFamily: fonts.medium, fontSize: bySize(20, 28), color: colors.text },
+  save: { marginTop: bySize(14, 24) },
+});
