@@ -1,0 +1,222 @@
+#!/usr/bin/env python3
+"""Rebuild the app's recordings from sources.tsv: fetch each source package, cut/loop/normalise, encode MP3.
+
+Usage: build.py [KEY ...]   (no keys: all rows). Env: WORK (scratch dir, default /tmp/recordings-build),
+REPO (repo root, default two levels above this folder).
+
+Edits column, space-separated tokens applied in this order:
+  start=S len=L   window on the (joined) source, seconds
+  fx=...          the rest of the cell is a sox effects chain, applied after the window
+  notrim          keep leading/trailing silence
+  rep=N           play the clip N times; gap=G seconds between copies and between joined items (default 0.12)
+  mix             mix the listed items instead of joining them one after another
+  min=D max=D     duration bounds (default 1.5 and 8): shorter clips loop, longer ones are cut with fade=F (0.6)
+Inner path: items separated by '|'; an item may name another package as 'pkg:/path'. Containers:
+'file.rcc!/inner' (Qt resource), 'file.zip!inner' or '.pk3', 'file.cat#N' (OpenTTD sound archive),
+'X.ocg/inner' where X.ocg is an OpenClonk group file. Package 'synth': inner is a recipe name in synth.sh.
+"""
+import csv, json, os, re, shutil, subprocess, sys, zipfile
+
+HERE = os.path.dirname(os.path.abspath(__file__))
+REPO = os.environ.get('REPO', os.path.abspath(os.path.join(HERE, '..', '..', '..')))
+WORK = os.environ.get('WORK', '/tmp/recordings-build')
+TARGET_I, TARGET_TP = -18.0, -2.0
+SR = 44100
+
+
+def run(*cmd, **kw):
+    return subprocess.run(cmd, check=True, capture_output=True, text=True, **kw)
+
+
+def pkg_root(pkg):
+    root = os.path.join(WORK, 'pkg', pkg)
+    if os.path.isdir(root):
+        return root
+    debs = os.path.join(WORK, 'debs')
+    os.makedirs(debs, exist_ok=True)
+    if not [f for f in os.listdir(debs) if f.startswith(pkg + '_')]:
+        run('apt-get', 'download', pkg, cwd=debs)
+    deb = [f for f in os.listdir(debs) if f.startswith(pkg + '_')][0]
+    os.makedirs(os.path.dirname(root), exist_ok=True)
+    run('dpkg', '-x', os.path.join(debs, deb), root + '.part')
+    os.rename(root + '.part', root)
+    return root
+
+
+def unpacked(container, tool):
+    """Unpack a container file once, next to the package tree."""
+    dest = container + '.d'
+    if not os.path.isdir(dest):
+        run(sys.executable, os.path.join(HERE, tool), container, dest + '.part')
+        os.rename(dest + '.part', dest)
+    return dest
+
+
+def source_file(pkg, path):
+    root = pkg_root(pkg)
+    if '!' in path:
+        cont, inner = path.split('!', 1)
+        cont = root + cont
+        if cont.endswith('.rcc'):
+            return os.path.join(unpacked(cont, 'unrcc.py'), inner.lstrip('/'))
+        dest = os.path.join(cont + '.d', inner.lstrip('/'))
+        if not os.path.exists(dest):
+            os.makedirs(os.path.dirname(dest), exist_ok=True)
+            with zipfile.ZipFile(cont) as z, open(dest, 'wb') as f:
+                f.write(z.read(inner.lstrip('/')))
+        return dest
+    m = re.match(r'(.*\.cat)#(\d+)$', path)
+    if m:
+        return os.path.join(unpacked(root + m.group(1), 'uncat.py'), 'opensfx_%02d.wav' % int(m.group(2)))
+    m = re.match(r'(.*?\.oc[gd])/(.*)$', path)
+    if m and os.path.isfile(root + m.group(1)):
+        return os.path.join(unpacked(root + m.group(1), 'unc4group.py'), m.group(2))
+    return root + path
+
+
+def dur(wav):
+    return float(run('soxi', '-D', wav).stdout)
+
+
+def decode(src, out):
+    run('ffmpeg', '-v', 'error', '-y', '-i', src, '-ac', '1', '-ar', str(SR), '-c:a', 'pcm_s16le', out)
+
+
+def sox(inp, out, *fx):
+    run('sox', *(inp if isinstance(inp, list) else [inp]), out, *fx)
+
+
+TRIM = ['silence', '1', '0.005', '-48d', 'reverse', 'silence', '1', '0.005', '-48d', 'reverse']
+
+
+def joined(items, out, gap, mix, tmp):
+    if len(items) == 1:
+        shutil.copy(items[0], out)
+        return
+    if mix:
+        sox(['-m'] + items, out)
+        return
+    parts = []
+    for i, it in enumerate(items):
+        t = os.path.join(tmp, 'seq%d.wav' % i)
+        sox(it, t, *TRIM, 'pad', '0', str(gap))
+        parts.append(t)
+    sox(parts, out)
+
+
+def repeat(wav, out, n, gap, tmp):
+    g = os.path.join(tmp, 'gap.wav')
+    sox(wav, g, 'pad', '0', str(gap))
+    sox([g] * (n - 1) + [wav], out)
+
+
+def loudness(path, extra=''):
+    """Integrated loudness and true peak as ffmpeg's loudnorm measures them."""
+    r = subprocess.run(['ffmpeg', '-hide_banner', '-nostats', '-i', path, '-af',
+                        (extra + ',' if extra else '') + 'loudnorm=I=%s:TP=%s:print_format=json' % (TARGET_I, TARGET_TP),
+                        '-f', 'null', '-'], capture_output=True, text=True, check=True)
+    j = json.loads(r.stderr[r.stderr.rindex('{'):r.stderr.rindex('}') + 1])
+    return float(j['input_i']), float(j['input_tp'])
+
+
+def normalise_encode(wav, mp3):
+    """One loudness for the whole library: plain gain to the target, a limiter only where peaks would pass the ceiling."""
+    i, tp = loudness(wav)
+    gain = TARGET_I - i
+    af = 'volume=%.2fdB' % gain
+    if tp + gain > TARGET_TP:
+        # 4x oversampled limiter so true peaks, not only samples, stay under the ceiling
+        lim = 10 ** ((TARGET_TP - 1.0) / 20)
+        af += ',aresample=%d,alimiter=limit=%.3f:attack=1:release=80:level=false,aresample=%d' % (SR * 4, lim, SR)
+    os.makedirs(os.path.dirname(mp3), exist_ok=True)
+    run('ffmpeg', '-v', 'error', '-y', '-i', wav, '-af', af, '-ac', '1', '-ar', str(SR),
+        '-c:a', 'libmp3lame', '-b:a', '64k', '-map_metadata', '-1', '-id3v2_version', '0', '-write_xing', '0', mp3)
+
+
+def parse_edits(s):
+    e = {'gap': 0.12, 'min': 1.5, 'max': 8.0, 'fade': 0.6, 'rep': 1, 'trim': True, 'mix': False, 'fx': []}
+    if ' fx=' in ' ' + s:
+        s, fx = (' ' + s).split(' fx=', 1)
+        e['fx'] = fx.split()
+    for tok in s.split():
+        if tok == 'notrim':
+            e['trim'] = False
+        elif tok == 'mix':
+            e['mix'] = True
+        else:
+            k, v = tok.split('=', 1)
+            e[k] = int(v) if k == 'rep' else float(v)
+    return e
+
+
+def build(row):
+    key, out, pkg, inner, edits = row['key'], row['output'], row['package'], row['inner'], row['edits']
+    e = parse_edits(edits)
+    tmp = os.path.join(WORK, 'tmp', key)
+    shutil.rmtree(tmp, ignore_errors=True)
+    os.makedirs(tmp)
+    cur = os.path.join(tmp, 'a.wav')
+    if pkg == 'synth':
+        run('sh', os.path.join(HERE, 'synth.sh'), inner, cur)
+    else:
+        items = []
+        for i, item in enumerate(inner.split('|')):
+            p, path = (item.split(':', 1) if not item.startswith('/') else (pkg, item))
+            w = os.path.join(tmp, 'src%d.wav' % i)
+            decode(source_file(p, path), w)
+            items.append(w)
+        joined(items, cur, e['gap'], e['mix'], tmp)
+
+    def step(*fx):
+        nonlocal cur
+        nxt = os.path.join(tmp, 'b.wav' if cur.endswith('a.wav') else 'a.wav')
+        sox(cur, nxt, *fx)
+        cur = nxt
+
+    if 'start' in e or 'len' in e:
+        step('trim', str(e.get('start', 0)), *([str(e['len'])] if 'len' in e else []))
+    if e['fx']:
+        step(*e['fx'])
+    if e['trim']:
+        step(*TRIM)
+    if e['rep'] > 1:
+        nxt = os.path.join(tmp, 'r.wav')
+        repeat(cur, nxt, e['rep'], e['gap'], tmp)
+        cur = nxt
+    d = dur(cur)
+    if d < e['min']:
+        n = 1
+        while n * d + (n - 1) * e['gap'] < e['min']:
+            n += 1
+        nxt = os.path.join(tmp, 'l.wav')
+        repeat(cur, nxt, n, e['gap'], tmp)
+        cur = nxt
+    d = dur(cur)
+    if d > e['max']:
+        step('trim', '0', str(e['max']), 'fade', 'h', '0', str(e['max']), str(e['fade']))
+    else:
+        step('fade', 'h', '0.005', '-0', '0.02')  # no click at either end
+    normalise_encode(cur, os.path.join(REPO, out))
+    shutil.rmtree(tmp, ignore_errors=True)
+
+
+def main():
+    rows = list(csv.DictReader(open(os.path.join(HERE, 'sources.tsv')), delimiter='\t'))
+    want = set(sys.argv[1:])
+    failed = []
+    for row in rows:
+        if want and row['key'] not in want:
+            continue
+        try:
+            build(row)
+            print('ok', row['key'])
+        except Exception as ex:  # keep going so one bad source does not stop the library
+            failed.append(row['key'])
+            msg = ex.stderr if isinstance(ex, subprocess.CalledProcessError) else ex
+            print('FAIL', row['key'], msg, file=sys.stderr)
+    if failed:
+        sys.exit('failed: ' + ' '.join(failed))
+
+
+if __name__ == '__main__':
+    main()

@@ -1,0 +1,35 @@
+#!/bin/sh
+# sox stand-ins for sounds no packaged recording has. Usage: synth.sh NAME OUT.wav
+set -e
+name=$1; out=$2
+t=$(mktemp -d); trap 'rm -rf "$t"' EXIT
+R="-r 44100 -c 1"
+case $name in
+door_bell)  # electromechanical ding-dong: two struck bars, fundamental plus octave and a faint third partial
+  sox -n $R $t/ding.wav synth 1.0 sine 659 synth 1.0 sine mix 1318 synth 1.0 sine mix 1977 fade q 0.002 1.0 0.95 vol 0.6
+  sox -n $R $t/dong.wav synth 1.8 sine 523 synth 1.8 sine mix 1046 synth 1.8 sine mix 1569 fade q 0.002 1.8 1.75 vol 0.6
+  sox $t/ding.wav $t/dong.wav $out ;;
+hair_dryer)  # fan noise through a nozzle plus the motor whine, switched on and off
+  sox -n $R $out synth 4 pinknoise synth 4 sine mix 600 sinc 400-4000 fade 0.3 4 0.5 vol 0.5 ;;
+shaving)  # electric shaver: buzzing blade block
+  sox -n $R $out synth 3 square 120 vol 0.4 highpass 800 tremolo 30 20 fade 0.05 3 0.2 ;;
+blender)  # motor spinning up with grinding noise
+  sox -n $R $out synth 4 sawtooth 140:190 synth 4 brownnoise mix sinc 100-3000 tremolo 9 30 fade 0.2 4 0.3 vol 0.5 ;;
+fart)  # low buzzy raspberry
+  sox -n $R $out synth 0.7 sawtooth 85:60 vol 0.5 tremolo 22 60 lowpass 700 fade q 0.02 0.7 0.3 ;;
+pigeon)  # soft descending coos
+  sox -n $R $t/coo.wav synth 0.45 sine 330:290 tremolo 6 40 lowpass 900 fade q 0.05 0.45 0.2
+  sox $t/coo.wav $t/coo.wav $out pad 0 0.3 ;;
+woodpecker)  # drumming burst: 18 wood clicks a second
+  sox -n $R $t/click.wav synth 0.004 whitenoise pad 0 0.051
+  set --; i=0; while [ $i -lt 18 ]; do set -- "$@" $t/click.wav; i=$((i+1)); done
+  sox "$@" $out bandpass 1500 400 vol 3 ;;
+toy_piano)  # little tune on metal tines: bright partials, fast decay
+  set --
+  for f in 523 587 659 523 659 784 784; do
+    sox -n $R $t/n$f.wav synth 0.32 sine $f synth 0.32 sine mix $(echo "$f*4.2" | bc) synth 0.32 sine mix $(echo "$f*2" | bc) fade q 0.002 0.32 0.3 vol 0.5
+    set -- "$@" $t/n$f.wav
+  done
+  sox "$@" $out ;;
+*) echo "no recipe $name" >&2; exit 1 ;;
+esac
