@@ -103,7 +103,7 @@ const PICTURES = [
   // in the flat
   ['category_5/5_vacuum_cleaner.png', 'draw:vacuum_cleaner'],
   ['category_5/5_wash_machine.png', 'draw:wash_machine'],
-  ['category_5/5_hand_washing.png', 'fluent:soap'],
+  ['category_5/5_hand_washing.png', [['fluent:palms-up-together-default', 3, 11, 26], ['draw:tap', 0, 0, 32]]],
   ['category_5/5_toilet.png', 'fluent:toilet'],
   ['category_5/5_shaving.png', 'fluent:razor'],
   ['category_5/5_hair_dryer.png', 'draw:hair_dryer'],
