@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../ui/PendingScreen';
-
-export const CategoriesScreen = PendingScreen;
-export const CategoryScreen = PendingScreen;
-export const SoundScreen = PendingScreen;
+export { CategoriesScreen } from './CategoriesScreen';
+export { CategoryScreen } from './CategoryScreen';
+export { SoundScreen } from './SoundScreen';

@@ -1,0 +1,174 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { SoundsStackParams } from '../../app/navigation/routes';
+import { SoundCategories, type CategoryKey, type SoundCategory } from '../../data/sounds';
+import { strings, t } from '../../localization/StringCatalogue';
+import { usePlatform } from '../../platform/services';
+import { useStores } from '../../stores';
+import { SegmentedControl } from '../../ui/SegmentedControl';
+import { ModalInfo, MoralRate } from '../../ui/dialogs';
+import { CommonStyles, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
+import { GRID_GAP, PictureTile } from './tiles';
+
+const gamePicture = require('../../../assets/gameSounds.jpg');
+
+type Props = StackScreenProps<SoundsStackParams, 'Categories' | 'CategoriesL'>;
+
+/** The sounds tab's first screen: the eight categories, or the games; the rating prompt may come before a category. */
+export const CategoriesScreen = observer(function CategoriesScreen({ navigation }: Props) {
+  const { settingsStore, behaviourStore } = useStores();
+  const { analytics } = usePlatform();
+  const [showRate, setShowRate] = useState(false);
+  const [showInfo, setShowInfo] = useState(false);
+  const [processCategory, setProcessCategory] = useState<CategoryKey | undefined>(undefined);
+  const [mainSegment, setMainSegment] = useState(true);
+
+  useEffect(() => {
+    void settingsStore.getLanguage();
+    void behaviourStore.getRate();
+    analytics.track('Sounds: Main');
+    analytics.track('Sounds: Main March 13');
+  }, [settingsStore, behaviourStore, analytics]);
+
+  const categoryClick = useCallback(
+    (categoryKey: CategoryKey) => {
+      if (!behaviourStore.isRatePromptDue) {
+        navigation.replace('Category', { categoryKey });
+        return;
+      }
+      setProcessCategory(categoryKey);
+      setShowRate(true);
+    },
+    [behaviourStore, navigation],
+  );
+
+  const closeRateModal = () => {
+    behaviourStore.increaseRate();
+    setShowRate(false);
+    if (processCategory !== undefined) navigation.replace('Category', { categoryKey: processCategory });
+  };
+  const closeRateModalSuccess = () => {
+    behaviourStore.setRated();
+    setShowRate(false);
+  };
+  const showInfoModal = () => {
+    analytics.track('Sounds: Sounds_Important');
+    setShowInfo(true);
+  };
+  const closeInfoModal = () => setShowInfo(false);
+  const changeSegment = (index: number) => {
+    analytics.track(index === 0 ? 'Sounds: Sounds' : 'Sounds: Games');
+    setMainSegment(index === 0);
+  };
+
+  return (
+    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
+      <MoralRate show={showRate} closeModal={closeRateModal} closeModalRated={closeRateModalSuccess} />
+      <ModalInfo show={showInfo} message={t('importantSounds')} closeModal={closeInfoModal} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[CommonStyles.containerHeader, CommonStyles.containerHeaderRow]}>
+          <Text style={[CommonStyles.textHeader, styles.title]} numberOfLines={1} adjustsFontSizeToFit>
+            {t('soundsLibrary')}
+          </Text>
+          <Pressable
+            testID="showInfoModal"
+            accessibilityRole="button"
+            accessibilityLabel={t('whyImportant')}
+            onPress={showInfoModal}
+            hitSlop={12}
+            style={CommonStyles.rightHeaderIconButton}
+          >
+            <Ionicons name="alert" size={bySize(18, 22)} color={colors.white} />
+          </Pressable>
+        </View>
+        <View style={styles.body}>
+          <SegmentedControl
+            tabs={[t('sounds'), t('games')]}
+            onChange={changeSegment}
+            gap={0}
+            activeTabColor={colors.orange}
+            activeTextColor={colors.white}
+            style={styles.segments}
+            tabStyle={styles.segment}
+            textStyle={styles.segmentText}
+          />
+          {mainSegment ? (
+            <View style={styles.grid}>
+              {SoundCategories.map((category) => (
+                <CategoryTile key={category.key} category={category} onPress={categoryClick} />
+              ))}
+            </View>
+          ) : (
+            <Pressable
+              testID="openSoundsGame"
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('SoundsGame')}
+              style={({ pressed }) => [styles.gameCard, pressed && { opacity: 0.8 }]}
+            >
+              <Image source={gamePicture} style={styles.gamePicture} />
+              <View style={styles.gameTexts}>
+                <Text style={styles.gameTitle} numberOfLines={1} adjustsFontSizeToFit>
+                  {t('guessTheSounds')}
+                </Text>
+                <Text style={styles.gameInfo}>{t('guessTheSoundsInfo')}</Text>
+              </View>
+            </Pressable>
+          )}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+/** Redrawn on a language change through the catalogue, which it reads. */
+const CategoryTile = observer(function CategoryTile({
+  category,
+  onPress,
+}: {
+  category: SoundCategory;
+  onPress: (key: CategoryKey) => void;
+}) {
+  const name = strings.text(category.key);
+  const press = useCallback(() => onPress(category.key), [onPress, category.key]);
+  return (
+    <PictureTile
+      testID={`categoryClick-${category.key}`}
+      picture={category.imgPath}
+      isNew={category.isNew}
+      name={name}
+      accessibilityLabel={name}
+      onPress={press}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 24 },
+  title: { flexShrink: 1 },
+  body: { marginHorizontal: SIDE_MARGIN },
+  segments: { width: '100%', marginBottom: bySize(18, 28), borderRadius: 12 },
+  segment: { paddingVertical: bySize(10, 14) },
+  segmentText: { fontFamily: fonts.bold, fontSize: bySize(20, 28), color: colors.subtitle },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GRID_GAP },
+  gameCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: bySize(20, 28),
+    padding: bySize(12, 18),
+    shadowColor: '#8a5a1c',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  gamePicture: { width: '33%', aspectRatio: 1, borderRadius: bySize(14, 20) },
+  gameTexts: { flex: 1, marginLeft: bySize(14, 22) },
+  gameTitle: { fontFamily: fonts.bold, color: colors.orange, fontSize: bySize(26, 36) },
+  gameInfo: { fontFamily: fonts.medium, color: colors.text, fontSize: bySize(16, 24), marginTop: 6 },
+});

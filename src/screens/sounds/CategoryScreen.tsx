@@ -1,0 +1,81 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { SoundsStackParams } from '../../app/navigation/routes';
+import { SoundCatalogue, getCategory, type SoundItem } from '../../data/sounds';
+import { strings, t } from '../../localization/StringCatalogue';
+import { BackButton } from '../../ui/BackButton';
+import { CommonStyles, SIDE_MARGIN } from '../../ui/theme';
+import { GRID_COLUMNS, GRID_GAP, PictureTile } from './tiles';
+
+type Props = StackScreenProps<SoundsStackParams, 'Category' | 'CategoryL'>;
+
+/** One category's sounds as numbered picture tiles; a tile opens the player on top. */
+export const CategoryScreen = observer(function CategoryScreen({ navigation, route }: Props) {
+  const { categoryKey } = route.params;
+  const category = getCategory(categoryKey);
+  const openSound = useCallback(
+    (itemPosition: number) => navigation.push('Sound', { itemPosition, categoryKey }),
+    [navigation, categoryKey],
+  );
+  const renderItem: ListRenderItem<SoundItem> = useCallback(
+    ({ item, index }) => <SoundTile item={item} position={index} categoryIndex={category.index} onPress={openSound} />,
+    [category.index, openSound],
+  );
+
+  return (
+    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
+      <BackButton label={t('back')} onPress={() => navigation.navigate('CategoriesL')} />
+      <FlatList
+        data={SoundCatalogue[categoryKey]}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        numColumns={GRID_COLUMNS}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.list}
+        initialNumToRender={12}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Text style={CommonStyles.textHeader} numberOfLines={1} adjustsFontSizeToFit>
+              {strings.text(category.key)}
+            </Text>
+          </View>
+        }
+      />
+    </SafeAreaView>
+  );
+});
+
+const SoundTile = observer(function SoundTile({
+  item,
+  position,
+  categoryIndex,
+  onPress,
+}: {
+  item: SoundItem;
+  position: number;
+  categoryIndex: number;
+  onPress: (position: number) => void;
+}) {
+  const press = useCallback(() => onPress(position), [onPress, position]);
+  const number = `${categoryIndex}.${position + 1}`;
+  return (
+    <PictureTile
+      testID={`soundTile-${position}`}
+      picture={item.imgPath}
+      isNew={item.isNew === true}
+      number={number}
+      accessibilityLabel={`${number} ${strings.text(item.key)}`}
+      onPress={press}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: SIDE_MARGIN, paddingBottom: 24 },
+  row: { columnGap: GRID_GAP },
+  header: { marginBottom: 12 },
+});

@@ -1,0 +1,329 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { resetRandomSource, setRandomSource } from '../../data/random';
+import type { CategoryKey } from '../../data/sounds';
+import type { Language } from '../../localization/StringCatalogue';
+import type { FakeSound } from '../../platform/testing';
+import { asNavigation, createFakeNavigation, type FakeNavigation } from '../../testing/fakeNavigation';
+import { createTestWorld, renderWithStores, type TestWorld } from '../../testing/renderWithStores';
+import * as toasts from '../../ui/toasts';
+import { SoundScreen } from './SoundScreen';
+import { soundCacheFor } from './soundCache';
+
+const flush = () => act(async () => {});
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  toast = jest.spyOn(toasts, 'showSettingToast').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  toast.mockRestore();
+  resetRandomSource();
+});
+
+function player(categoryKey: CategoryKey, itemPosition: number, nav: FakeNavigation) {
+  return (
+    <SoundScreen
+      navigation={asNavigation(nav)}
+      route={{ key: `${categoryKey}-${itemPosition}`, name: 'Sound', params: { categoryKey, itemPosition } }}
+    />
+  );
+}
+
+async function open(
+  stored: Record<string, string> = {},
+  categoryKey: CategoryKey = 'wildAnimals',
+  itemPosition = 5,
+  options: { autoLoad?: boolean; language?: Language; prepare?: (world: TestWorld) => unknown } = {},
+) {
+  const world = createTestWorld(stored);
+  world.services.soundPlayer.autoLoad = options.autoLoad ?? true;
+  await options.prepare?.(world);
+  const nav = createFakeNavigation();
+  const view = renderWithStores(player(categoryKey, itemPosition, nav), world, options.language);
+  // The screen's own recording is the first one it asks for; neighbours are loaded ahead after it.
+  const own = world.services.soundPlayer.sounds[0] as FakeSound;
+  await flush();
+  return { world, nav, own, view };
+}
+
+describe('creation', () => {
+  it('sends one "Sounds: Sound" with the key, counts one action and plays', async () => {
+    const { world, own } = await open({ '@actionCount': '4' }, 'wildAnimals', 5, {
+      prepare: (world) => world.behaviourStore.getActionCount(),
+    });
+    expect(world.services.analytics.events).toEqual([{ name: 'Sounds: Sound', properties: { sound: 'boar' } }]);
+    expect(world.behaviourStore.actionCount).toBe(5);
+    expect(world.storage.data.get('@actionCount')).toBe('5');
+    expect(own.playing).toBe(true);
+    expect(world.services.soundPlayer.playingSounds).toEqual([own]);
+  });
+
+  it.each([
+    ['on', { '@repeat': 'true' }, -1],
+    ['unset (on by default)', {}, -1],
+    ['off', { '@repeat': 'false' }, 0],
+  ])('with repeat %s (%j) the loop count is %i', async (_, stored, loops) => {
+    const { own } = await open(stored);
+    expect(own.loops).toBe(loops);
+  });
+
+  it.each([
+    ['the load before the settings', true],
+    ['the settings before the load', false],
+  ])('repeat off gives a single play whichever comes first: %s', async (_, loadFirst) => {
+    const world = createTestWorld({ '@repeat': 'false' });
+    world.services.soundPlayer.autoLoad = false;
+    renderWithStores(player('outside', 3, createFakeNavigation()), world);
+    const own = world.services.soundPlayer.sounds[0] as FakeSound;
+    if (loadFirst) act(() => own.finishLoad());
+    await flush();
+    if (!loadFirst) act(() => own.finishLoad());
+    await flush();
+    expect([own.loops, own.playing]).toEqual([0, true]);
+  });
+
+  it('shows nothing until the settings are in, the back control labelled with the category', async () => {
+    const { view } = await open({}, 'homeAnimals', 2, { language: 'ru' });
+    expect(screen.getByTestId('back')).toHaveTextContent(/Домашние животные/);
+    view.unmount();
+    const slow = createTestWorld();
+    slow.settingsStore.getSettings = () => new Promise(() => undefined);
+    renderWithStores(player('wildAnimals', 0, createFakeNavigation()), slow);
+    await flush();
+    expect(screen.queryByTestId('onPlayPausePress')).toBeNull();
+    expect(slow.services.soundPlayer.sounds[0]?.playing).toBe(true);
+  });
+
+  it('logs a failed load and stays usable', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { own, nav } = await open({}, 'wildAnimals', 5, { autoLoad: false });
+    act(() => own.finishLoad(new Error('broken file')));
+    await flush();
+    expect(log).toHaveBeenCalledWith('failed to load the sound', expect.any(Error));
+    fireEvent.press(screen.getByTestId('onPlayPausePress'));
+    expect(screen.getByLabelText('play')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('onNextPress'));
+    expect(nav.moves('replace')).toEqual([['Sound', { categoryKey: 'wildAnimals', itemPosition: 6 }]]);
+    log.mockRestore();
+  });
+});
+
+describe('repeat while playing', () => {
+  it.each([
+    ['true', 0, 'danger', 'repeatOff', "'Repeat sounds' setting is turned OFF"],
+    ['false', -1, 'success', 'repeatOn', "'Repeat sounds' setting is turned ON"],
+  ])('from %s the playing sound gets loop count %i and a %s toast', async (stored, loops, kind, _, text) => {
+    const { own, world } = await open({ '@repeat': stored });
+    fireEvent.press(screen.getByTestId('changeRepeat'));
+    expect(own.loops).toBe(loops);
+    expect(toast).toHaveBeenCalledWith(kind, text);
+    expect(world.storage.data.get('@repeat')).toBe(String(stored !== 'true'));
+  });
+});
+
+describe('the setting toggles', () => {
+  it.each([
+    ['changeShowImage', '@showImage', 'false', 'success', "'Show images' setting is turned ON"],
+    ['changeShowImage', '@showImage', 'true', 'danger', "'Show images' setting is turned OFF"],
+    ['changeShuffle', '@shuffle', 'false', 'success', "'Random order' setting is turned ON"],
+    ['changeShuffle', '@shuffle', 'true', 'danger', "'Random order' setting is turned OFF"],
+  ])('%s from %s=%s shows a %s toast and flips the stored value', async (id, key, stored, kind, text) => {
+    const { world } = await open({ [key]: stored });
+    fireEvent.press(screen.getByTestId(id));
+    expect(toast).toHaveBeenCalledWith(kind, text);
+    expect(world.storage.data.get(key)).toBe(String(stored !== 'true'));
+  });
+});
+
+describe('the card', () => {
+  it('starts on the placeholder with a blank name; taps show and hide the picture', async () => {
+    await open({ '@showImage': 'false' });
+    expect(screen.getByTestId('soundPlaceholder')).toBeTruthy();
+    expect(screen.queryByText('Boar')).toBeNull();
+    fireEvent.press(screen.getByTestId('touch'));
+    expect(screen.getByTestId('soundImage-boar')).toBeTruthy();
+    expect(screen.getByText('Boar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('touch'));
+    expect(screen.queryByTestId('soundImage-boar')).toBeNull();
+  });
+
+  it('show images on reveals the picture and locks the card; off hides it again', async () => {
+    await open({ '@showImage': 'false' });
+    fireEvent.press(screen.getByTestId('changeShowImage'));
+    expect(screen.getByTestId('soundImage-boar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('touch'));
+    expect(screen.getByTestId('soundImage-boar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('changeShowImage'));
+    expect(screen.queryByTestId('soundImage-boar')).toBeNull();
+  });
+
+  it('with show images stored on, a new screen opens with the picture and name', async () => {
+    await open({ '@showImage': 'true' }, 'newYear', 2, { language: 'es' });
+    expect(screen.getByTestId('soundImage-bells')).toBeTruthy();
+    expect(screen.getByText('Cascabeles')).toBeTruthy();
+  });
+});
+
+describe('next and previous', () => {
+  it.each([
+    ['onNextPress', 'wildAnimals', 5, 'Sound', 'wildAnimals', 6],
+    ['onNextPress', 'wildAnimals', 27, 'Sound', 'homeAnimals', 0],
+    ['onNextPress', 'newYear', 2, 'Sound', 'wildAnimals', 0],
+    ['onPrevPress', 'wildAnimals', 0, 'SoundL', 'newYear', 2],
+    ['onPrevPress', 'homeAnimals', 0, 'SoundL', 'wildAnimals', 27],
+  ] as const)('%s on %s/%i replaces by %s %s/%i, the sound released first', async (id, key, at, route, toKey, to) => {
+    const { nav, own } = await open({}, key, at);
+    let releasedFirst: boolean | undefined;
+    nav.replace = (...args: unknown[]) => {
+      releasedFirst = own.released && !own.playing;
+      nav.calls.push({ method: 'replace', args });
+    };
+    fireEvent.press(screen.getByTestId(id));
+    expect(nav.moves('replace')).toEqual([[route, { categoryKey: toKey, itemPosition: to }]]);
+    expect(releasedFirst).toBe(true);
+  });
+
+  it.each([
+    ['onNextPress', 'Sound'],
+    ['onPrevPress', 'SoundL'],
+  ])('with random order on, %s gives a random sound (%s), even the one just heard', async (id, route) => {
+    // Drawn ahead once the sound is in: next from the first two draws, previous from the next two.
+    const draws = [7.5 / 8, 1.5 / 3, 7.5 / 8, 1.5 / 3];
+    setRandomSource(() => draws.shift() ?? 0);
+    const { nav } = await open({ '@shuffle': 'true' }, 'newYear', 1);
+    fireEvent.press(screen.getByTestId(id));
+    expect(nav.moves('replace')).toEqual([[route, { categoryKey: 'newYear', itemPosition: 1 }]]);
+  });
+
+  it('a second tap while leaving replaces only once', async () => {
+    const { nav } = await open();
+    fireEvent.press(screen.getByTestId('onNextPress'));
+    fireEvent.press(screen.getByTestId('onPrevPress'));
+    expect(nav.moves('replace')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a fast left swipe', -900, -140, 10, 'Sound', 6],
+    ['a fast right swipe', 900, 140, -30, 'SoundL', 4],
+    ['a slow left swipe', -250, -140, 0, undefined, 0],
+    ['a fast swipe straying 80 points', -900, -140, 80, undefined, 0],
+  ])('%s', async (_, velocityX, translationX, translationY, route, to) => {
+    const { nav } = await open();
+    fireGestureHandler(getByGestureTestId('swipe'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2, translationY: translationY / 2, velocityX },
+      { state: State.END, translationX, translationY, velocityX },
+    ]);
+    expect(nav.moves('replace')).toEqual(route ? [[route, { categoryKey: 'wildAnimals', itemPosition: to }]] : []);
+  });
+});
+
+describe('focus', () => {
+  it('pauses on blur and resumes on focus only when it was playing', async () => {
+    const { nav, own } = await open();
+    act(() => nav.emit('blur'));
+    expect(own.playing).toBe(false);
+    act(() => nav.emit('focus'));
+    expect(own.playing).toBe(true);
+    fireEvent.press(screen.getByTestId('onPlayPausePress'));
+    act(() => nav.emit('blur'));
+    act(() => nav.emit('focus'));
+    expect(own.playing).toBe(false);
+    expect(screen.getByLabelText('play')).toBeTruthy();
+  });
+
+  it('a sound that ended with repeat off plays again on coming back', async () => {
+    const { nav, own } = await open({ '@repeat': 'false' });
+    own.playing = false; // the single play ran out; the pause pictogram stays
+    expect(screen.getByLabelText('pause')).toBeTruthy();
+    act(() => nav.emit('blur'));
+    act(() => nav.emit('focus'));
+    expect([own.playing, own.playCount]).toEqual([true, 2]);
+  });
+
+  it('a load that answers while the screen is hidden waits for the focus', async () => {
+    const { nav, own } = await open({}, 'toys', 1, { autoLoad: false });
+    nav.isFocused = () => false;
+    act(() => nav.emit('blur'));
+    act(() => own.finishLoad());
+    await flush();
+    expect(own.playing).toBe(false);
+    nav.isFocused = () => true;
+    act(() => nav.emit('focus'));
+    expect(own.playing).toBe(true);
+  });
+
+  it('pause before the load keeps the sound silent when it arrives', async () => {
+    const { own } = await open({}, 'toys', 1, { autoLoad: false });
+    fireEvent.press(screen.getByTestId('onPlayPausePress'));
+    act(() => own.finishLoad());
+    await flush();
+    expect(own.playing).toBe(false);
+    fireEvent.press(screen.getByTestId('onPlayPausePress'));
+    expect(own.playing).toBe(true);
+  });
+});
+
+describe('leaving', () => {
+  it('back releases the sound and opens the category from the left', async () => {
+    const { nav, own, world } = await open({}, 'inFlat', 3);
+    fireEvent.press(screen.getByTestId('back'));
+    expect(nav.moves('push')).toEqual([['CategoryL', { categoryKey: 'inFlat' }]]);
+    expect(world.services.soundPlayer.live).toEqual([]);
+    expect(own.released).toBe(true);
+  });
+
+  it('unmounting releases everything, and a load that answers afterwards stays silent', async () => {
+    const { view, own, world } = await open({}, 'toys', 1, { autoLoad: false });
+    view.unmount();
+    act(() => own.finishLoad());
+    await flush();
+    expect(world.services.soundPlayer.live).toEqual([]);
+    expect(world.services.soundPlayer.playingSounds).toEqual([]);
+  });
+});
+
+describe('loading ahead', () => {
+  it('the next screen plays the recording loaded ahead, and at most three stay live', async () => {
+    const { world, nav, view } = await open({}, 'wildAnimals', 5);
+    const soundPlayer = world.services.soundPlayer;
+    expect(soundCacheFor(soundPlayer).keys.sort()).toEqual(['owl', 'wolf']);
+    const ahead = soundPlayer.sounds.slice(1);
+    fireEvent.press(screen.getByTestId('onNextPress'));
+    renderWithStores(player('wildAnimals', 6, nav), world);
+    await flush();
+    view.unmount();
+    await flush();
+    const playing = soundPlayer.playingSounds;
+    expect(playing).toHaveLength(1);
+    expect(ahead).toContain(playing[0]);
+    expect(soundCacheFor(soundPlayer).keys.sort()).toEqual(['boar', 'woodpecker']);
+    expect(soundPlayer.live.length).toBeLessThanOrEqual(3);
+    expect(world.services.analytics.names).toEqual(['Sounds: Sound', 'Sounds: Sound']);
+    expect(world.behaviourStore.actionCount).toBe(2);
+  });
+});
+
+it.each([
+  [0, true],
+  [0.4, false],
+  [undefined, false],
+])('a system volume of %s shows the sound-off warning: %s, once', async (volume, shown) => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  const { own } = await open({}, 'wildAnimals', 5, {
+    prepare: (world) => {
+      world.services.soundPlayer.systemVolume = volume;
+    },
+  });
+  expect(screen.queryByText('Sound is off') !== null).toBe(shown);
+  expect(own.playing).toBe(true);
+  if (shown) {
+    fireEvent.press(screen.getByTestId('warningOk'));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(screen.queryByText('Sound is off')).toBeNull();
+  }
+  jest.useRealTimers();
+});

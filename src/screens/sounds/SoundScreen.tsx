@@ -1,0 +1,354 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { SoundsStackParams } from '../../app/navigation/routes';
+import { getCategory, getNext, getPrev, getRandom, getSound, type SoundAddress } from '../../data/sounds';
+import { strings, t } from '../../localization/StringCatalogue';
+import { usePlatform } from '../../platform/services';
+import type { LoopCount, Sound } from '../../platform/soundPlayer';
+import { useStores } from '../../stores';
+import { BackButton } from '../../ui/BackButton';
+import { ModalWarning } from '../../ui/dialogs';
+import { CommonStyles, IS_TABLET, SCREEN_WIDTH, bySize, colors, fonts } from '../../ui/theme';
+import { showSettingToast } from '../../ui/toasts';
+import { soundCacheFor } from './soundCache';
+import { SWIPE_MAX_STRAY, swipeDirection } from './swipe';
+
+const touchPicture = require('../../../assets/touch.png');
+
+type Props = StackScreenProps<SoundsStackParams, 'Sound' | 'SoundL'>;
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** Plays one sound and shows its card; next and previous replace the screen, so the stack never deepens. */
+export const SoundScreen = observer(function SoundScreen({ navigation, route }: Props) {
+  const { settingsStore, behaviourStore } = useStores();
+  const { analytics, soundPlayer } = usePlatform();
+  const { categoryKey, itemPosition } = route.params;
+  const category = getCategory(categoryKey);
+  const item = getSound(route.params);
+  const { showImage, repeat, shuffle } = settingsStore;
+  const loops: LoopCount = repeat ? -1 : 0;
+
+  const [inProgress, setInProgress] = useState(true);
+  const [touched, setTouched] = useState(false);
+  const [showVolumeModal, setShowVolumeModal] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const sound = useRef<Sound | null>(null);
+  // Mirrors of state for the focus handlers and the load callback, which outlive a drawing.
+  const wantsToPlay = useRef(true);
+  const leaving = useRef(false);
+  const randomSteps = useRef<{ next: SoundAddress; prev: SoundAddress } | null>(null);
+
+  // Creation: settings, the opening event, one counted action, the recording (preloaded when it could be).
+  useEffect(() => {
+    void settingsStore.getSettings();
+    analytics.track('Sounds: Sound', { sound: item.key });
+    behaviourStore.increaseActionCount();
+    let alive = true;
+    const cache = soundCacheFor(soundPlayer);
+    const own = cache.take(item, (error) => {
+      // A load that answers after the screen is gone, or after it left by its own controls, must stay silent.
+      if (!alive || sound.current !== own) return;
+      if (error) {
+        console.log('failed to load the sound', error);
+      } else {
+        own.setNumberOfLoops(settingsStore.repeat ? -1 : 0);
+        own.setCategory('Playback');
+        if (wantsToPlay.current && navigation.isFocused()) own.play();
+      }
+      setLoaded(true);
+    });
+    sound.current = own;
+    soundPlayer.getSystemVolume((volume) => {
+      if (alive && volume === 0) setShowVolumeModal(true);
+    });
+    return () => {
+      alive = false;
+      own.release();
+      sound.current = null;
+      // Left some other way than next or previous: nothing will claim what was loaded ahead.
+      if (!leaving.current) cache.clear();
+    };
+  }, [settingsStore, behaviourStore, analytics, soundPlayer, navigation, item]);
+
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => sound.current?.pause());
+    const offFocus = navigation.addListener('focus', () => {
+      if (wantsToPlay.current) sound.current?.play();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+
+  // Every drawing: the repeat setting reaches the sound that is playing.
+  useEffect(() => {
+    sound.current?.setNumberOfLoops(loops);
+  });
+
+  // Once this sound is in, load its neighbours ahead; in random order the next steps are drawn now.
+  useEffect(() => {
+    if (!loaded || leaving.current) return;
+    randomSteps.current = shuffle ? { next: getRandom(), prev: getRandom() } : null;
+    const steps = randomSteps.current ?? {
+      next: getNext(categoryKey, itemPosition),
+      prev: getPrev(categoryKey, itemPosition),
+    };
+    soundCacheFor(soundPlayer).keep([getSound(steps.next), getSound(steps.prev)]);
+  }, [loaded, shuffle, categoryKey, itemPosition, soundPlayer]);
+
+  // Show images forces the picture open.
+  if (showImage === true && !touched) setTouched(true);
+
+  const stopSound = () => {
+    sound.current?.pause();
+    sound.current?.release();
+    sound.current = null;
+  };
+
+  const step = (direction: 'next' | 'prev') => {
+    if (leaving.current) return;
+    leaving.current = true;
+    stopSound();
+    const target = shuffle
+      ? (randomSteps.current?.[direction] ?? getRandom())
+      : direction === 'next'
+        ? getNext(categoryKey, itemPosition)
+        : getPrev(categoryKey, itemPosition);
+    navigation.replace(direction === 'next' ? 'Sound' : 'SoundL', target);
+  };
+  const onNextPress = () => step('next');
+  const onPrevPress = () => step('prev');
+
+  const onPlayPausePress = () => {
+    wantsToPlay.current = !inProgress;
+    if (inProgress) sound.current?.pause();
+    else sound.current?.play();
+    setInProgress(!inProgress);
+  };
+
+  const back = () => {
+    stopSound();
+    soundCacheFor(soundPlayer).clear();
+    navigation.push('CategoryL', { categoryKey });
+  };
+
+  const touch = () => setTouched(!touched);
+
+  const changeShowImage = () => {
+    if (showImage) showSettingToast('danger', t('showImageOff'));
+    else showSettingToast('success', t('showImageOn'));
+    setTouched(!touched);
+    settingsStore.changeShowImage();
+  };
+  const changeRepeat = () => {
+    if (repeat) showSettingToast('danger', t('repeatOff'));
+    else showSettingToast('success', t('repeatOn'));
+    settingsStore.changeRepeat();
+  };
+  const changeShuffle = () => {
+    if (shuffle) showSettingToast('danger', t('randomOff'));
+    else showSettingToast('success', t('randomOn'));
+    settingsStore.changeShuffle();
+  };
+
+  const okVolumeModal = () => setShowVolumeModal(false);
+
+  const swipe = Gesture.Pan()
+    .runOnJS(true)
+    .withTestId('swipe')
+    .activeOffsetX([-12, 12])
+    .failOffsetY([-SWIPE_MAX_STRAY, SWIPE_MAX_STRAY])
+    .onEnd((event) => {
+      const direction = swipeDirection(event.velocityX, event.translationX, event.translationY);
+      if (direction === 'left') onNextPress();
+      if (direction === 'right') onPrevPress();
+    });
+
+  if (showImage === undefined || repeat === undefined || shuffle === undefined) {
+    return <View style={CommonStyles.screen} />;
+  }
+
+  return (
+    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
+      <ModalWarning
+        show={showVolumeModal}
+        title={t('sound_off')}
+        message={t('please_add_sound')}
+        onPress={okVolumeModal}
+      />
+      <BackButton label={strings.text(category.key)} onPress={back} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <GestureDetector gesture={swipe}>
+          <View testID="swipeArea" collapsable={false} style={styles.swipeArea}>
+            <Pressable
+              testID="touch"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: showImage, expanded: touched }}
+              disabled={showImage}
+              onPress={touch}
+              style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+            >
+              {touched ? (
+                <Image testID={`soundImage-${item.key}`} source={item.imgPath} style={styles.picture} />
+              ) : (
+                <Image testID="soundPlaceholder" source={touchPicture} style={styles.picture} />
+              )}
+              <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+                {touched ? strings.text(item.key) : ' '}
+              </Text>
+            </Pressable>
+
+            <View style={styles.row}>
+              <RoundIcon
+                testID="onPrevPress"
+                name="play-back"
+                size={bySize(44, 52)}
+                color={colors.playerYellow}
+                onPress={onPrevPress}
+              />
+              <Pressable
+                testID="onPlayPausePress"
+                accessibilityRole="button"
+                accessibilityLabel={inProgress ? 'pause' : 'play'}
+                onPress={onPlayPausePress}
+                style={({ pressed }) => [styles.playPause, pressed && styles.pressed]}
+              >
+                <Ionicons
+                  name={inProgress ? 'pause-outline' : 'play-outline'}
+                  size={bySize(28, 42)}
+                  color={colors.white}
+                />
+              </Pressable>
+              <RoundIcon
+                testID="onNextPress"
+                name="play-forward"
+                size={bySize(44, 52)}
+                color={colors.playerYellow}
+                onPress={onNextPress}
+              />
+            </View>
+
+            <View style={styles.row}>
+              <ToggleIcon testID="changeShowImage" name="image-outline" on={showImage} onPress={changeShowImage} />
+              <ToggleIcon testID="changeRepeat" name="repeat-outline" on={repeat} onPress={changeRepeat} />
+              <ToggleIcon testID="changeShuffle" name="shuffle-outline" on={shuffle} onPress={changeShuffle} />
+            </View>
+          </View>
+        </GestureDetector>
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+function RoundIcon({
+  testID,
+  name,
+  size,
+  color,
+  onPress,
+}: {
+  testID: string;
+  name: IconName;
+  size: number;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={testID === 'onNextPress' ? 'next' : 'previous'}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+    >
+      <Ionicons name={name} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+function ToggleIcon({
+  testID,
+  name,
+  on,
+  onPress,
+}: {
+  testID: string;
+  name: IconName;
+  on: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+    >
+      <Ionicons name={name} size={bySize(32, 44)} color={on ? colors.yellow : colors.grey} />
+    </Pressable>
+  );
+}
+
+const CARD_MARGIN = IS_TABLET ? SCREEN_WIDTH * 0.12 : 20;
+const CARD_PADDING = bySize(14, 22);
+const PICTURE = SCREEN_WIDTH - 2 * CARD_MARGIN - 2 * CARD_PADDING;
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingBottom: 16 },
+  swipeArea: { paddingVertical: 8 },
+  card: {
+    marginHorizontal: CARD_MARGIN,
+    padding: CARD_PADDING,
+    paddingBottom: bySize(6, 10),
+    borderRadius: bySize(28, 40),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    shadowColor: '#8a5a1c',
+    shadowOpacity: 0.14,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  cardPressed: { opacity: 0.9 },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: bySize(20, 30) },
+  name: {
+    fontFamily: fonts.bold,
+    fontSize: bySize(32, 48),
+    color: colors.orange,
+    textAlign: 'center',
+    marginTop: bySize(6, 10),
+    alignSelf: 'stretch',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    marginHorizontal: CARD_MARGIN,
+    marginTop: bySize(16, 28),
+  },
+  iconButton: { minWidth: bySize(60, 80), minHeight: bySize(56, 72), alignItems: 'center', justifyContent: 'center' },
+  playPause: {
+    width: bySize(68, 96),
+    height: bySize(68, 96),
+    borderRadius: bySize(34, 48),
+    backgroundColor: colors.playerYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#c98a12',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  pressed: { opacity: 0.6 },
+});
