@@ -1,0 +1,175 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { resetRandomSource, setRandomSource } from '../../data/random';
+import { en } from '../../localization/en';
+import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
+import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
+import { colors } from '../../ui/theme';
+import { FADE_MS, MotorCardFineScreen, MotorCardGrossScreen } from './MotorCardScreen';
+import { swipeDirection } from './swipe';
+
+let fades: { at: number; toValue: unknown; duration?: number; linear: boolean }[];
+let start: number;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  start = Date.now();
+  fades = [];
+  const timing = Animated.timing;
+  // The fade runs on the native driver; its requests are what the screen controls.
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    fades.push({
+      at: Date.now() - start,
+      toValue: config.toValue,
+      duration: config.duration,
+      linear: config.easing === Easing.linear,
+    });
+    return timing(value, config);
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  resetRandomSource();
+});
+
+const shown = () => screen.getAllByTestId(/^card-\d+$/).map((element) => Number(element.props.testID.slice(5)));
+const wait = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+async function openViewer(id: number, { fine = false, stored = {} as Record<string, string> } = {}) {
+  const world = createTestWorld(stored);
+  // Loaded at start by the root gate, long before a viewer opens.
+  await Promise.all([world.settingsStore.getSettings(), world.behaviourStore.getActionCount()]);
+  const nav = createFakeNavigation();
+  const ui = fine ? (
+    <MotorCardFineScreen navigation={asNavigation(nav)} route={{ key: 'c', name: 'MotorCardFine', params: { id } }} />
+  ) : (
+    <MotorCardGrossScreen navigation={asNavigation(nav)} route={{ key: 'c', name: 'MotorCardGross', params: { id } }} />
+  );
+  renderWithStores(
+    <>
+      {ui}
+      <Toast />
+    </>,
+    world,
+  );
+  await act(async () => {});
+  return { world, nav };
+}
+
+it('fades out for 250 ms, changes the card, waits 250 ms, then fades in for 250 ms', async () => {
+  const { world } = await openViewer(12);
+  expect(shown()).toEqual([12]);
+  expect(fades).toEqual([]);
+  fireEvent.press(screen.getByTestId('onNextPress'));
+  expect(fades).toEqual([{ at: 0, toValue: 0, duration: FADE_MS, linear: true }]);
+  await wait(FADE_MS - 1);
+  expect(shown()).toEqual([12]);
+  await wait(1);
+  expect(shown()).toEqual([14]);
+  await wait(FADE_MS - 1);
+  expect(fades).toHaveLength(1);
+  await wait(1);
+  expect(fades.at(-1)).toEqual({ at: 2 * FADE_MS, toValue: 1, duration: FADE_MS, linear: true });
+  await wait(FADE_MS);
+  expect(shown()).toEqual([14]);
+  expect(world.services.analytics.names).toEqual(['Sounds: Gross_card', 'Sounds: Gross_card_next']);
+});
+
+it('two quick presses both start from the card on screen, each sending its event and counting', async () => {
+  const { world } = await openViewer(12);
+  fireEvent.press(screen.getByTestId('onNextPress'));
+  await wait(100);
+  fireEvent.press(screen.getByTestId('onNextPress'));
+  // The second fade-out is started while the first runs, so it carries on from the opacity reached.
+  expect(fades.map(({ at, toValue }) => [at, toValue])).toEqual([
+    [0, 0],
+    [100, 0],
+  ]);
+  await wait(1000);
+  expect(shown()).toEqual([14]);
+  expect(world.services.analytics.names).toEqual([
+    'Sounds: Gross_card',
+    'Sounds: Gross_card_next',
+    'Sounds: Gross_card_next',
+  ]);
+  expect(world.behaviourStore.actionCount).toBe(3);
+});
+
+it('with random order on, the card drawn by the later of two quick presses stays', async () => {
+  await openViewer(12, { stored: { '@shuffleMotor': 'true' } });
+  setRandomSource(() => 0); // the first other card: 1
+  fireEvent.press(screen.getByTestId('onNextPress'));
+  setRandomSource(() => 0.99); // the last other card: 25
+  await wait(100);
+  fireEvent.press(screen.getByTestId('onPrevPress'));
+  await wait(FADE_MS - 100);
+  expect(shown()).toEqual([1]);
+  await wait(1000);
+  expect(shown()).toEqual([25]);
+});
+
+it.each([
+  ['onNextPress', 25, 1, 'Sounds: Gross_card_next'],
+  ['onPrevPress', 1, 25, 'Sounds: Gross_card_prev'],
+  ['onPrevPress', 14, 12, 'Sounds: Gross_card_prev'],
+] as const)('%s from card %i shows card %i', async (button, from, to, event) => {
+  const { world } = await openViewer(from);
+  fireEvent.press(screen.getByTestId(button));
+  await wait(3 * FADE_MS);
+  expect(shown()).toEqual([to]);
+  expect(world.services.analytics.names.at(-1)).toBe(event);
+});
+
+it('opening and three steps count four actions, stored', async () => {
+  const { world } = await openViewer(3, { fine: true, stored: { '@actionCount': '5' } });
+  for (let press = 0; press < 3; press++) {
+    fireEvent.press(screen.getByTestId('onNextPress'));
+    await wait(3 * FADE_MS);
+  }
+  expect(shown()).toEqual([6]);
+  expect(world.storage.data.get('@actionCount')).toBe('9');
+  expect(world.services.analytics.names).toEqual([
+    'Sounds: Fine_card',
+    'Sounds: Fine_card_next',
+    'Sounds: Fine_card_next',
+    'Sounds: Fine_card_next',
+  ]);
+});
+
+it('the shuffle button announces the state it turns to and takes its colour', async () => {
+  const { world } = await openViewer(1);
+  const colour = () => StyleSheet.flatten(screen.getByTestId('changeShuffle').findByType(Text).props.style).color;
+  fireEvent.press(screen.getByTestId('changeShuffle'));
+  expect(screen.getByText(en.randomOn)).toBeTruthy();
+  expect(world.settingsStore.shuffleMotor).toBe(true);
+  expect(world.storage.data.get('@shuffleMotor')).toBe('true');
+  expect(colour()).toBe(colors.yellow);
+  fireEvent.press(screen.getByTestId('changeShuffle'));
+  expect(screen.getByText(en.randomOff)).toBeTruthy();
+  expect(colour()).toBe(colors.grey);
+});
+
+it.each([
+  [false, 5, 0.73],
+  [true, 5, 0.73],
+  [true, 14, 1.375],
+])('fine=%s card %i is shown at width to height %f', async (fine, id, aspect) => {
+  await openViewer(id, { fine });
+  expect(StyleSheet.flatten(screen.getByTestId(`card-${id}`).props.style).aspectRatio).toBe(aspect);
+});
+
+it.each([
+  [{ dx: -120, dy: 10, vx: -0.5 }, 'left'],
+  [{ dx: 120, dy: -79, vx: 0.31 }, 'right'],
+  [{ dx: -120, dy: 10, vx: -0.3 }, undefined],
+  [{ dx: 200, dy: 80, vx: 1 }, undefined],
+])('movement %o is a swipe %s', (gesture, direction) => {
+  expect(swipeDirection(gesture)).toBe(direction);
+});
