@@ -1,21 +1,12 @@
 import { resetRandomSource, setRandomSource } from '../../data/random';
 import { SoundCatalogue, type CategoryKey } from '../../data/sounds';
 import { GAME_CATEGORIES, buildGame, type GameStep } from './buildGame';
-
-/** A fixed random sequence per seed (mulberry32). */
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let x = Math.imul(state ^ (state >>> 15), 1 | state);
-    x = (x + Math.imul(x ^ (x >>> 7), 61 | x)) ^ x;
-    return ((x ^ (x >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seeded } from './seeded';
 
 const SEEDS = Array.from({ length: 150 }, (_, i) => i + 1);
 const ONE_CATEGORY = GAME_CATEGORIES.map((category) => category.key);
-const categoryOf = (key: string) => ONE_CATEGORY.find((category) => SoundCatalogue[category].some((s) => s.key === key));
+const categoryOf = (key: string) =>
+  ONE_CATEGORY.find((category) => SoundCatalogue[category].some((s) => s.key === key));
 
 function buildWith(seed: number, keys: CategoryKey[]): GameStep[] {
   setRandomSource(seeded(seed));
@@ -37,21 +28,24 @@ describe('buildGame', () => {
     ]);
   });
 
-  it.each(ONE_CATEGORY)('%s alone: 10 different answers, four different options of the category, the answer once', (category) => {
-    const keys = SoundCatalogue[category].map((sound) => sound.key);
-    for (const seed of SEEDS) {
-      const steps = buildWith(seed, [category]);
-      expect(steps).toHaveLength(10);
-      expect(new Set(steps.map((step) => step.key)).size).toBe(10);
-      for (const step of steps) {
-        const cardKeys = step.cards.map((card) => card.key);
-        expect(step.key).toBe(step.step.key);
-        expect(new Set(cardKeys).size).toBe(4);
-        expect(cardKeys.every((key) => keys.includes(key))).toBe(true);
-        expect(cardKeys.filter((key) => key === step.key)).toHaveLength(1);
+  it.each(ONE_CATEGORY)(
+    '%s alone: 10 different answers, four different options of the category, the answer once',
+    (category) => {
+      const keys = SoundCatalogue[category].map((sound) => sound.key);
+      for (const seed of SEEDS) {
+        const steps = buildWith(seed, [category]);
+        expect(steps).toHaveLength(10);
+        expect(new Set(steps.map((step) => step.key)).size).toBe(10);
+        for (const step of steps) {
+          const cardKeys = step.cards.map((card) => card.key);
+          expect(step.key).toBe(step.step.key);
+          expect(new Set(cardKeys).size).toBe(4);
+          expect(cardKeys.every((key) => keys.includes(key))).toBe(true);
+          expect(cardKeys.filter((key) => key === step.key)).toHaveLength(1);
+        }
       }
-    }
-  });
+    },
+  );
 
   it('humanSounds alone uses every sound of the category as the answer once', () => {
     const all = SoundCatalogue.humanSounds.map((sound) => sound.key).sort();

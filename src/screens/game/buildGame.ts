@@ -1,5 +1,11 @@
 import { shuffled } from '../../data/random';
-import { SoundCatalogue, SoundCategories, type CategoryKey, type SoundCategory, type SoundItem } from '../../data/sounds';
+import {
+  SoundCatalogue,
+  SoundCategories,
+  type CategoryKey,
+  type SoundCategory,
+  type SoundItem,
+} from '../../data/sounds';
 
 export const SOUNDS_PER_CATEGORY = 10;
 export const OPTIONS_PER_STEP = 4;
@@ -13,7 +19,9 @@ export interface GameStep {
 }
 
 /** The categories offered for a game, in table order; the festive one has too few sounds. */
-export const GAME_CATEGORIES: readonly SoundCategory[] = SoundCategories.filter((category) => category.key !== 'newYear');
+export const GAME_CATEGORIES: readonly SoundCategory[] = SoundCategories.filter(
+  (category) => category.key !== 'newYear',
+);
 
 /** Ten different answers per chosen category, each with three other options from the whole category, all shuffled together. */
 export function buildGame(categoryKeys: readonly CategoryKey[]): GameStep[] {

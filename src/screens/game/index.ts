@@ -1,3 +1,1 @@
-import { PendingScreen } from '../../ui/PendingScreen';
-
-export const SoundsGameScreen = PendingScreen;
+export { SoundsGameScreen } from './SoundsGameScreen';

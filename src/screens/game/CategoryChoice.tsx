@@ -1,0 +1,105 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CategoryKey } from '../../data/sounds';
+import { strings, t } from '../../localization/StringCatalogue';
+import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
+import { GAME_CATEGORIES } from './buildGame';
+
+const COLUMNS = 4;
+const GAP = bySize(10, 16);
+
+/** The categories to play with, four tiles a row, the count of sounds and Start. */
+export function CategoryChoice({
+  width,
+  selected,
+  stepsCount,
+  onCategoryPress,
+  onStart,
+}: {
+  width: number;
+  selected: readonly CategoryKey[];
+  stepsCount: number;
+  onCategoryPress: (key: CategoryKey) => void;
+  onStart: () => void;
+}) {
+  const tile = Math.floor((width - GAP * (COLUMNS - 1)) / COLUMNS);
+  const startable = stepsCount > 0;
+  return (
+    <View>
+      <Text style={styles.heading}>{t('chooseCategories')}</Text>
+      <View style={[styles.grid, { gap: GAP }]}>
+        {GAME_CATEGORIES.map((category) => {
+          const chosen = selected.includes(category.key);
+          return (
+            <Pressable
+              key={category.key}
+              testID={`categoryClick-${category.key}`}
+              accessibilityRole="checkbox"
+              accessibilityLabel={strings.text(category.key)}
+              accessibilityState={{ checked: chosen }}
+              onPress={() => onCategoryPress(category.key)}
+              style={({ pressed }) => [
+                styles.tile,
+                { width: tile, height: tile, borderColor: chosen ? colors.orange : 'transparent' },
+                pressed && styles.pressed,
+              ]}
+            >
+              <Image source={category.imgPath} style={styles.tilePicture} resizeMode="cover" />
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={styles.heading}>{t('soundsCount')}</Text>
+      <View style={styles.countBox}>
+        <Text testID="stepsCount" style={styles.count}>
+          {stepsCount}
+        </Text>
+      </View>
+      <Pressable
+        testID="startGame"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !startable }}
+        disabled={!startable}
+        pointerEvents={startable ? 'auto' : 'none'}
+        onPress={onStart}
+        style={({ pressed }) => [
+          CommonStyles.orangeDarkButtonXL,
+          styles.start,
+          { opacity: startable ? (pressed ? 0.7 : 1) : 0 },
+        ]}
+      >
+        <Text style={CommonStyles.orangeDarkButtonTextXL}>{t('startGame')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: bySize(20, 30),
+    color: colors.text,
+    marginTop: bySize(18, 28),
+    marginBottom: bySize(10, 16),
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: {
+    borderWidth: 2,
+    borderRadius: bySize(14, 20),
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  tilePicture: { width: '100%', height: '100%' },
+  pressed: { opacity: 0.7 },
+  countBox: {
+    alignSelf: 'flex-start',
+    minWidth: bySize(72, 110),
+    paddingHorizontal: bySize(14, 22),
+    paddingVertical: bySize(6, 10),
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  count: { fontFamily: fonts.bold, fontSize: bySize(32, 42), color: colors.orange },
+  start: { marginTop: bySize(28, 40), marginBottom: 20 },
+});
