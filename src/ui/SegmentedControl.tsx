@@ -6,12 +6,12 @@ import {
   StyleSheet,
   Text,
   View,
-  useAnimatedValue,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useAnimatedValue } from './useAnimatedValue';
 
 export interface SegmentedControlProps {
   tabs: readonly ReactNode[];
@@ -93,7 +93,10 @@ export function SegmentedControl({
           {isValidElement(tab) ? (
             tab
           ) : (
-            <Text numberOfLines={1} style={[styles.text, textStyle, index === shownIndex && { color: activeTextColor }]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.text, textStyle, index === shownIndex && { color: activeTextColor }]}
+            >
               {tab}
             </Text>
           )}

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, useAnimatedValue } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { IS_TABLET, colors } from '../theme';
+import { useAnimatedValue } from '../useAnimatedValue';
 
 export const DIALOG_ANIMATION_MS = 500;
 const BACKDROP_OPACITY = 0.7;
@@ -51,7 +52,9 @@ export function ModalFrame({
             disabled={!onBackdropPress}
           />
         </Animated.View>
-        <Animated.View style={[styles.panel, { opacity: progress, transform: [{ translateY }] }]}>{children}</Animated.View>
+        <Animated.View style={[styles.panel, { opacity: progress, transform: [{ translateY }] }]}>
+          {children}
+        </Animated.View>
       </View>
     </Modal>
   );

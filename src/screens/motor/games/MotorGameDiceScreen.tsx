@@ -2,17 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useAnimatedValue,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MotorStackParams } from '../../../app/navigation/routes';
@@ -24,6 +14,7 @@ import { BackButton } from '../../../ui/BackButton';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../../ui/theme';
 import { useTimers } from '../../../ui/useTimers';
 import { DiceFaces, getDiceNum } from './dice';
+import { useAnimatedValue } from '../../../ui/useAnimatedValue';
 
 const FADE_MS = 500;
 const UPRIGHT = 0.73;
