@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
+import { createTestWorld, renderWithStores, type TestWorld } from '../../testing/renderWithStores';
+import { CategoriesScreen } from './CategoriesScreen';
+
+const flush = () => act(async () => {});
+
+async function open(stored: Record<string, string> = {}, prepare?: (world: TestWorld) => unknown) {
+  const world = createTestWorld(stored);
+  await prepare?.(world);
+  const nav = createFakeNavigation();
+  renderWithStores(
+    <CategoriesScreen navigation={asNavigation(nav)} route={{ key: 'c', name: 'Categories', params: undefined }} />,
+    world,
+  );
+  await flush();
+  return { world, nav };
+}
+const countLoaded = (world: TestWorld) => world.behaviourStore.getActionCount();
+const tapWild = () => fireEvent.press(screen.getByTestId('categoryClick-wildAnimals'));
+
+it('sends its two opening events and shows the eight categories in order, only the last one new', async () => {
+  const { world } = await open();
+  expect(world.services.analytics.names).toEqual(['Sounds: Main', 'Sounds: Main March 13']);
+  const tiles = screen.getAllByTestId(/^categoryClick-/);
+  expect(tiles.map((tile) => tile.props.testID.slice(14))).toEqual([
+    'wildAnimals',
+    'homeAnimals',
+    'musicInstruments',
+    'outside',
+    'inFlat',
+    'humanSounds',
+    'toys',
+    'newYear',
+  ]);
+  expect(tiles.filter((tile) => within(tile).queryByText('New')).length).toBe(1);
+  expect(within(tiles[7]!).getByText('Merry Christmas')).toBeTruthy();
+});
+
+describe('the rating prompt', () => {
+  it.each([
+    ['unset', undefined, '0', false],
+    ['9', '9', '0', false],
+    ['not a number', 'lots', '0', false],
+    ['10', '10', '0', true],
+    ['10', '10', '1', true],
+    ['10', '10', '-1', false],
+    ['250', '250', '-1', false],
+  ])('with actionCount %s and @rate %s: shown %s', async (_, count, rate, shown) => {
+    const stored: Record<string, string> = { '@rate': rate };
+    if (count !== undefined) stored['@actionCount'] = count;
+    const { nav } = await open(stored, count === undefined ? undefined : countLoaded);
+    tapWild();
+    expect(screen.queryByTestId('rateNotNow') !== null).toBe(shown);
+    expect(nav.moves('replace')).toEqual(shown ? [] : [['Category', { categoryKey: 'wildAnimals' }]]);
+  });
+
+  it('shows while rate is still loading once ten actions are counted', async () => {
+    const { nav } = await open({ '@actionCount': '10' }, (world) => {
+      world.behaviourStore.getRate = () => new Promise(() => undefined);
+      return countLoaded(world);
+    });
+    tapWild();
+    expect(screen.getByTestId('rateNotNow')).toBeTruthy();
+    expect(nav.moves('replace')).toEqual([]);
+  });
+
+  it.each([['rateNotNow'], ['modalBackdrop']])(
+    'declining by %s opens the tapped category; the second decline ends the prompt',
+    async (closer) => {
+      const { world, nav } = await open({ '@actionCount': '12' }, countLoaded);
+      fireEvent.press(screen.getByTestId('categoryClick-toys'));
+      fireEvent.press(screen.getByTestId(closer));
+      expect(nav.moves('replace')).toEqual([['Category', { categoryKey: 'toys' }]]);
+      expect(world.storage.data.get('@rate')).toBe('1');
+      tapWild();
+      fireEvent.press(screen.getByTestId(closer));
+      expect(world.storage.data.get('@rate')).toBe('-1');
+      expect(nav.moves('replace')).toHaveLength(2);
+    },
+  );
+
+  it('rating asks the store, stays here, and the next tap opens directly', async () => {
+    const { world, nav } = await open({ '@actionCount': '10', '@rate': '1' }, countLoaded);
+    tapWild();
+    fireEvent.press(screen.getByTestId('rateRate'));
+    expect(world.services.storeRating.requests).toBe(1);
+    expect(world.storage.data.get('@rate')).toBe('-1');
+    expect(nav.moves('replace')).toEqual([]);
+    fireEvent.press(screen.getByTestId('categoryClick-newYear'));
+    expect(nav.moves('replace')).toEqual([['Category', { categoryKey: 'newYear' }]]);
+  });
+});
+
+it('the info button reports itself and opens the explanation', async () => {
+  const { world } = await open();
+  fireEvent.press(screen.getByTestId('showInfoModal'));
+  expect(world.services.analytics.names).toContain('Sounds: Sounds_Important');
+  expect(screen.getByText('Why is it important?')).toBeTruthy();
+});
+
+it('the segments report every choice, and the game card opens the game', async () => {
+  const { world, nav } = await open({ '@language': 'es' }, (w) => w.settingsStore.getLanguage());
+  fireEvent.press(screen.getByTestId('segment-1'));
+  fireEvent.press(screen.getByTestId('segment-1'));
+  expect(screen.queryByTestId('categoryClick-toys')).toBeNull();
+  expect(screen.getByText('Adivina los sonidos')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('openSoundsGame'));
+  expect(nav.moves('navigate')).toEqual([['SoundsGame']]);
+  fireEvent.press(screen.getByTestId('segment-0'));
+  expect(screen.getByTestId('categoryClick-toys')).toBeTruthy();
+  expect(world.services.analytics.names.slice(2)).toEqual(['Sounds: Games', 'Sounds: Games', 'Sounds: Sounds']);
+});

@@ -1,0 +1,43 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { CategoryKey } from '../../data/sounds';
+import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
+import { renderWithStores } from '../../testing/renderWithStores';
+import { CategoryScreen } from './CategoryScreen';
+
+async function open(categoryKey: CategoryKey) {
+  const nav = createFakeNavigation();
+  renderWithStores(
+    <CategoryScreen navigation={asNavigation(nav)} route={{ key: 'c', name: 'Category', params: { categoryKey } }} />,
+  );
+  await act(async () => {});
+  return nav;
+}
+
+const tiles = () => screen.getAllByTestId(/^soundTile-/);
+const labels = () => tiles().map((tile) => within(tile).getByText(/^\d\.\d+$/).props.children);
+const newCount = () => tiles().filter((tile) => within(tile).queryByText('New')).length;
+
+it.each([
+  ['newYear', ['8.1', '8.2', '8.3'], 3],
+  ['humanSounds', ['6.1', '6.2', '6.3', '6.4', '6.5', '6.6', '6.7', '6.8', '6.9', '6.10'], 0],
+  ['toys', ['7.1', '7.2', '7.3', '7.4', '7.5', '7.6', '7.7', '7.8', '7.9', '7.10'], 3],
+] as const)('%s shows tiles %j, %i of them new', async (key, expected, fresh) => {
+  await open(key);
+  expect(labels()).toEqual(expected);
+  expect(newCount()).toBe(fresh);
+});
+
+it('titles the grid with the category, and a tile opens the player on that sound', async () => {
+  const nav = await open('outside');
+  expect(screen.getByText('Outside')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('soundTile-3'));
+  expect(nav.moves('push')).toEqual([['Sound', { itemPosition: 3, categoryKey: 'outside' }]]);
+});
+
+it('back returns to the categories from the left', async () => {
+  const nav = await open('inFlat');
+  expect(screen.getByTestId('back')).toHaveTextContent(/Back/);
+  fireEvent.press(screen.getByTestId('back'));
+  expect(nav.moves('navigate')).toEqual([['CategoriesL']]);
+});
