@@ -39,8 +39,8 @@ export const FULL = [
     { torso: 0, armA: [-24, -12], armB: [24, 12], legA: [181, 180], legB: [179, 180], headA: 0, eyes: 'happy', mouth: 'open' },
     { k: 5, lift: 6, front: (M, f) => arrow(M([-110, -30]), M([-110, -160])) + arrow(M([110, -30]), M([110, -160])) })],
   ['sit and touch your toes', () => bodyCard(
-    { view: 'side', face: 1, torso: 52, headDir: 40, headA: 20, armA: [100, 96], armB: [94, 92], legA: [90, 90], legB: [92, 92], toeA: 0, toeB: 0 },
-    { k: 0, front: (M, f) => arcArrow(M([20, -10]), 150, -25, 60) })],
+    { view: 'side', face: 1, torso: 66, headDir: 52, headA: 28, armA: [104, 98], armB: [98, 94], reach: 1.12, legA: [90, 90], legB: [92, 92], toeA: 0, toeB: 0 },
+    { k: 0, front: (M, f) => arcArrow(M([0, 0]), 120, -10, 55, { w: 8 }) })],
   ['turn around', () => bodyCard(
     { torso: 0, armA: [-130, -110], armB: [130, 110], legA: [185, 180], legB: [175, 180], turn: 0.4, mouth: 'open' },
     { k: 1, shadow: false,
@@ -61,9 +61,13 @@ export const FULL = [
     } })],
   ['walk along a line', () => bodyCard(
     { torso: 0, armA: [-95, -90], armB: [95, 90], legA: [181, 180], legB: [179, 180], toeA: 180, mouth: 'smile' },
-    { k: 5, shadowR: 40, horizon: 0.6, ground: 0.84, behind: (M, f, s, g) => {
-      const x = M([0, 0])[0], top = CARD.H * 0.6 - 8;
-      return el('path', { d: `M${x - 40} ${CARD.H} L${x - 6} ${top} L${x + 6} ${top} L${x + 40} ${CARD.H} Z`, fill: C.orange, opacity: 0.85 });
+    { k: 5, shadowR: 40, horizon: 0.66, ground: 0.84, behind: (M, f, s, g) => {
+      // a taped line across the floor, running away to the right
+      const x = M([0, 0])[0];
+      const a = [-20, CARD.H - 20], b = [CARD.W + 20, CARD.H * 0.7];
+      const at = (X) => a[1] + ((b[1] - a[1]) * (X - a[0])) / (b[0] - a[0]);
+      const dy = g - at(x);
+      return el('path', { d: `M${a[0]} ${a[1] + dy + 16} L${b[0]} ${b[1] + dy + 5} L${b[0]} ${b[1] + dy - 5} L${a[0]} ${a[1] + dy - 16} Z`, fill: C.orange, opacity: 0.9 });
     } })],
 ];
 
@@ -78,8 +82,8 @@ export const HALF = [
     { torso: 0, armA: [-90, -90], armB: [90, 90] },
     { k: 3, front: (M, f) => arcArrow(M(hand(f, 'A')), 45, 0, 300, { w: 7 }) + arcArrow(M(hand(f, 'B')), 45, 0, 300, { w: 7 }) })],
   ['bend to the side', () => bustCard(
-    { torso: 14, headA: 22, armA: [-8, 62], reach: 1.05, armB: [150, 215], mouth: 'smile', order: ['legA', 'legB', 'torso', 'armB', 'head', 'armA'] },
-    { k: 4, top: 30, front: (M, f) => arcArrow(M([0, 0]), 250, 8, 40, { w: 8 }) })],
+    { torso: -16, headA: -22, armA: [210, 145], armB: [12, -32], reach: 1.15, mouth: 'smile' },
+    { k: 4, top: 40, front: (M, f) => arcArrow(M([0, 0]), 240, 5, -40, { w: 8 }) })],
   ['hands on your shoulders', () => bustCard(
     { torso: 0, armA: [235, 45], armB: [125, -45] },
     { k: 5 })],

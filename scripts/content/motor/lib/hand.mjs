@@ -5,12 +5,12 @@ import { add, sub, mul, len, norm, lerp, rotX, rotY, rotZ, hull, pt, n1, Box } f
 import { C, el, poly } from './svg.mjs';
 
 const FINGERS = {
-  index: { base: [-2.65, 9.0, 0], seg: [3.8, 2.4, 2.0], r: 0.95, sp: -7 },
-  middle: { base: [-0.85, 9.4, 0], seg: [4.2, 2.7, 2.1], r: 0.98, sp: 0 },
-  ring: { base: [0.9, 9.05, 0], seg: [3.9, 2.5, 2.0], r: 0.93, sp: 6 },
-  pinky: { base: [2.55, 8.2, 0], seg: [3.0, 1.9, 1.7], r: 0.82, sp: 13 },
+  index: { base: [-2.65, 9.0, 0], seg: [3.6, 2.3, 1.9], r: 1.14, sp: -8 },
+  middle: { base: [-0.85, 9.4, 0], seg: [4.0, 2.5, 2.0], r: 1.17, sp: 0 },
+  ring: { base: [0.9, 9.05, 0], seg: [3.7, 2.4, 1.9], r: 1.12, sp: 7 },
+  pinky: { base: [2.55, 8.2, 0], seg: [2.9, 1.8, 1.6], r: 1.0, sp: 15 },
 };
-const THUMB = { base: [-2.7, 2.6, 0.5], seg: [3.0, 2.5, 2.1], r: 1.12 };
+const THUMB = { base: [-2.7, 2.6, 0.5], seg: [3.0, 2.4, 2.0], r: 1.3 };
 const PRESET = { ext: [0, 0, 0], curl: [88, 105, 65], fist: [92, 110, 70], half: [40, 45, 25], bent: [25, 75, 50], soft: [8, 12, 8] };
 
 // FABRIK: bend a chain towards a target, keeping segment lengths
@@ -98,9 +98,9 @@ export function buildHand(pose, view) {
     parts.push({ name, r: f.r, J: fingerJoints(f, { ...spec, target }), bias: pose.bias?.[name] ?? 0 });
   }
   // palm slab outline points (front and back faces)
-  const outline2 = [[-3.0, 0, 0], [2.7, 0, 0], [3.55, 4.6, 0], [3.35, 8.2, 0], [2.5, 9.2, 0], [-0.9, 10.1, 0], [-3.6, 9.3, 0], [-3.95, 5.0, 0], [-3.6, 2.2, 0]];
+  const outline2 = [[-2.3, 0.6, 0], [2.0, 0.6, 0], [2.9, 4.6, 0], [2.75, 8.0, 0], [2.0, 8.9, 0], [-0.85, 9.6, 0], [-3.0, 8.9, 0], [-3.3, 5.0, 0], [-3.0, 2.4, 0]];
   const palm = [];
-  for (const p of outline2) for (const z of [-0.95, 0.95]) palm.push([p[0], p[1], z]);
+  for (const p of outline2) for (const z of [-0.6, 0.6]) palm.push([p[0], p[1], z]);
   const T = (p) => {
     let q = [p[0] * mirror, p[1], p[2]];
     q = rotY(q, view.yaw ?? 0);
@@ -131,16 +131,21 @@ export function drawHand(H, { sleeve = C.blue, skin = C.skin, forearm = 16 } = {
   // forearm and cuff, always behind
   const wrist = [-0.15, 1.2, 0];
   const elbow = [-0.15, -forearm, 0];
-  cap([wrist, elbow], 2.55, skin, -100);
-  const cuffTop = [-0.15, -3.2, 0];
-  items.push({ depth: -99, svg: '' });
-  cap([cuffTop, elbow], 3.05, sleeve, -98);
+  cap([wrist, elbow], 2.45, skin, -100);
+  const cuff = [[-0.15, -4.2, 0], elbow].map((p) => S(T(p)));
+  const cw = 2 * 3.0 * s;
+  items.push({
+    depth: -98,
+    svg: el('path', { d: poly(cuff), stroke: C.ink, strokeWidth: cw + 2 * OLW, fill: 'none' }) +
+      el('path', { d: poly([add(cuff[0], mul(norm(sub(cuff[1], cuff[0])), OLW)), cuff[1]]), stroke: sleeve, strokeWidth: cw, fill: 'none' }) +
+      el('path', { d: poly([add(cuff[0], mul(norm(sub(cuff[1], cuff[0])), s * 0.9)), add(cuff[0], mul(norm(sub(cuff[1], cuff[0])), s * 1.5))]), stroke: '#ffffff', strokeOpacity: 0.45, strokeWidth: cw, fill: 'none' }),
+  });
   // palm: hull of the slab, rounded by a thick stroke
   const P3 = palm.map(T);
   const P2 = hull(P3.map(S));
   const pc = T([0, 5, 0]);
   const normal = sub(T([0, 0, 1]), T([0, 0, 0]));
-  const rr = 0.7 * s;
+  const rr = 1.25 * s;
   const pd = 'M' + P2.map(pt).join(' L') + 'Z';
   let palmSvg = el('path', { d: pd, fill: C.ink, stroke: C.ink, strokeWidth: 2 * rr + 2 * OLW, strokeLinejoin: 'round' });
   palmSvg += el('path', { d: pd, fill: skin, stroke: skin, strokeWidth: 2 * rr, strokeLinejoin: 'round' });
@@ -185,6 +190,7 @@ export function handBox(H) {
   const b = new Box();
   const r = 1.1 * H.view.s;
   for (const p of H.palm) b.add(H.S(H.T(p)), r);
+  for (const p of [[-2.4, -6, 0], [2.2, -6, 0]]) b.add(H.S(H.T(p)), 0);
   for (const f of H.parts) for (const p of f.J) b.add(H.S(H.T(p)), r);
   return b;
 }
