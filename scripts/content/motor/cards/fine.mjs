@@ -55,8 +55,8 @@ export const HANDS = [
     { front: (Hs, M) => burst(M([0, 0]), 45, 85, [-40, -10, 20, 160, 190, 220], { w: 7 }) }],
   ['ten fingers spread', [{ pose: OPEN, view: { x: -7.5, y: 0 } }, { pose: OPEN, view: { x: 7.5, y: 0, mirror: true } }]],
   ['frame: thumbs and index fingers make a window', [
-    { pose: L_SHAPE, view: { x: -7.5, y: 8.5, yaw: 180 } },
-    { pose: L_SHAPE, view: { x: 7.5, y: -8.5, roll: 180, mirror: true } }]],
+    { pose: L_SHAPE, view: { x: -9, y: 9.5, yaw: 180 } },
+    { pose: L_SHAPE, view: { x: 9, y: -9.5, roll: 180, mirror: true } }]],
   ['butterfly: thumbs hooked', [
     { pose: { spread: 12, thumb: 'side' }, view: { x: 4.5, y: 0, yaw: 180, roll: 35 } },
     { pose: { spread: 12, thumb: 'side' }, view: { x: -4.5, y: 0, yaw: 180, roll: -35, mirror: true } }]],
