@@ -1,0 +1,145 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+import { PRIVACY_POLICY_URL, SOCIAL_PAGE_URL, SUPPORT_EMAIL, TERMS_URL_OTHER } from '../src/app/config';
+import { byId, expectTabs, openApp, tap } from './app';
+
+/** Outside pages never reach the network: each answers with a tiny page of its own. */
+async function stubOutsidePages(context: BrowserContext) {
+  await context.route(/^https:\/\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
+}
+
+async function openSettings(page: Page) {
+  await expectTabs(page);
+  await tap(page, 'tab-SettingsTab');
+  await expect(byId(page, 'changeShowImage')).toBeVisible();
+}
+
+const switchOf = (page: Page, id: string) => byId(page, id).locator('input[type="checkbox"]');
+
+async function answerParentCheck(page: Page, right: boolean) {
+  const question = (await byId(page, 'parentCheckQuestion').textContent()) ?? '';
+  const [small, large] = question.split('+').map((part) => parseInt(part, 10));
+  const sum = String(small! + large!);
+  for (let index = 0; index < 4; index++) {
+    const answer = byId(page, `parentCheckAnswer-${index}`);
+    if (((await answer.textContent())?.trim() === sum) === right) {
+      await answer.click();
+      return;
+    }
+  }
+  throw new Error(`no ${right ? 'right' : 'wrong'} answer for ${question}`);
+}
+
+test('the switches store "true"/"false" and show the same after a reload', async ({ page }) => {
+  await openApp(page);
+  await openSettings(page);
+  await expect(switchOf(page, 'changeShowImage')).not.toBeChecked();
+  await expect(switchOf(page, 'changeRepeat')).toBeChecked();
+  await tap(page, 'changeShowImage');
+  await tap(page, 'changeRepeat');
+  await tap(page, 'changeShuffleMotor');
+  await tap(page, 'changeShuffleMotor');
+  await expect(switchOf(page, 'changeShowImage')).toBeChecked();
+  const stored = () =>
+    page.evaluate(() => ['@showImage', '@repeat', '@shuffle', '@shuffleMotor'].map((key) => localStorage.getItem(key)));
+  expect(await stored()).toEqual(['true', 'false', null, 'false']);
+
+  await page.reload();
+  await openSettings(page);
+  await expect(switchOf(page, 'changeShowImage')).toBeChecked();
+  await expect(switchOf(page, 'changeRepeat')).not.toBeChecked();
+  await expect(switchOf(page, 'changeShuffle')).not.toBeChecked();
+  await expect(switchOf(page, 'changeShuffleMotor')).not.toBeChecked();
+});
+
+test('the e-mail row puts the support address on the clipboard', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page);
+  await openSettings(page);
+  await tap(page, 'copyEmail');
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(SUPPORT_EMAIL);
+  await expect(byId(page, 'parentCheckQuestion')).toHaveCount(0);
+});
+
+test('a guarded link opens a page only after the right answer, always the last tapped row', async ({
+  page,
+  context,
+}) => {
+  await stubOutsidePages(context);
+  await openApp(page);
+  await openSettings(page);
+  const opened: string[] = [];
+  context.on('page', (popup) => opened.push(popup.url()));
+
+  await tap(page, 'openSocial');
+  await answerParentCheck(page, false);
+  await expect(byId(page, 'parentCheckQuestion')).toHaveCount(0);
+  await tap(page, 'openTerms');
+  await byId(page, 'modalBackdrop').click({ position: { x: 8, y: 8 } });
+  await expect(byId(page, 'parentCheckQuestion')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(opened).toEqual([]);
+  expect(context.pages()).toHaveLength(1);
+
+  const [privacy] = await Promise.all([
+    context.waitForEvent('page'),
+    tap(page, 'openPrivacy').then(() => answerParentCheck(page, true)),
+  ]);
+  await privacy.waitForLoadState();
+  expect(privacy.url()).toBe(PRIVACY_POLICY_URL);
+
+  const [social] = await Promise.all([
+    context.waitForEvent('page'),
+    tap(page, 'openSocial').then(() => answerParentCheck(page, true)),
+  ]);
+  await social.waitForLoadState();
+  expect(social.url()).toBe(SOCIAL_PAGE_URL);
+
+  const [terms] = await Promise.all([
+    context.waitForEvent('page'),
+    tap(page, 'openTerms').then(() => answerParentCheck(page, true)),
+  ]);
+  await terms.waitForLoadState();
+  // The web is not iOS: the Google Play terms.
+  expect(terms.url()).toBe(TERMS_URL_OTHER);
+  expect(context.pages()).toHaveLength(4);
+});
+
+test('saving Russian relabels the tabs and brings the sounds tab back to its categories', async ({ page }) => {
+  await openApp(page);
+  await expectTabs(page);
+  await tap(page, 'categoryClick-wildAnimals');
+  await tap(page, 'soundTile-0');
+  await expect(byId(page, 'onPlayPausePress')).toBeVisible();
+
+  await openSettings(page);
+  await expect(byId(page, 'openLanguage')).toContainText('English  >');
+  await tap(page, 'openLanguage');
+  await expect(page.getByText('Choose language')).toBeVisible();
+  await tap(page, 'language-ru');
+  await expect(byId(page, 'save')).toHaveText('Save');
+  await tap(page, 'save');
+
+  await expect(byId(page, 'openLanguage')).toContainText('Русский  >');
+  await expect(byId(page, 'tab-SoundsTab')).toContainText('Звуки');
+  await expect(byId(page, 'tab-SettingsTab')).toContainText('Настройки');
+  expect(await page.evaluate(() => localStorage.getItem('@language'))).toBe('ru');
+
+  await tap(page, 'tab-SoundsTab');
+  await expect(byId(page, 'categoryClick-wildAnimals')).toBeVisible();
+  await expect(byId(page, 'categoryClick-wildAnimals')).toContainText('Дикие животные');
+  await expect(byId(page, 'onPlayPausePress')).toHaveCount(0);
+});
+
+test('Back from the language screen keeps the language', async ({ page }) => {
+  await openApp(page, { '@language': 'es', '@skipintro': 'true' });
+  await openSettings(page);
+  await tap(page, 'openLanguage');
+  await expect(page.getByText('Elige un idioma')).toBeVisible();
+  await tap(page, 'language-en');
+  await tap(page, 'back');
+  await expect(byId(page, 'openLanguage')).toContainText('Spanish  >');
+  await tap(page, 'openLanguage');
+  await expect(byId(page, 'save')).toHaveText('Ahorrar');
+  expect(await page.evaluate(() => localStorage.getItem('@language'))).toBe('es');
+});
