@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { TABLET, analyticsEvents, byId, expectTabs, openApp, tap } from './app';
+
+/** Records the addresses the app hands to the browser's opener instead of leaving the page. */
+async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    (window as unknown as { __opened: string[] }).__opened = [];
+    window.open = ((url?: string | URL) => {
+      (window as unknown as { __opened: string[] }).__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+async function openMotor(page: Page, storage?: Record<string, string>) {
+  await recordOpenedLinks(page);
+  const { errors } = await openApp(page, storage);
+  await expectTabs(page);
+  await tap(page, 'tab-MotorGrossTab');
+  return errors;
+}
+
+async function swipe(page: Page, fromX: number, toX: number) {
+  const area = await byId(page, 'swipeArea').boundingBox();
+  const y = area!.y + area!.height / 2;
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step++) await page.mouse.move(fromX + ((toX - fromX) * step) / 5, y);
+  await page.mouse.up();
+}
+
+test('the gross viewer steps past the missing card 13, swipes, and turns random order on', async ({ page }) => {
+  const errors = await openMotor(page);
+  await tap(page, 'openGross');
+  await expect(page.locator('[data-testid^="cardClick-"]:visible')).toHaveCount(24);
+  await tap(page, 'cardClick-12');
+  await expect(byId(page, 'card-12')).toBeVisible();
+
+  await tap(page, 'onNextPress');
+  await expect(byId(page, 'card-14')).toBeVisible();
+  await tap(page, 'onPrevPress');
+  await expect(byId(page, 'card-12')).toBeVisible();
+  await swipe(page, 300, 60);
+  await expect(byId(page, 'card-14')).toBeVisible();
+  await swipe(page, 60, 300);
+  await expect(byId(page, 'card-12')).toBeVisible();
+
+  await tap(page, 'changeShuffle');
+  await expect(page.getByText("'Random order' setting is turned ON")).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('@shuffleMotor'))).toBe('true');
+  expect(await page.evaluate(() => localStorage.getItem('@actionCount'))).toBe('5');
+
+  await tap(page, 'back');
+  await expect(byId(page, 'openGame-MotorGame10Gross')).toHaveCount(0);
+  await expect(byId(page, 'cardClick-1')).toBeVisible();
+  expect(await analyticsEvents(page)).toEqual(
+    expect.arrayContaining([
+      'Sounds: Motor_main',
+      'Sounds: Gross_main',
+      'Sounds: Gross_card',
+      'Sounds: Gross_card_next',
+      'Sounds: Gross_card_prev',
+    ]),
+  );
+  expect(errors).toEqual([]);
+});
+
+test('the fine guide opens only after the right answer to the parent check', async ({ page }) => {
+  await openMotor(page);
+  await tap(page, 'openFine');
+  // The sounds tab has its own segments, still laid out beneath: press the menu's own.
+  await page.locator('div:has(> [data-testid="pdfParentCheck"]:visible) [data-testid="segment-1"]').click();
+  await expect(byId(page, 'openGame-MotorGameLR')).toBeVisible();
+  await expect(byId(page, 'openGame-MotorGame10Fine')).toBeVisible();
+
+  const answerButton = async (right: boolean) => {
+    const [small, large] = ((await byId(page, 'parentCheckQuestion').textContent()) ?? '').match(/\d+/g)!.map(Number);
+    for (let index = 0; index < 4; index++) {
+      const button = byId(page, `parentCheckAnswer-${index}`);
+      if ((Number(await button.textContent()) === small! + large!) === right) return button;
+    }
+    throw new Error('no such answer');
+  };
+
+  await tap(page, 'pdfParentCheck');
+  await (await answerButton(false)).click();
+  await expect(byId(page, 'parentCheckQuestion')).toHaveCount(0);
+  expect(await openedLinks(page)).toEqual([]);
+
+  await tap(page, 'pdfParentCheck');
+  await (await answerButton(true)).click();
+  await expect(byId(page, 'parentCheckQuestion')).toHaveCount(0);
+  expect(await openedLinks(page)).toEqual(['http://tobrinka.app/tobrinka/Motor_Fine.pdf']);
+});
+
+test('the card grid has four columns on a tablet', async ({ browser }) => {
+  const context = await browser.newContext({ viewport: TABLET });
+  const page = await context.newPage();
+  await openMotor(page);
+  await tap(page, 'openFine');
+  const tops = await Promise.all(
+    [1, 2, 3, 4, 5].map(async (id) => Math.round((await byId(page, `cardClick-${id}`).boundingBox())!.y)),
+  );
+  expect(new Set(tops.slice(0, 4)).size).toBe(1);
+  expect(tops[4]).toBeGreaterThan(tops[0]!);
+  await context.close();
+});
