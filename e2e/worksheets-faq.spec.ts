@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { SITE_ADDRESS, SUPPORT_EMAIL } from '../src/app/config';
+import { analyticsEvents, byId, expectTabs, openApp, tap } from './app';
+
+const inLanguage = (language: string) => ({ '@language': language, '@skipintro': 'true' });
+
+/** The addresses the app handed to the browser, before the browser encoded them. */
+async function recordOpenedAddresses(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, ...rest: [string?, string?]) => {
+      opened.push(decodeURI(String(url)));
+      return open(url, ...rest);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+const worksheetCases = [
+  { language: 'en', count: 12, last: 'Weather', tapped: 1, path: '/worksheets/en_worksheet_animals.pdf' },
+  { language: 'es', count: 12, last: 'Clima', tapped: 1, path: '/worksheets/en_worksheet_animals.pdf' },
+  { language: 'ru', count: 6, last: 'Звукоподражание #3', tapped: 4, path: '/worksheets/ru/звукоподражание_1.pdf' },
+];
+
+for (const { language, count, last, tapped, path } of worksheetCases) {
+  test(`worksheets in ${language}: ${count} in the grid, a tap opens ${path} in a new tab`, async ({
+    page,
+    context,
+  }) => {
+    await context.route(/^https:\/\//, (route) => route.fulfill({ contentType: 'text/plain', body: 'PDF' }));
+    const opened = await recordOpenedAddresses(page);
+    await openApp(page, inLanguage(language));
+    await expectTabs(page);
+    await tap(page, 'tab-WorksheetsTab');
+    await expect(byId(page, `worksheet-${count}`)).toContainText(last);
+    await expect(page.locator('[data-testid^="worksheet-"]:visible')).toHaveCount(count);
+
+    const [pdf] = await Promise.all([context.waitForEvent('page'), tap(page, `worksheet-${tapped}`)]);
+    await pdf.waitForLoadState();
+    const address = `https://${SITE_ADDRESS}${path}`;
+    expect(decodeURI(pdf.url())).toBe(address);
+    expect(await opened()).toEqual([address]);
+    expect(await analyticsEvents(page)).toEqual(
+      expect.arrayContaining(['Sounds: Worksheets', 'Sounds: Worksheet share']),
+    );
+  });
+}
+
+const faqCases = [
+  { language: 'en', title: 'How many motor cards do you have ?', body: '48 motor cards', back: 'Back' },
+  { language: 'ru', title: 'Сколько в приложении карточек моторики?', body: '48 карточек моторики', back: 'Назад' },
+  { language: 'es', title: '¿Cuántas tarjetas de motricidad hay?', body: '48 tarjetas de motricidad', back: 'Atrás' },
+];
+
+for (const { language, title, body, back } of faqCases) {
+  test(`FAQ in ${language}: rows 1, 2, 3, 4, 6, 5 open their articles and Back returns to the list`, async ({
+    page,
+  }) => {
+    await openApp(page, inLanguage(language));
+    await expectTabs(page);
+    await tap(page, 'tab-FAQTab');
+    const rows = page.locator('[data-testid^="faqRow-"]:visible');
+    await expect(rows).toHaveCount(6);
+    expect(
+      await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid'))),
+    ).toEqual([1, 2, 3, 4, 6, 5].map((number) => `faqRow-${number}`));
+
+    await tap(page, 'faqRow-6');
+    await expect(page.getByText(title).first()).toBeVisible();
+    await expect(page.getByText(new RegExp(body)).first()).toBeVisible();
+    await expect(page.getByText(new RegExp(SUPPORT_EMAIL.replace('.', '\\.'))).first()).toBeVisible();
+    await expect(byId(page, 'back')).toContainText(back);
+    await tap(page, 'back');
+
+    await tap(page, 'faqRow-2');
+    await expect(byId(page, 'faqSetting-showImage')).toBeVisible();
+    await tap(page, 'back');
+    await expect(byId(page, 'faqRow-5')).toBeVisible();
+    const events = await analyticsEvents(page);
+    expect(events.filter((name) => name === 'Sounds: FAQs')).toHaveLength(3);
+    expect(events.filter((name) => name === 'Sounds: FAQ')).toHaveLength(2);
+  });
+}
