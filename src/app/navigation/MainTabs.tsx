@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import type { StringKey } from '../../localization/en';
 import { strings } from '../../localization/StringCatalogue';
-import { IS_TABLET, colors, fonts } from '../../ui/theme';
+import { IS_TABLET, SCREEN_WIDTH, colors, fonts } from '../../ui/theme';
 import type { TabParams } from './routes';
 import { StackNavigation1, StackNavigation2, StackNavigation3, StackNavigation4, StackNavigation5 } from './stacks';
 
@@ -19,9 +19,27 @@ const TABS: readonly {
   iconOff: IconName;
   stack: () => React.JSX.Element;
 }[] = [
-  { name: 'SoundsTab', label: 'sounds', icon: 'musical-notes', iconOff: 'musical-notes-outline', stack: StackNavigation1 },
-  { name: 'MotorGrossTab', label: 'motor', icon: 'accessibility', iconOff: 'accessibility-outline', stack: StackNavigation2 },
-  { name: 'WorksheetsTab', label: 'worksheets', icon: 'documents', iconOff: 'documents-outline', stack: StackNavigation3 },
+  {
+    name: 'SoundsTab',
+    label: 'sounds',
+    icon: 'musical-notes',
+    iconOff: 'musical-notes-outline',
+    stack: StackNavigation1,
+  },
+  {
+    name: 'MotorGrossTab',
+    label: 'motor',
+    icon: 'accessibility',
+    iconOff: 'accessibility-outline',
+    stack: StackNavigation2,
+  },
+  {
+    name: 'WorksheetsTab',
+    label: 'worksheets',
+    icon: 'documents',
+    iconOff: 'documents-outline',
+    stack: StackNavigation3,
+  },
   { name: 'FAQTab', label: 'faq', icon: 'help', iconOff: 'help-outline', stack: StackNavigation4 },
   { name: 'SettingsTab', label: 'settings', icon: 'settings', iconOff: 'settings-outline', stack: StackNavigation5 },
 ];
@@ -29,6 +47,15 @@ const TABS: readonly {
 const ICON_SIZE = IS_TABLET || Platform.OS === 'ios' ? 28 : 24;
 
 const Tab = createBottomTabNavigator<TabParams>();
+
+/** The label size, made smaller only where the longest word would not fit the tab's width (no word is broken). */
+function fittedLabelSize(label: string, size: number): number {
+  const longestWord = Math.max(...label.split(/\s+/).map((word) => word.length));
+  // Average letter width in the medium face: Cyrillic letters run wider than Latin ones.
+  const letterWidth = /[а-яё]/i.test(label) ? 0.72 : 0.58;
+  const fits = SCREEN_WIDTH / TABS.length / (longestWord * letterWidth);
+  return Math.min(size, Math.floor(fits));
+}
 
 /** The five tabs; labels are looked up at every drawing, so a language change relabels them at once. */
 export const MainTabs = observer(function MainTabs() {
@@ -39,8 +66,9 @@ export const MainTabs = observer(function MainTabs() {
         headerShown: false,
         tabBarActiveTintColor: colors.yellow,
         tabBarInactiveTintColor: colors.grey,
-        tabBarLabelStyle: { fontFamily: fonts.medium, fontSize: labelSize },
-        tabBarStyle: IS_TABLET ? { height: 90, paddingTop: 8 } : undefined,
+        tabBarLabelPosition: 'below-icon',
+        tabBarItemStyle: { paddingHorizontal: 0 },
+        tabBarStyle: { height: IS_TABLET ? 96 : 66, paddingTop: 6 },
       }}
     >
       {TABS.map((tab) => (
@@ -49,7 +77,21 @@ export const MainTabs = observer(function MainTabs() {
           name={tab.name}
           component={tab.stack}
           options={{
-            tabBarLabel: strings.t(tab.label),
+            // Long labels ("Preguntas frecuentes") take two lines rather than being cut.
+            tabBarLabel: ({ color }) => {
+              const text = strings.t(tab.label);
+              const size = fittedLabelSize(text, labelSize);
+              return (
+                <Text
+                  numberOfLines={2}
+                  adjustsFontSizeToFit
+                  minimumFontScale={0.8}
+                  style={{ fontFamily: fonts.medium, fontSize: size, lineHeight: size + 2, color, textAlign: 'center' }}
+                >
+                  {text}
+                </Text>
+              );
+            },
             tabBarAccessibilityLabel: strings.t(tab.label),
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarIcon: ({ focused, color }) => (
