@@ -71,7 +71,7 @@ const EN: Record<FaqNumber, FaqBlock[]> = {
     switchBlock(
       'If this setting ',
       'is turned off',
-      ', the picture is hidden behind a “touch” card. Your child listens first and then taps the card to see what made the sound.',
+      ', the picture is hidden behind a closed card. Your child listens first and then taps the card to see who or what made the sound.',
     ),
     paragraph('* We recommend keeping it off: guessing first and checking afterwards trains attention and listening.'),
     setting('repeatSound'),
@@ -101,7 +101,7 @@ const EN: Record<FaqNumber, FaqBlock[]> = {
   ],
   3: [
     paragraph(
-      'Choose a calm moment when your child is rested and in a good mood. Short sessions of a few minutes, repeated often, work better than long ones, and praise for every try keeps the interest alive.',
+      'Choose a calm moment when your child is rested and in a good mood. Short sessions of a few minutes, repeated often, work better than long ones, and praise for every try keeps the interest alive. The printable worksheets on the Worksheets tab help you carry on the same topics away from the screen.',
     ),
     heading('Lessons with sounds'),
     paragraph(
@@ -127,26 +127,28 @@ const EN: Record<FaqNumber, FaqBlock[]> = {
   ],
   4: [
     lead(
-      'The app has 119 sounds in 8 categories: wild animals, home animals, musical instruments, outside, in a flat, human sounds, toys and Merry Christmas.',
+      'The app has 119 sounds in 8 categories: wild animals (28), home animals (14), musical instruments (13), outside (22), in a flat (19), human sounds (10), toys (10) and Merry Christmas (3). Every sound has its own picture, and all of them work without the internet.',
     ),
     paragraph(
-      `Do you have an idea for a new sound? Write to us at ${SUPPORT_EMAIL}, and we will be happy to consider it for one of the next updates.`,
+      `Is there a sound your child loves, or one you would like to practise together? Write to us at ${SUPPORT_EMAIL}: we read every letter, and many of the sounds in the app came from parents’ ideas. We will be happy to consider yours for one of the next updates.`,
     ),
   ],
   5: [
     lead('New sounds arrive with updates of the app.'),
     paragraph(
-      'We add new sounds and categories as we prepare each update; in the sounds library they carry the badge “New”.',
+      'We add new sounds, and sometimes whole categories, as we prepare each update. New categories and sounds carry the badge “New” in the sounds library, so you and your child can find them straight away.',
     ),
     lead('New motor cards come with updates, too.'),
     paragraph(
-      'We keep working on new exercise cards for gross and fine motor skills. Keep the app up to date so that you don’t miss them.',
+      'We keep drawing new exercise cards for gross and fine motor skills, and they appear in the card grids and in the games as soon as you install the update. Keep automatic updates on in your app store so that you don’t miss them.',
     ),
   ],
   6: [
-    lead('The app has 48 motor cards: 24 for gross motor skills and 24 for fine motor skills.'),
+    lead(
+      'The app has 48 motor cards: 24 for gross motor skills and 24 for fine motor skills. You can look through them one by one or play with them in “10 steps”, “Roll the dice” and “Left and Right”.',
+    ),
     paragraph(
-      `Do you have an idea for a new exercise card? Write to us at ${SUPPORT_EMAIL}, we will be glad to hear from you.`,
+      `Do you have a favourite exercise or a finger game that your child enjoys? Write to us at ${SUPPORT_EMAIL}: we will be glad to hear from you, and your idea may become one of the next cards.`,
     ),
   ],
 };
@@ -219,7 +221,7 @@ const RU: Record<FaqNumber, FaqBlock[]> = {
   ],
   3: [
     paragraph(
-      'Выберите спокойное время, когда ребёнок отдохнул и в хорошем настроении. Короткие занятия по несколько минут, но часто, дают больше, чем долгие, а похвала за каждую попытку поддерживает интерес.',
+      'Выберите спокойное время, когда ребёнок отдохнул и в хорошем настроении. Короткие занятия по несколько минут, но часто, дают больше, чем долгие, а похвала за каждую попытку поддерживает интерес. Карточки для печати на вкладке «Материалы» помогут продолжить те же темы без экрана.',
     ),
     heading('Занятия со звуками'),
     paragraph(
@@ -242,25 +244,29 @@ const RU: Record<FaqNumber, FaqBlock[]> = {
   ],
   4: [
     lead(
-      'В приложении 119 звуков в 8 категориях: дикие и домашние животные, музыкальные инструменты, звуки на улице и в квартире, звуки человека, игрушки и Новый год.',
+      'В приложении 119 звуков в 8 категориях: дикие животные (28), домашние животные (14), музыкальные инструменты (13), на улице (22), в квартире (19), звуки человека (10), игрушки (10) и Новый год (3). У каждого звука своя картинка, и всё работает без интернета.',
     ),
     paragraph(
-      `Есть идея нового звука? Напишите нам на ${SUPPORT_EMAIL} — мы с радостью рассмотрим её для одного из следующих обновлений.`,
+      `Есть звук, который особенно нравится вашему малышу, или звук, который вы хотели бы с ним разучить? Напишите нам на ${SUPPORT_EMAIL}: мы читаем каждое письмо, и многие звуки появились в приложении по идеям родителей. Мы с радостью рассмотрим и вашу для одного из следующих обновлений.`,
     ),
   ],
   5: [
     lead('Новые звуки появляются вместе с обновлениями приложения.'),
     paragraph(
-      'Мы добавляем новые звуки и категории по мере подготовки обновлений, а в библиотеке звуков они отмечены значком «New».',
+      'С каждым обновлением мы добавляем новые звуки, а иногда и целые категории. В библиотеке звуков новинки отмечены значком «New», так что вы с ребёнком сразу их найдёте.',
     ),
     lead('Новые карточки моторики тоже приходят с обновлениями.'),
     paragraph(
-      'Мы продолжаем работать над новыми карточками упражнений для крупной и мелкой моторики. Обновляйте приложение, чтобы их не пропустить.',
+      'Мы продолжаем рисовать новые карточки упражнений для крупной и мелкой моторики, и они появляются в списках карточек и в играх сразу после установки обновления. Включите автообновление в магазине приложений, чтобы ничего не пропустить.',
     ),
   ],
   6: [
-    lead('В приложении 48 карточек моторики: 24 на крупную и 24 на мелкую моторику.'),
-    paragraph(`Есть идея новой карточки? Напишите нам на ${SUPPORT_EMAIL} — мы будем рады вашим предложениям.`),
+    lead(
+      'В приложении 48 карточек моторики: 24 на крупную и 24 на мелкую моторику. Их можно листать по одной или играть с ними в «10 шагов», «Брось кубик» и «Левая и правая».',
+    ),
+    paragraph(
+      `Есть любимое упражнение или пальчиковая игра, которая нравится вашему ребёнку? Напишите нам на ${SUPPORT_EMAIL}: мы будем рады вашему письму, и ваша идея может стать одной из следующих карточек.`,
+    ),
   ],
 };
 
@@ -300,7 +306,7 @@ const ES: Record<FaqNumber, FaqBlock[]> = {
     switchBlock(
       'Si esta opción ',
       'está desactivada',
-      ', la imagen queda oculta tras una tarjeta cerrada. Tu hijo escucha primero y luego toca la tarjeta para descubrir qué produce el sonido.',
+      ', la imagen queda oculta tras una tarjeta cerrada. Tu hijo escucha primero y luego toca la tarjeta para descubrir quién o qué produce el sonido.',
     ),
     paragraph(
       '* Te recomendamos dejarla desactivada: adivinar primero y comprobar después entrena la atención y la escucha.',
@@ -332,7 +338,7 @@ const ES: Record<FaqNumber, FaqBlock[]> = {
   ],
   3: [
     paragraph(
-      'Elige un momento tranquilo, cuando tu hijo esté descansado y de buen humor. Las sesiones cortas de unos minutos, repetidas a menudo, funcionan mejor que las largas, y elogiar cada intento mantiene vivo el interés.',
+      'Elige un momento tranquilo, cuando tu hijo esté descansado y de buen humor. Las sesiones cortas de unos minutos, repetidas a menudo, funcionan mejor que las largas, y elogiar cada intento mantiene vivo el interés. Las hojas de trabajo para imprimir de la pestaña «Hojas de trabajo» te ayudan a seguir con los mismos temas lejos de la pantalla.',
     ),
     heading('Sesiones con sonidos'),
     paragraph(
@@ -358,26 +364,28 @@ const ES: Record<FaqNumber, FaqBlock[]> = {
   ],
   4: [
     lead(
-      'La app tiene 119 sonidos en 8 categorías: animales salvajes, animales domésticos, instrumentos musicales, al aire libre, en un departamento, sonidos humanos, juguetes y Navidad.',
+      'La app tiene 119 sonidos en 8 categorías: animales salvajes (28), animales domésticos (14), instrumentos musicales (13), al aire libre (22), en un departamento (19), sonidos humanos (10), juguetes (10) y Navidad (3). Cada sonido tiene su propia imagen, y todo funciona sin internet.',
     ),
     paragraph(
-      `¿Tienes una idea para un sonido nuevo? Escríbenos a ${SUPPORT_EMAIL} y con gusto la tendremos en cuenta para una de las próximas actualizaciones.`,
+      `¿Hay algún sonido que a tu hijo le encante o que te gustaría practicar con él? Escríbenos a ${SUPPORT_EMAIL}: leemos cada mensaje, y muchos de los sonidos de la app nacieron de ideas de madres y padres. Con gusto tendremos en cuenta la tuya para una de las próximas actualizaciones.`,
     ),
   ],
   5: [
     lead('Los sonidos nuevos llegan con las actualizaciones de la app.'),
     paragraph(
-      'Añadimos sonidos y categorías nuevos a medida que preparamos cada actualización; en la biblioteca de sonidos los verás con la etiqueta «New».',
+      'Con cada actualización añadimos sonidos nuevos y, a veces, categorías enteras. En la biblioteca de sonidos las novedades llevan la etiqueta «New», para que tu hijo y tú las encontréis enseguida.',
     ),
     lead('Las tarjetas de motricidad nuevas también llegan con las actualizaciones.'),
     paragraph(
-      'Seguimos trabajando en nuevas tarjetas de ejercicios de motricidad gruesa y fina. Mantén la app actualizada para no perdértelas.',
+      'Seguimos dibujando nuevas tarjetas de ejercicios de motricidad gruesa y fina, y aparecen en las listas de tarjetas y en los juegos en cuanto instalas la actualización. Activa las actualizaciones automáticas en tu tienda de apps para no perdértelas.',
     ),
   ],
   6: [
-    lead('La app tiene 48 tarjetas de motricidad: 24 de motricidad gruesa y 24 de motricidad fina.'),
+    lead(
+      'La app tiene 48 tarjetas de motricidad: 24 de motricidad gruesa y 24 de motricidad fina. Puedes verlas una a una o jugar con ellas en «10 pasos», «Lanza el dado» e «Izquierda y derecha».',
+    ),
     paragraph(
-      `¿Tienes una idea para una tarjeta nueva? Escríbenos a ${SUPPORT_EMAIL}; nos encantará conocer tus propuestas.`,
+      `¿Tienes un ejercicio favorito o un juego de dedos que le guste a tu hijo? Escríbenos a ${SUPPORT_EMAIL}: nos encantará leerte, y tu idea puede convertirse en una de las próximas tarjetas.`,
     ),
   ],
 };

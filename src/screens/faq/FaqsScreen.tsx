@@ -9,7 +9,12 @@ import type { FaqNumber } from '../../data/faqBodies';
 import { t, type StringKey } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
-import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
+import { CommonStyles, IS_TABLET, SCREEN_WIDTH, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
+
+const ROW_PADDING = bySize(10, 16);
+// The picture column is a quarter of the row; on tablets the picture takes three quarters of it.
+const PICTURE_COLUMN = (SCREEN_WIDTH - 2 * SIDE_MARGIN - 2 * ROW_PADDING) / 4;
+const PICTURE = IS_TABLET ? PICTURE_COLUMN * 0.75 : PICTURE_COLUMN;
 
 const FAQ1 = require('../../../assets/faq/faq1.png');
 
@@ -69,7 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 14,
-    padding: bySize(10, 16),
+    padding: ROW_PADDING,
     marginBottom: bySize(10, 16),
     shadowColor: colors.black,
     shadowOpacity: 0.08,
@@ -78,10 +83,10 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   pressed: { opacity: 0.7 },
-  pictureColumn: { width: '25%', alignItems: 'center' },
-  picture: { width: IS_TABLET ? '75%' : '100%', aspectRatio: 1 },
+  pictureColumn: { width: PICTURE_COLUMN, alignItems: 'center' },
+  picture: { width: PICTURE, height: PICTURE },
   title: {
-    width: '75%',
+    flex: 1,
     paddingLeft: bySize(12, 20),
     fontFamily: fonts.medium,
     fontSize: bySize(20, 30),

@@ -9,9 +9,14 @@ import type { AnalyticsSink } from '../../platform/analytics';
 import type { LinkOpener } from '../../platform/links';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
-import { CommonStyles, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
+import { CommonStyles, SCREEN_WIDTH, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
 
 const COLUMNS = 3;
+const GUTTER = 6;
+const CARD_PADDING = bySize(8, 14);
+// Fixed sizes, measured once: no cell waits for its picture to be laid out.
+const CELL = (SCREEN_WIDTH - 2 * (SIDE_MARGIN - GUTTER)) / COLUMNS;
+const PREVIEW = CELL - 2 * GUTTER - 2 * CARD_PADDING;
 
 /** A tap: the event first, then the record of the language in effect, then its PDF address to the opener. */
 export function openWorksheet(id: number, language: string | undefined, links: LinkOpener, analytics: AnalyticsSink) {
@@ -89,14 +94,14 @@ const WorksheetCard = memo(function WorksheetCard({
 });
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: SIDE_MARGIN - 6, paddingBottom: 24 },
-  header: { marginHorizontal: 6, marginTop: bySize(5, 10), marginBottom: 12 },
-  cell: { width: `${100 / COLUMNS}%`, padding: 6 },
+  list: { paddingHorizontal: SIDE_MARGIN - GUTTER, paddingBottom: 24 },
+  header: { marginHorizontal: GUTTER, marginTop: bySize(5, 10), marginBottom: 12 },
+  cell: { width: CELL, padding: GUTTER },
   card: {
     flex: 1,
     backgroundColor: colors.white,
     borderRadius: 14,
-    padding: bySize(8, 14),
+    padding: CARD_PADDING,
     alignItems: 'center',
     shadowColor: colors.black,
     shadowOpacity: 0.08,
@@ -105,7 +110,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   pressed: { opacity: 0.7 },
-  preview: { width: '100%', aspectRatio: 1, borderRadius: 6 },
+  preview: { width: PREVIEW, height: PREVIEW, borderRadius: 6 },
   name: {
     marginTop: 6,
     fontFamily: fonts.medium,
