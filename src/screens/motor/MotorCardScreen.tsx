@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MotorStackParams } from '../../app/navigation/routes';
@@ -17,6 +17,7 @@ import { showSettingToast } from '../../ui/toasts';
 import { useTimers } from '../../ui/useTimers';
 import { useSwipe } from './swipe';
 import { FINE, GROSS, type MotorTwin } from './twins';
+import { useAnimatedValue } from '../../ui/useAnimatedValue';
 
 export const FADE_MS = 250;
 
@@ -73,12 +74,12 @@ const MotorCardScreen = observer(function MotorCardScreen({
       <BackButton label={t('back')} onPress={() => navigation.goBack()} />
       <ScrollView testID="swipeArea" contentContainerStyle={styles.scroll} {...swipeHandlers}>
         <View style={styles.frame}>
-          <Animated.Image
+          <Animated.View
             testID={`card-${card.id}`}
-            source={card.imgPath}
-            resizeMode="cover"
             style={[styles.picture, { aspectRatio: cardAspect(card), opacity: cardOpacity }]}
-          />
+          >
+            <Image source={card.imgPath} style={styles.fill} resizeMode="cover" />
+          </Animated.View>
         </View>
         <View style={styles.buttons}>
           <Pressable
@@ -145,7 +146,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 2,
   },
-  picture: { width: '100%', height: undefined, borderRadius: 18 },
+  picture: { width: '100%', borderRadius: 18, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   buttons: {
     flexDirection: 'row',
     gap: 10,

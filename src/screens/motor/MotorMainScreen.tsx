@@ -75,7 +75,9 @@ function MainTile({
       onPress={onPress}
       style={({ pressed }) => [styles.tile, mirrored && styles.mirrored, { opacity: pressed ? 0.6 : 1 }]}
     >
-      <Image source={picture} style={styles.picture} resizeMode="cover" />
+      <View style={styles.picture}>
+        <Image source={picture} style={styles.fill} resizeMode="cover" />
+      </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
           {t(title)}
@@ -106,8 +108,9 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   mirrored: { flexDirection: 'row-reverse' },
-  picture: { flex: 1, aspectRatio: 0.73, borderRadius: 14, height: undefined },
-  texts: { flex: 1.5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: bySize(10, 20) },
+  picture: { width: '40%', aspectRatio: 0.73, borderRadius: 14, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: bySize(10, 20) },
   title: { fontFamily: fonts.bold, fontSize: bySize(24, 48), color: colors.orange, textAlign: 'center' },
   text: {
     fontFamily: fonts.medium,

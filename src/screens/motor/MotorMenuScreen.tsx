@@ -144,7 +144,9 @@ const CardCell = memo(function CardCell({
         onPress={() => onPress(card.id)}
         style={({ pressed }) => [styles.cellFrame, { opacity: pressed ? 0.6 : 1 }]}
       >
-        <Image source={cardPreview(card)} style={styles.cellPicture} resizeMode="cover" />
+        <View style={styles.cellPicture}>
+          <Image source={cardPreview(card)} style={styles.fill} resizeMode="cover" />
+        </View>
       </Pressable>
     </View>
   );
@@ -165,7 +167,9 @@ const GameTile = memo(function GameTile({
       onPress={() => onPress(game.route)}
       style={({ pressed }) => [styles.gameTile, { opacity: pressed ? 0.6 : 1 }]}
     >
-      <Image source={game.picture} style={styles.gamePicture} resizeMode="contain" />
+      <View style={styles.gamePicture}>
+        <Image source={game.picture} style={styles.fill} resizeMode="cover" />
+      </View>
       <View style={styles.gameTexts}>
         <Text style={styles.gameTitle} numberOfLines={1} adjustsFontSizeToFit>
           {t(game.title)}
@@ -211,7 +215,8 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / COLUMNS}%` },
   cellFrame: { backgroundColor: colors.white, borderRadius: bySize(12, 16), padding: bySize(4, 6), ...tileShadow },
-  cellPicture: { width: '100%', height: undefined, aspectRatio: 0.73, borderRadius: bySize(8, 12) },
+  cellPicture: { width: '100%', aspectRatio: 0.73, borderRadius: bySize(8, 12), overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   games: { marginHorizontal: SIDE_MARGIN, gap: bySize(12, 20) },
   gameTile: {
     flexDirection: 'row',
@@ -221,7 +226,7 @@ const styles = StyleSheet.create({
     padding: bySize(10, 16),
     ...tileShadow,
   },
-  gamePicture: { width: '33%', height: undefined, aspectRatio: 1, borderRadius: 14 },
+  gamePicture: { width: '33%', aspectRatio: 1, borderRadius: 14, overflow: 'hidden' },
   gameTexts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: bySize(10, 20) },
   gameTitle: { fontFamily: fonts.bold, fontSize: bySize(26, 42), color: colors.orange, textAlign: 'center' },
   gameDescription: {
