@@ -9,11 +9,16 @@ Edits column, space-separated tokens applied in this order:
   fx=...          the rest of the cell is a sox effects chain, applied after the window
   notrim          keep leading/trailing silence
   rep=N           play the clip N times; gap=G seconds between copies and between joined items (default 0.12)
-  mix             mix the listed items instead of joining them one after another
-  min=D max=D     duration bounds (default 1.5 and 8): shorter clips loop, longer ones are cut with fade=F (0.6)
+  xf=D            loop by crossfading D seconds instead of leaving a gap (steady noises)
+  mix             mix the listed items instead of joining them one after another;
+                  delays=a,b,.. (seconds) and vols=a,b,.. (factors) place each layer
+  env=IN,OUT      fade in and out over the finished clip
+  min=D max=D     duration bounds (default 1.5 and 8): shorter clips loop (loopgap=G, default gap),
+                  longer ones are cut with fade=F (0.6)
 Inner path: items separated by '|'; an item may name another package as 'pkg:/path'. Containers:
 'file.rcc!/inner' (Qt resource), 'file.zip!inner' or '.pk3', 'file.cat#N' (OpenTTD sound archive),
-'X.ocg/inner' where X.ocg is an OpenClonk group file. Package 'synth': inner is a recipe name in synth.sh.
+'X.ocg/inner' where X.ocg is an OpenClonk group file. Package 'synth': inner is a recipe name in synth.sh
+(an item 'synth:/name' layers a recipe with recordings). 'item@effects' runs sox effects on that item alone.
 """
 import csv, json, os, re, shutil, subprocess, sys, zipfile
 
@@ -89,12 +94,17 @@ def sox(inp, out, *fx):
 TRIM = ['silence', '1', '0.005', '-48d', 'reverse', 'silence', '1', '0.005', '-48d', 'reverse']
 
 
-def joined(items, out, gap, mix, tmp):
+def joined(items, out, gap, mix, tmp, delays=(), vols=()):
     if len(items) == 1:
         shutil.copy(items[0], out)
         return
     if mix:
-        sox(['-m'] + items, out)
+        layers = []
+        for i, it in enumerate(items):
+            t = os.path.join(tmp, 'mix%d.wav' % i)
+            sox(it, t, 'vol', str(vols[i] if i < len(vols) else 1), 'pad', str(delays[i] if i < len(delays) else 0))
+            layers.append(t)
+        sox(['-m'] + layers, out)
         return
     parts = []
     for i, it in enumerate(items):
@@ -104,7 +114,15 @@ def joined(items, out, gap, mix, tmp):
     sox(parts, out)
 
 
-def repeat(wav, out, n, gap, tmp):
+def repeat(wav, out, n, gap, tmp, xf=0):
+    if xf:  # steady noises (motors, water) loop without a hole: each copy fades into the next
+        ins = sum([['-i', wav] for _ in range(n)], [])
+        chain, last = [], '0'
+        for k in range(1, n):
+            chain.append('[%s][%d]acrossfade=d=%s:c1=tri:c2=tri[x%d]' % (last if last == '0' else 'x%d' % (k - 1), k, xf, k))
+            last = 'x'
+        run('ffmpeg', '-v', 'error', '-y', *ins, '-filter_complex', ';'.join(chain), '-map', '[x%d]' % (n - 1), out)
+        return
     g = os.path.join(tmp, 'gap.wav')
     sox(wav, g, 'pad', '0', str(gap))
     sox([g] * (n - 1) + [wav], out)
@@ -120,21 +138,27 @@ def loudness(path, extra=''):
 
 
 def normalise_encode(wav, mp3):
-    """One loudness for the whole library: plain gain to the target, a limiter only where peaks would pass the ceiling."""
-    i, tp = loudness(wav)
-    gain = TARGET_I - i
-    af = 'volume=%.2fdB' % gain
-    if tp + gain > TARGET_TP:
-        # 4x oversampled limiter so true peaks, not only samples, stay under the ceiling
-        lim = 10 ** ((TARGET_TP - 1.0) / 20)
-        af += ',aresample=%d,alimiter=limit=%.3f:attack=1:release=80:level=false,aresample=%d' % (SR * 4, lim, SR)
+    """One loudness for the whole library: gain to the target, then a true-peak limiter; short loud hits
+    (claps, knocks) lose loudness to the limiter, so gain and limit again until the loudness sits at the target."""
+    lim = 10 ** ((TARGET_TP - 1.0) / 20)  # 1 dB head-room for the MP3 encoder's overshoot
+    cur = wav
+    for n in range(5):
+        i, tp = loudness(cur)
+        if abs(i - TARGET_I) < 0.5 and tp <= TARGET_TP:
+            break
+        nxt = wav[:-4] + '.n%d.wav' % n
+        # 4x oversampled so true peaks, not only samples, stay under the ceiling
+        af = 'volume=%.2fdB,aresample=%d,alimiter=limit=%.3f:attack=0.5:release=60:level=false,aresample=%d' % (
+            TARGET_I - i, SR * 4, lim, SR)
+        run('ffmpeg', '-v', 'error', '-y', '-i', cur, '-af', af, '-c:a', 'pcm_f32le', nxt)
+        cur = nxt
     os.makedirs(os.path.dirname(mp3), exist_ok=True)
-    run('ffmpeg', '-v', 'error', '-y', '-i', wav, '-af', af, '-ac', '1', '-ar', str(SR),
-        '-c:a', 'libmp3lame', '-b:a', '64k', '-map_metadata', '-1', '-id3v2_version', '0', '-write_xing', '0', mp3)
+    run('ffmpeg', '-v', 'error', '-y', '-i', cur, '-ac', '1', '-ar', str(SR),
+        '-c:a', 'libmp3lame', '-b:a', '64k', '-map_metadata', '-1', '-id3v2_version', '0', mp3)
 
 
 def parse_edits(s):
-    e = {'gap': 0.12, 'min': 1.5, 'max': 8.0, 'fade': 0.6, 'rep': 1, 'trim': True, 'mix': False, 'fx': []}
+    e = {'xf': 0, 'gap': 0.12, 'min': 1.5, 'max': 8.0, 'fade': 0.6, 'rep': 1, 'trim': True, 'mix': False, 'fx': []}
     if ' fx=' in ' ' + s:
         s, fx = (' ' + s).split(' fx=', 1)
         e['fx'] = fx.split()
@@ -143,6 +167,9 @@ def parse_edits(s):
             e['trim'] = False
         elif tok == 'mix':
             e['mix'] = True
+        elif tok.startswith(('delays=', 'vols=', 'env=')):
+            k, v = tok.split('=', 1)
+            e[k] = [float(x) for x in v.split(',')]
         else:
             k, v = tok.split('=', 1)
             e[k] = int(v) if k == 'rep' else float(v)
@@ -161,11 +188,18 @@ def build(row):
     else:
         items = []
         for i, item in enumerate(inner.split('|')):
+            item, _, fx = item.partition('@')
             p, path = (item.split(':', 1) if not item.startswith('/') else (pkg, item))
             w = os.path.join(tmp, 'src%d.wav' % i)
-            decode(source_file(p, path), w)
+            if p == 'synth':
+                run('sh', os.path.join(HERE, 'synth.sh'), path.strip('/'), w)
+            else:
+                decode(source_file(p, path), w)
+            if fx:
+                sox(w, w[:-4] + 'fx.wav', *fx.split())
+                w = w[:-4] + 'fx.wav'
             items.append(w)
-        joined(items, cur, e['gap'], e['mix'], tmp)
+        joined(items, cur, e['gap'], e['mix'], tmp, e.get('delays', ()), e.get('vols', ()))
 
     def step(*fx):
         nonlocal cur
@@ -181,21 +215,25 @@ def build(row):
         step(*TRIM)
     if e['rep'] > 1:
         nxt = os.path.join(tmp, 'r.wav')
-        repeat(cur, nxt, e['rep'], e['gap'], tmp)
+        repeat(cur, nxt, e['rep'], e['gap'], tmp, e['xf'])
         cur = nxt
     d = dur(cur)
     if d < e['min']:
         n = 1
-        while n * d + (n - 1) * e['gap'] < e['min']:
+        lg = e.get('loopgap', e['gap'])
+        step_len = d - e['xf'] if e['xf'] else d + lg
+        while n * step_len < e['min']:
             n += 1
         nxt = os.path.join(tmp, 'l.wav')
-        repeat(cur, nxt, n, e['gap'], tmp)
+        repeat(cur, nxt, n, lg, tmp, e['xf'])
         cur = nxt
     d = dur(cur)
     if d > e['max']:
         step('trim', '0', str(e['max']), 'fade', 'h', '0', str(e['max']), str(e['fade']))
     else:
         step('fade', 'h', '0.005', '-0', '0.02')  # no click at either end
+    if 'env' in e:  # switch-on / switch-off ramps for machines
+        step('fade', 'q', str(e['env'][0]), '-0', str(e['env'][1]))
     normalise_encode(cur, os.path.join(REPO, out))
     shutil.rmtree(tmp, ignore_errors=True)
 

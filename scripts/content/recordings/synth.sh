@@ -17,9 +17,13 @@ blender)  # motor spinning up with grinding noise
   sox -n $R $out synth 4 sawtooth 140:190 synth 4 brownnoise mix sinc 100-3000 tremolo 9 30 fade 0.2 4 0.3 vol 0.5 ;;
 fart)  # low buzzy raspberry
   sox -n $R $out synth 0.7 sawtooth 85:60 vol 0.5 tremolo 22 60 lowpass 700 fade q 0.02 0.7 0.3 ;;
-pigeon)  # soft descending coos
-  sox -n $R $t/coo.wav synth 0.45 sine 330:290 tremolo 6 40 lowpass 900 fade q 0.05 0.45 0.2
-  sox $t/coo.wav $t/coo.wav $out pad 0 0.3 ;;
+pigeon)  # rock-pigeon coo: short rise, long rolling fall, twice; sine plus a soft second harmonic
+  sox -n $R $t/a.wav synth 0.18 sine 320:380 synth 0.18 sine mix 640:760 vol 0.5 fade q 0.04 0.18 0.05
+  sox -n $R $t/b.wav synth 0.6 sine 390:290 synth 0.6 sine mix 780:580 tremolo 24 50 fade q 0.05 0.6 0.25
+  sox $t/a.wav $t/b.wav $t/coo.wav lowpass 1400 pad 0 0.35
+  sox $t/coo.wav $t/coo.wav $out ;;
+grind)  # chunks hitting the blades: lumpy band-passed noise for layering over a motor
+  sox -n $R $out synth 3.5 brownnoise synth 3.5 pinknoise mix sinc 300-5000 tremolo 11 70 vol 0.6 ;;
 woodpecker)  # drumming burst: 18 wood clicks a second
   sox -n $R $t/click.wav synth 0.004 whitenoise pad 0 0.051
   set --; i=0; while [ $i -lt 18 ]; do set -- "$@" $t/click.wav; i=$((i+1)); done
