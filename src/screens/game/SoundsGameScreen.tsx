@@ -24,7 +24,7 @@ export const FADE_MS = 500;
 export const END_DELAY_MS = 750;
 const CARD_GAP = bySize(14, 24);
 /** Height the header, score, controls and Next take around the options. */
-const RESERVED_HEIGHT = bySize(400, 560);
+const RESERVED_HEIGHT = bySize(400, 500);
 
 /** The step's recording, or the one being loaded; `sound` is null only while `load` has not returned. */
 interface LoadingSound {
@@ -231,7 +231,7 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
       />
       <ScrollView contentContainerStyle={styles.scroll} scrollEnabled={!finished}>
         <BackButton label={t('back')} onPress={goMain} />
-        <View style={CommonStyles.content}>
+        <View style={[CommonStyles.content, styles.body]}>
           <Text style={[CommonStyles.textHeader, styles.centred]}>{t('guessTheSounds')}</Text>
           {beforeGame ? (
             <>
@@ -245,7 +245,7 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
               />
             </>
           ) : (
-            <>
+            <View style={styles.game}>
               <View style={styles.scoreRow}>
                 <Score label={t('scoreCorrect')} count={correctCount} testID="correctCount" />
                 <Score label={t('scoreWrong')} count={wrongCount} testID="wrongCount" />
@@ -308,7 +308,7 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
                   <Text style={CommonStyles.orangeButtonText}>{t('nextStep')}</Text>
                 </Pressable>
               </Animated.View>
-            </>
+            </View>
           )}
         </View>
       </ScrollView>
@@ -331,7 +331,10 @@ function Score({ label, count, testID }: { label: string; count: number; testID:
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: 24 },
+  scroll: { flexGrow: 1, paddingBottom: 24 },
+  body: { flexGrow: 1 },
+  /** The step sits in the middle of the room the title leaves. */
+  game: { flexGrow: 1, justifyContent: 'center' },
   centred: { textAlign: 'center' },
   pressed: { opacity: 0.7 },
   scoreRow: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: bySize(8, 16) },
