@@ -12,7 +12,8 @@ import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { SegmentedControl } from '../../ui/SegmentedControl';
 import { ModalInfo, MoralRate } from '../../ui/dialogs';
-import { CommonStyles, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
+import { CommonStyles, SCREEN_WIDTH, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
+import { fittedFontSize } from './fitText';
 import { GRID_GAP, PictureTile } from './tiles';
 
 const gamePicture = require('../../../assets/gameSounds.jpg');
@@ -72,7 +73,14 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
       <ModalInfo show={showInfo} message={t('importantSounds')} closeModal={closeInfoModal} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[CommonStyles.containerHeader, CommonStyles.containerHeaderRow]}>
-          <Text style={[CommonStyles.textHeader, styles.title]} numberOfLines={1} adjustsFontSizeToFit>
+          <Text
+            style={[
+              CommonStyles.textHeader,
+              styles.title,
+              { fontSize: fittedFontSize(t('soundsLibrary'), TITLE_WIDTH, CommonStyles.textHeader.fontSize) },
+            ]}
+            numberOfLines={1}
+          >
             {t('soundsLibrary')}
           </Text>
           <Pressable
@@ -112,7 +120,7 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
             >
               <Image source={gamePicture} style={styles.gamePicture} />
               <View style={styles.gameTexts}>
-                <Text style={styles.gameTitle} numberOfLines={1} adjustsFontSizeToFit>
+                <Text style={styles.gameTitle} numberOfLines={2}>
                   {t('guessTheSounds')}
                 </Text>
                 <Text style={styles.gameInfo}>{t('guessTheSoundsInfo')}</Text>
@@ -147,6 +155,10 @@ const CategoryTile = observer(function CategoryTile({
   );
 });
 
+const TITLE_WIDTH = SCREEN_WIDTH - 2 * SIDE_MARGIN - 60;
+/** The game card's picture fills the left third of the body's width. */
+const GAME_PICTURE = Math.floor((SCREEN_WIDTH - 2 * SIDE_MARGIN) / 3);
+
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
   title: { flexShrink: 1 },
@@ -160,15 +172,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: bySize(20, 28),
-    padding: bySize(12, 18),
+    overflow: 'hidden',
     shadowColor: '#8a5a1c',
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
-  gamePicture: { width: '33%', aspectRatio: 1, borderRadius: bySize(14, 20) },
-  gameTexts: { flex: 1, marginLeft: bySize(14, 22) },
+  gamePicture: { width: GAME_PICTURE, height: GAME_PICTURE },
+  gameTexts: { flex: 1, paddingHorizontal: bySize(14, 24), paddingVertical: 8 },
   gameTitle: { fontFamily: fonts.bold, color: colors.orange, fontSize: bySize(26, 36) },
   gameInfo: { fontFamily: fonts.medium, color: colors.text, fontSize: bySize(16, 24), marginTop: 6 },
 });

@@ -8,7 +8,8 @@ import type { SoundsStackParams } from '../../app/navigation/routes';
 import { SoundCatalogue, getCategory, type SoundItem } from '../../data/sounds';
 import { strings, t } from '../../localization/StringCatalogue';
 import { BackButton } from '../../ui/BackButton';
-import { CommonStyles, SIDE_MARGIN } from '../../ui/theme';
+import { CommonStyles, SCREEN_WIDTH, SIDE_MARGIN } from '../../ui/theme';
+import { fittedFontSize } from './fitText';
 import { GRID_COLUMNS, GRID_GAP, PictureTile } from './tiles';
 
 type Props = StackScreenProps<SoundsStackParams, 'Category' | 'CategoryL'>;
@@ -17,8 +18,12 @@ type Props = StackScreenProps<SoundsStackParams, 'Category' | 'CategoryL'>;
 export const CategoryScreen = observer(function CategoryScreen({ navigation, route }: Props) {
   const { categoryKey } = route.params;
   const category = getCategory(categoryKey);
+  const title = strings.text(category.key);
   const openSound = useCallback(
-    (itemPosition: number) => navigation.push('Sound', { itemPosition, categoryKey }),
+    (itemPosition: number) => {
+      // A second tap while the player slides in would open a second player.
+      if (navigation.isFocused()) navigation.push('Sound', { itemPosition, categoryKey });
+    },
     [navigation, categoryKey],
   );
   const renderItem: ListRenderItem<SoundItem> = useCallback(
@@ -36,11 +41,14 @@ export const CategoryScreen = observer(function CategoryScreen({ navigation, rou
         numColumns={GRID_COLUMNS}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.list}
-        initialNumToRender={12}
+        initialNumToRender={28}
         ListHeaderComponent={
           <View style={styles.header}>
-            <Text style={CommonStyles.textHeader} numberOfLines={1} adjustsFontSizeToFit>
-              {strings.text(category.key)}
+            <Text
+              style={[CommonStyles.textHeader, { fontSize: fittedFontSize(title, HEADER_WIDTH, HEADER_SIZE) }]}
+              numberOfLines={1}
+            >
+              {title}
             </Text>
           </View>
         }
@@ -73,6 +81,9 @@ const SoundTile = observer(function SoundTile({
     />
   );
 });
+
+const HEADER_WIDTH = SCREEN_WIDTH - 2 * SIDE_MARGIN;
+const HEADER_SIZE = CommonStyles.textHeader.fontSize;
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: SIDE_MARGIN, paddingBottom: 24 },

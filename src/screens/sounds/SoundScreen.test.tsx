@@ -276,6 +276,17 @@ describe('leaving', () => {
     expect(own.released).toBe(true);
   });
 
+  it('shown again after back (the category closed by a system back), it loads and plays again', async () => {
+    const { nav, world } = await open({}, 'inFlat', 3);
+    fireEvent.press(screen.getByTestId('back'));
+    act(() => nav.emit('blur'));
+    act(() => nav.emit('focus'));
+    await flush();
+    const playing = world.services.soundPlayer.playingSounds;
+    expect(playing).toHaveLength(1);
+    expect(playing[0]).toBe(world.services.soundPlayer.sounds.at(-3));
+  });
+
   it('unmounting releases everything, and a load that answers afterwards stays silent', async () => {
     const { view, own, world } = await open({}, 'toys', 1, { autoLoad: false });
     view.unmount();

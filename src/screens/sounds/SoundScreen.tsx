@@ -16,6 +16,7 @@ import { BackButton } from '../../ui/BackButton';
 import { ModalWarning } from '../../ui/dialogs';
 import { CommonStyles, IS_TABLET, SCREEN_WIDTH, bySize, colors, fonts } from '../../ui/theme';
 import { showSettingToast } from '../../ui/toasts';
+import { fittedFontSize } from './fitText';
 import { soundCacheFor } from './soundCache';
 import { SWIPE_MAX_STRAY, swipeDirection } from './swipe';
 
@@ -37,55 +38,61 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
   const [inProgress, setInProgress] = useState(true);
   const [touched, setTouched] = useState(false);
   const [showVolumeModal, setShowVolumeModal] = useState(false);
-  const [loaded, setLoaded] = useState(false);
+  /** Counts the answered loads; each one loads the neighbours ahead again. */
+  const [loads, setLoads] = useState(0);
   const sound = useRef<Sound | null>(null);
   // Mirrors of state for the focus handlers and the load callback, which outlive a drawing.
   const wantsToPlay = useRef(true);
-  const leaving = useRef(false);
+  /** Set by next and previous: this screen is being replaced and its neighbours belong to the next one. */
+  const replaced = useRef(false);
   const randomSteps = useRef<{ next: SoundAddress; prev: SoundAddress } | null>(null);
 
-  // Creation: settings, the opening event, one counted action, the recording (preloaded when it could be).
+  // Creation: settings, the opening event, one counted action, the recording (preloaded when it could be),
+  // then the focus handlers and the volume check.
   useEffect(() => {
     void settingsStore.getSettings();
     analytics.track('Sounds: Sound', { sound: item.key });
     behaviourStore.increaseActionCount();
     let alive = true;
     const cache = soundCacheFor(soundPlayer);
-    const own = cache.take(item, (error) => {
-      // A load that answers after the screen is gone, or after it left by its own controls, must stay silent.
-      if (!alive || sound.current !== own) return;
-      if (error) {
-        console.log('failed to load the sound', error);
-      } else {
-        own.setNumberOfLoops(settingsStore.repeat ? -1 : 0);
-        own.setCategory('Playback');
-        if (wantsToPlay.current && navigation.isFocused()) own.play();
-      }
-      setLoaded(true);
+    const start = () => {
+      const own = cache.take(item, (error) => {
+        // A load that answers after the screen is gone, or after it left by its own controls, must stay silent.
+        if (!alive || sound.current !== own) return;
+        if (error) {
+          console.log('failed to load the sound', error);
+        } else {
+          own.setNumberOfLoops(settingsStore.repeat ? -1 : 0);
+          own.setCategory('Playback');
+          if (wantsToPlay.current && navigation.isFocused()) own.play();
+        }
+        setLoads((count) => count + 1);
+      });
+      sound.current = own;
+    };
+    start();
+
+    const offBlur = navigation.addListener('blur', () => sound.current?.pause());
+    const offFocus = navigation.addListener('focus', () => {
+      if (replaced.current) return;
+      // Back released the sound; shown again (the category closed by a system back), it gets it again.
+      if (!sound.current) start();
+      else if (wantsToPlay.current) sound.current.play();
     });
-    sound.current = own;
+
     soundPlayer.getSystemVolume((volume) => {
       if (alive && volume === 0) setShowVolumeModal(true);
     });
     return () => {
       alive = false;
-      own.release();
-      sound.current = null;
-      // Left some other way than next or previous: nothing will claim what was loaded ahead.
-      if (!leaving.current) cache.clear();
-    };
-  }, [settingsStore, behaviourStore, analytics, soundPlayer, navigation, item]);
-
-  useEffect(() => {
-    const offBlur = navigation.addListener('blur', () => sound.current?.pause());
-    const offFocus = navigation.addListener('focus', () => {
-      if (wantsToPlay.current) sound.current?.play();
-    });
-    return () => {
       offBlur();
       offFocus();
+      sound.current?.release();
+      sound.current = null;
+      // Left some other way than next or previous: nothing will claim what was loaded ahead.
+      if (!replaced.current) cache.clear();
     };
-  }, [navigation]);
+  }, [settingsStore, behaviourStore, analytics, soundPlayer, navigation, item]);
 
   // Every drawing: the repeat setting reaches the sound that is playing.
   useEffect(() => {
@@ -94,14 +101,14 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
 
   // Once this sound is in, load its neighbours ahead; in random order the next steps are drawn now.
   useEffect(() => {
-    if (!loaded || leaving.current) return;
+    if (loads === 0 || replaced.current) return;
     randomSteps.current = shuffle ? { next: getRandom(), prev: getRandom() } : null;
     const steps = randomSteps.current ?? {
       next: getNext(categoryKey, itemPosition),
       prev: getPrev(categoryKey, itemPosition),
     };
     soundCacheFor(soundPlayer).keep([getSound(steps.next), getSound(steps.prev)]);
-  }, [loaded, shuffle, categoryKey, itemPosition, soundPlayer]);
+  }, [loads, shuffle, categoryKey, itemPosition, soundPlayer]);
 
   // Show images forces the picture open.
   if (showImage === true && !touched) setTouched(true);
@@ -113,8 +120,8 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
   };
 
   const step = (direction: 'next' | 'prev') => {
-    if (leaving.current) return;
-    leaving.current = true;
+    if (replaced.current) return;
+    replaced.current = true;
     stopSound();
     const target = shuffle
       ? (randomSteps.current?.[direction] ?? getRandom())
@@ -134,6 +141,8 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
   };
 
   const back = () => {
+    // A second tap while the category slides in would open it twice.
+    if (!navigation.isFocused()) return;
     stopSound();
     soundCacheFor(soundPlayer).clear();
     navigation.push('CategoryL', { categoryKey });
@@ -159,6 +168,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
   };
 
   const okVolumeModal = () => setShowVolumeModal(false);
+  const name = strings.text(item.key);
 
   const swipe = Gesture.Pan()
     .runOnJS(true)
@@ -200,8 +210,8 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
               ) : (
                 <Image testID="soundPlaceholder" source={touchPicture} style={styles.picture} />
               )}
-              <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
-                {touched ? strings.text(item.key) : ' '}
+              <Text style={[styles.name, { fontSize: fittedFontSize(name, PICTURE, NAME_SIZE) }]} numberOfLines={1}>
+                {touched ? name : ' '}
               </Text>
             </Pressable>
 
@@ -302,6 +312,7 @@ function ToggleIcon({
 const CARD_MARGIN = IS_TABLET ? SCREEN_WIDTH * 0.12 : 20;
 const CARD_PADDING = bySize(14, 22);
 const PICTURE = SCREEN_WIDTH - 2 * CARD_MARGIN - 2 * CARD_PADDING;
+const NAME_SIZE = bySize(32, 48);
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center', paddingBottom: 16 },
@@ -323,7 +334,7 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, borderRadius: bySize(20, 30) },
   name: {
     fontFamily: fonts.bold,
-    fontSize: bySize(32, 48),
+    fontSize: NAME_SIZE,
     color: colors.orange,
     textAlign: 'center',
     marginTop: bySize(6, 10),

@@ -1,0 +1,151 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { TABLET, analyticsEvents, byId, expectTabs, openApp, playingMedia, tap } from './app';
+
+const soundEvents = async (page: Page) =>
+  (await analyticsEvents(page))
+    .filter((line) => line.startsWith('Sounds: Sound {'))
+    .map((line) => JSON.parse(line.slice(14)).sound);
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+async function openSound(page: Page, category: string, tile: number) {
+  await expectTabs(page);
+  await tap(page, `categoryClick-${category}`);
+  await tap(page, `soundTile-${tile}`);
+  await expect(byId(page, 'onPlayPausePress')).toBeVisible();
+}
+
+/** A quick horizontal drag across the swipe area, as a finger flick. */
+async function swipe(page: Page, dx: number) {
+  const box = (await byId(page, 'swipeArea').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * 0.75;
+  await page.mouse.move(x - dx / 2, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 5; i++) await page.mouse.move(x - dx / 2 + (dx * i) / 5, y + i);
+  await page.mouse.up();
+}
+
+test('a category opens its numbered grid, and a sound really plays', async ({ page }) => {
+  await openApp(page);
+  await expectTabs(page);
+  await tap(page, 'categoryClick-wildAnimals');
+  await expect(byId(page, 'back')).toContainText('Back');
+  const labels = await page.locator('[data-testid^="soundTile-"]:visible').allInnerTexts();
+  expect(labels.map((text) => text.trim())).toEqual(
+    Array.from({ length: 28 }, (_, i) => `1.${i + 1}`).map((label, i) => (i >= 26 ? `New\n${label}` : label)),
+  );
+  await tap(page, 'soundTile-0');
+  await expect(byId(page, 'back')).toContainText('Wild animals');
+  await expect.poll(() => playingMedia(page)).toBe(1);
+  // The recording really runs: its clock moves.
+  await expect
+    .poll(() => page.evaluate(() => window.__media.created.some((media) => !media.paused && media.currentTime > 0.1)))
+    .toBe(true);
+  expect(await soundEvents(page)).toEqual(['lion']);
+
+  await tap(page, 'onPlayPausePress');
+  await expect.poll(() => playingMedia(page)).toBe(0);
+  await tap(page, 'onPlayPausePress');
+  await expect.poll(() => playingMedia(page)).toBe(1);
+
+  await tap(page, 'touch');
+  await expect(byId(page, 'soundImage-lion')).toBeVisible();
+  await expect(byId(page, 'touch')).toContainText('Lion');
+});
+
+test('next and previous cross the wrap points, swipes step too, and one sound plays at a time', async ({ page }) => {
+  await openApp(page);
+  await openSound(page, 'newYear', 2);
+  await expect.poll(() => playingMedia(page)).toBe(1);
+
+  await tap(page, 'onNextPress');
+  await expect(byId(page, 'back')).toContainText('Wild animals');
+  await expect.poll(() => playingMedia(page)).toBe(1);
+
+  await tap(page, 'onPrevPress');
+  await expect(byId(page, 'back')).toContainText('Merry Christmas');
+  await expect.poll(() => playingMedia(page)).toBe(1);
+
+  await swipe(page, -220);
+  await expect(byId(page, 'back')).toContainText('Wild animals');
+  await swipe(page, 220);
+  await expect(byId(page, 'back')).toContainText('Merry Christmas');
+  await expect.poll(() => playingMedia(page)).toBe(1);
+
+  for (let i = 0; i < 4; i++) await tap(page, 'onNextPress');
+  await expect.poll(() => playingMedia(page)).toBe(1);
+  await expect
+    .poll(() => soundEvents(page))
+    .toEqual(['bells', 'lion', 'bells', 'lion', 'bells', 'lion', 'elephant', 'monkey', 'bear']);
+  // Released recordings and the ones loaded ahead never play.
+  expect(await page.evaluate(() => window.__media.created.filter((m) => !m.paused).length)).toBe(1);
+
+  await tap(page, 'back');
+  await expect(byId(page, 'soundTile-0')).toBeVisible();
+  await expect.poll(() => playingMedia(page)).toBe(0);
+});
+
+test('switching tabs pauses the sound and coming back resumes it', async ({ page }) => {
+  await openApp(page);
+  await openSound(page, 'toys', 1);
+  await expect.poll(() => playingMedia(page)).toBe(1);
+  await tap(page, 'tab-MotorGrossTab');
+  await expect.poll(() => playingMedia(page)).toBe(0);
+  await tap(page, 'tab-SoundsTab');
+  await expect.poll(() => playingMedia(page)).toBe(1);
+});
+
+test('the three toggles persist and show images opens the picture on the next sound', async ({ page }) => {
+  await openApp(page);
+  await openSound(page, 'homeAnimals', 0);
+  await tap(page, 'changeRepeat');
+  await tap(page, 'changeShuffle');
+  await tap(page, 'changeShowImage');
+  await expect(byId(page, 'soundImage-horse')).toBeVisible();
+  expect([await stored(page, '@repeat'), await stored(page, '@shuffle'), await stored(page, '@showImage')]).toEqual([
+    'false',
+    'true',
+    'true',
+  ]);
+  await page.reload();
+  await openSound(page, 'homeAnimals', 1);
+  await expect(byId(page, 'soundImage-cow')).toBeVisible();
+  await tap(page, 'changeShuffle');
+  expect(await stored(page, '@shuffle')).toBe('false');
+  await tap(page, 'onNextPress');
+  await expect(byId(page, 'soundImage-cock')).toBeVisible();
+});
+
+test('after ten counted actions a category tap asks for a rating first', async ({ page }) => {
+  await openApp(page);
+  await openSound(page, 'humanSounds', 0);
+  for (let i = 0; i < 9; i++) await tap(page, 'onNextPress');
+  await expect.poll(() => stored(page, '@actionCount')).toBe('10');
+  await tap(page, 'back');
+  await expect(page.locator('[data-testid="back"]:visible')).toHaveCount(1);
+  await tap(page, 'back');
+  await tap(page, 'categoryClick-outside');
+  await expect(byId(page, 'rateNotNow')).toBeVisible();
+  await tap(page, 'rateNotNow');
+  await expect(byId(page, 'soundTile-21')).toBeVisible();
+  expect(await stored(page, '@rate')).toBe('1');
+});
+
+test('on a tablet the grids have three columns', async ({ browser }) => {
+  const context = await browser.newContext({ viewport: TABLET });
+  const page = await context.newPage();
+  await openApp(page);
+  await expectTabs(page);
+  const rowOf = async (id: string) => Math.round((await byId(page, id).boundingBox())!.y);
+  const rows = await Promise.all(
+    ['wildAnimals', 'homeAnimals', 'musicInstruments', 'outside'].map((key) => rowOf(`categoryClick-${key}`)),
+  );
+  expect(rows[0]).toBe(rows[2]);
+  expect(rows[3]).toBeGreaterThan(rows[0]!);
+  await tap(page, 'categoryClick-wildAnimals');
+  const tiles = await Promise.all([0, 2, 3, 27].map((n) => rowOf(`soundTile-${n}`)));
+  expect(tiles[0]).toBe(tiles[1]);
+  expect(tiles[2]).toBeGreaterThan(tiles[0]!);
+  await context.close();
+});
