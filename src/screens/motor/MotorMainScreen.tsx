@@ -79,7 +79,8 @@ function MainTile({
         <Image source={picture} style={styles.fill} resizeMode="cover" />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+        {/* Two lines at most: the browser cannot shrink a long title to one line as the phones do. */}
+        <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
           {t(title)}
         </Text>
         <Text style={styles.text}>{t(text)}</Text>
