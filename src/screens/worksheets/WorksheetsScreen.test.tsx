@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SITE_ADDRESS } from '../../app/config';
 import { FakeAnalytics, FakeLinks } from '../../platform/testing';
 import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
-import { WorksheetsScreen, openWorksheet } from './WorksheetsScreen';
+import { WorksheetsScreen, nameFontSize, openWorksheet } from './WorksheetsScreen';
 
 async function renderScreen(language: string) {
   const world = createTestWorld({ '@language': language });
@@ -49,6 +49,13 @@ describe('WorksheetsScreen', () => {
   it('cuts a long name after two lines', async () => {
     await renderScreen('es');
     expect(screen.getByText('Partes del cuerpo').props.numberOfLines).toBe(2);
+  });
+
+  it('draws a list with a very long word smaller, so the word is not split', () => {
+    // A phone card leaves about 108 points for the name.
+    expect(nameFontSize(['Animals', 'Professions'], 108)).toBe(16);
+    expect(nameFontSize(['Карточки #1', 'Звукоподражание #1'], 108)).toBe(12);
+    expect(nameFontSize(['Supercalifragilisticexpialidocious'], 108)).toBe(11);
   });
 });
 

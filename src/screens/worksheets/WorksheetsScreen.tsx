@@ -17,6 +17,25 @@ const CARD_PADDING = bySize(8, 14);
 // Fixed sizes, measured once: no cell waits for its picture to be laid out.
 const CELL = (SCREEN_WIDTH - 2 * (SIDE_MARGIN - GUTTER)) / COLUMNS;
 const PREVIEW = CELL - 2 * GUTTER - 2 * CARD_PADDING;
+const NAME_SIZE = bySize(16, 26);
+const NAME_WIDTH = CELL - 2 * GUTTER - 8;
+// Rough advance of one letter of the rounded face, in font sizes.
+const LETTER_EM = 0.6;
+
+/**
+ * One name size per list, small enough that its longest word fits a card's width: a long word
+ * ("Звукоподражание") would otherwise be split mid-word and push its number past the second line.
+ */
+export function nameFontSize(names: readonly string[], width = NAME_WIDTH): number {
+  const longest = Math.max(...names.flatMap((name) => name.split(/\s+/).map((word) => word.length)));
+  return Math.max(11, Math.min(NAME_SIZE, Math.floor(width / (longest * LETTER_EM))));
+}
+
+const SIZES = new Map<readonly Worksheet[], number>();
+const namesSize = (list: readonly Worksheet[]) => {
+  if (!SIZES.has(list)) SIZES.set(list, nameFontSize(list.map((worksheet) => worksheet.name)));
+  return SIZES.get(list)!;
+};
 
 /** A tap: the event first, then the record of the language in effect, then its PDF address to the opener. */
 export function openWorksheet(id: number, language: string | undefined, links: LinkOpener, analytics: AnalyticsSink) {
@@ -49,10 +68,14 @@ export const WorksheetsScreen = observer(function WorksheetsScreen() {
     [settingsStore, links, analytics],
   );
 
+  const list = worksheetsFor(language);
+  const fontSize = namesSize(list);
+
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <FlatList
-        data={worksheetsFor(language)}
+        data={list}
+        extraData={fontSize}
         keyExtractor={(item) => String(item.id)}
         numColumns={COLUMNS}
         contentContainerStyle={styles.list}
@@ -62,7 +85,7 @@ export const WorksheetsScreen = observer(function WorksheetsScreen() {
             <Text style={CommonStyles.textHeader2}>{t('worksheetsInfo')}</Text>
           </View>
         }
-        renderItem={({ item }) => <WorksheetCard worksheet={item} onPress={onPress} />}
+        renderItem={({ item }) => <WorksheetCard worksheet={item} fontSize={fontSize} onPress={onPress} />}
       />
     </SafeAreaView>
   );
@@ -70,9 +93,11 @@ export const WorksheetsScreen = observer(function WorksheetsScreen() {
 
 const WorksheetCard = memo(function WorksheetCard({
   worksheet,
+  fontSize,
   onPress,
 }: {
   worksheet: Worksheet;
+  fontSize: number;
   onPress: (id: number) => void;
 }) {
   return (
@@ -85,7 +110,7 @@ const WorksheetCard = memo(function WorksheetCard({
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
         <Image source={worksheet.imgPath} style={styles.preview} resizeMode="contain" />
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={[styles.name, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]} numberOfLines={2}>
           {worksheet.name}
         </Text>
       </Pressable>
@@ -102,6 +127,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 14,
     padding: CARD_PADDING,
+    paddingHorizontal: 4,
     alignItems: 'center',
     shadowColor: colors.black,
     shadowOpacity: 0.08,
@@ -114,8 +140,6 @@ const styles = StyleSheet.create({
   name: {
     marginTop: 6,
     fontFamily: fonts.medium,
-    fontSize: bySize(16, 26),
-    lineHeight: bySize(20, 32),
     color: colors.text,
     textAlign: 'center',
   },
