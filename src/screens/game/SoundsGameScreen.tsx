@@ -24,7 +24,7 @@ export const FADE_MS = 500;
 export const END_DELAY_MS = 750;
 const CARD_GAP = bySize(14, 24);
 /** Height the header, score, controls and Next take around the options. */
-const RESERVED_HEIGHT = bySize(400, 500);
+const RESERVED_HEIGHT = bySize(400, 580);
 
 /** The step's recording, or the one being loaded; `sound` is null only while `load` has not returned. */
 interface LoadingSound {
