@@ -7,7 +7,7 @@ import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation
 import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
 import { SoundsGameScreen } from './SoundsGameScreen';
 import { buildGame, type GameStep } from './buildGame';
-import { seeded } from './seeded';
+import { seeded } from '../../testing/seededRandom';
 
 // The animations run in JS, as on the web, so their values can be read.
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {

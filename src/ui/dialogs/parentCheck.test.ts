@@ -1,16 +1,6 @@
 import { resetRandomSource, setRandomSource } from '../../data/random';
 import { drawParentCheck } from './parentCheck';
-
-/** A repeatable uniform sequence (mulberry32). */
-function seeded(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let x = Math.imul(state ^ (state >>> 15), 1 | state);
-    x = (x + Math.imul(x ^ (x >>> 7), 61 | x)) ^ x;
-    return ((x ^ (x >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seeded } from '../../testing/seededRandom';
 
 const sequence = (values: number[]) => {
   let index = 0;

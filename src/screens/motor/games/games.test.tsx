@@ -9,14 +9,7 @@ import { getDiceNum } from './dice';
 import { GradedMotorGame } from './GradedMotorGame';
 import { GAME_10_FINE, GAME_10_GROSS, GAME_LR, buildHandsDeck } from './gradedGames';
 import { MotorGameDiceScreen } from './MotorGameDiceScreen';
-
-function seeded(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
+import { seeded } from '../../../testing/seededRandom';
 
 const opacityOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).opacity;
 const cardId = () => Number(screen.getByTestId(/^card-\d+$/).props.testID.slice(5));
