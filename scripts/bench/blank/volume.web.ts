@@ -1,0 +1,2 @@
+// As in the app, browsers get no volume library.
+export const volumeLibrary = undefined;

@@ -1,0 +1,199 @@
+// The browser measurements: every time is read inside the page from event time stamps, not from the driver's clock.
+import { chromium } from 'playwright-core';
+
+export const VIEWPORT = { width: 390, height: 844 };
+const STORAGE = { '@language': 'en', '@skipintro': 'true' };
+const SETTLE_MS = 1000;
+
+/** Follows taps, `playing` events, played media elements and, given a selector, when it first becomes tappable. */
+function instrument({ storage, readySelector }) {
+  if (storage) for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+  const bench = { down: [], playing: [], played: new Set(), ready: null };
+  window.__bench = bench;
+  document.addEventListener('pointerdown', (event) => bench.down.push(event.timeStamp), true);
+  document.addEventListener('playing', (event) => bench.playing.push({ t: event.timeStamp, src: event.target.currentSrc }), true);
+  const play = HTMLMediaElement.prototype.play;
+  // Weak references, so following the elements does not keep released ones alive in the heap figure.
+  HTMLMediaElement.prototype.play = function (...args) {
+    bench.played.add(new WeakRef(this));
+    return play.apply(this, args);
+  };
+  bench.live = () => {
+    let live = 0;
+    for (const ref of bench.played) {
+      const media = ref.deref();
+      if (!media) bench.played.delete(ref);
+      else if (!media.paused && media.src !== '') live += 1;
+    }
+    return live;
+  };
+  if (!readySelector) return;
+  const tappable = () => {
+    for (const element of document.querySelectorAll(readySelector)) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit && element.contains(hit)) return true;
+    }
+    return false;
+  };
+  const check = () => {
+    if (tappable()) bench.ready = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+export const launch = () => chromium.launch({ executablePath: '/usr/bin/chromium' });
+
+async function openPage(browser, url, options = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(instrument, options);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(url);
+  return { context, page, errors };
+}
+
+const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function waitVisible(page, id, errors, timeout = 20_000) {
+  try {
+    await visible(page, id).waitFor({ state: 'visible', timeout });
+  } catch {
+    const why = errors.length > 0 ? `; page error: ${errors[0]}` : '';
+    throw new Error(`[data-testid="${id}"] never became visible${why}`);
+  }
+}
+
+/** Clicks the element's centre and returns the ms from that pointerdown to the first matching `playing` event. */
+async function tapToPlaying(page, id, { otherThan } = {}) {
+  const box = await visible(page, id).boundingBox();
+  if (!box) throw new Error(`[data-testid="${id}"] has no box`);
+  const before = await page.evaluate(() => ({ down: window.__bench.down.length, playing: window.__bench.playing.length }));
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const handle = await page
+    .waitForFunction(
+      ({ down, playing, otherThan }) => {
+        const bench = window.__bench;
+        const start = bench.down[down];
+        if (start === undefined) return false;
+        const hit = bench.playing.slice(playing).find((event) => event.t >= start && event.src !== otherThan);
+        return hit ? { ms: hit.t - start, src: hit.src } : false;
+      },
+      { ...before, otherThan },
+      { timeout: 10_000, polling: 50 },
+    )
+    .catch(() => {
+      throw new Error(`no playing event within 10 s of tapping ${id}`);
+    });
+  return handle.jsonValue();
+}
+
+/** The floor: a bare page sounding the same recording, preloaded, on a click. */
+export async function floorRun(browser, url) {
+  const { context, page } = await openPage(browser, url);
+  try {
+    await page.waitForFunction(() => document.body.dataset.ready === '1', null, { timeout: 10_000 });
+    await page.waitForTimeout(300);
+    const box = await page.locator('#play').boundingBox();
+    const before = await page.evaluate(() => window.__bench.down.length);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const handle = await page.waitForFunction(
+      (down) => {
+        const start = window.__bench.down[down];
+        const hit = start !== undefined && window.__bench.playing.find((event) => event.t >= start);
+        return hit ? hit.t - start : false;
+      },
+      before,
+      { timeout: 10_000, polling: 50 },
+    );
+    return handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+/** Opens the first wild-animal sound from a fresh start: the tap's latency, then (with `next`) Next's. */
+export async function soundRun(browser, url, { next }) {
+  const { context, page, errors } = await openPage(browser, url, { storage: STORAGE });
+  try {
+    await waitVisible(page, 'categoryClick-wildAnimals', errors);
+    await visible(page, 'categoryClick-wildAnimals').click();
+    await waitVisible(page, 'soundTile-0', errors);
+    await page.waitForTimeout(SETTLE_MS);
+    const tile = await tapToPlaying(page, 'soundTile-0');
+    if (!next) return { tile: tile.ms };
+    await waitVisible(page, 'onNextPress', errors);
+    await page.waitForTimeout(SETTLE_MS);
+    const step = await tapToPlaying(page, 'onNextPress', { otherThan: tile.src });
+    return { tile: tile.ms, next: step.ms };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Navigation start → the first frame where `testID` is on screen and receives a tap at its centre. */
+export async function coldStartRun(browser, url, testID, storage) {
+  const selector = `[data-testid="${testID}"]`;
+  const { context, page, errors } = await openPage(browser, url, { storage, readySelector: selector });
+  try {
+    const handle = await page
+      .waitForFunction(() => window.__bench.ready, null, { timeout: 30_000, polling: 100 })
+      .catch(() => {
+        throw new Error(`${selector} never became tappable${errors.length > 0 ? `; page error: ${errors[0]}` : ''}`);
+      });
+    const ms = await handle.jsonValue();
+    // Cross-check with the driver's own notion of visible and clickable.
+    await page.locator(`${selector}:visible`).first().click({ trial: true, timeout: 5_000 });
+    return ms;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Presses Next `presses` times on the player; heap growth after forced collections, and media still sounding. */
+export async function soakRun(browser, url, presses, onProgress) {
+  const { context, page, errors } = await openPage(browser, url, { storage: STORAGE });
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    const heap = async () => {
+      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const nodes = async () => {
+      await cdp.send('Performance.enable');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((metric) => metric.name === 'Nodes')?.value ?? NaN;
+    };
+    await waitVisible(page, 'categoryClick-wildAnimals', errors);
+    await visible(page, 'categoryClick-wildAnimals').click();
+    await waitVisible(page, 'soundTile-0', errors);
+    await visible(page, 'soundTile-0').click();
+    await waitVisible(page, 'onNextPress', errors);
+    await page.waitForTimeout(SETTLE_MS);
+    const startHeap = await heap();
+    const startNodes = await nodes();
+    const box = await visible(page, 'onNextPress').boundingBox();
+    let silent = 0;
+    for (let i = 0; i < presses; i++) {
+      const count = await page.evaluate(() => window.__bench.playing.length);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const played = await page
+        .waitForFunction((n) => window.__bench.playing.length > n, count, { timeout: 2_000, polling: 'raf' })
+        .then(() => true)
+        .catch(() => false);
+      if (!played) silent += 1;
+      if ((i + 1) % 100 === 0) onProgress?.(i + 1);
+    }
+    await page.waitForTimeout(SETTLE_MS);
+    const endHeap = await heap();
+    const endNodes = await nodes();
+    const live = await page.evaluate(() => window.__bench.live());
+    return { startHeap, endHeap, growth: endHeap - startHeap, live, silent, startNodes, endNodes, errors };
+  } finally {
+    await context.close();
+  }
+}
