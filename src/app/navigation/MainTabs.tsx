@@ -6,6 +6,7 @@ import { Platform, Text } from 'react-native';
 
 import type { StringKey } from '../../localization/en';
 import { strings } from '../../localization/StringCatalogue';
+import { fitWordsSize } from '../../ui/fitWords';
 import { IS_TABLET, SCREEN_WIDTH, colors, fonts } from '../../ui/theme';
 import type { TabParams } from './routes';
 import { StackNavigation1, StackNavigation2, StackNavigation3, StackNavigation4, StackNavigation5 } from './stacks';
@@ -48,15 +49,6 @@ const ICON_SIZE = IS_TABLET || Platform.OS === 'ios' ? 28 : 24;
 
 const Tab = createBottomTabNavigator<TabParams>();
 
-/** The label size, made smaller only where the longest word would not fit the tab's width (no word is broken). */
-function fittedLabelSize(label: string, size: number): number {
-  const longestWord = Math.max(...label.split(/\s+/).map((word) => word.length));
-  // Average letter width in the medium face: Cyrillic letters run wider than Latin ones.
-  const letterWidth = /[а-яё]/i.test(label) ? 0.72 : 0.58;
-  const fits = SCREEN_WIDTH / TABS.length / (longestWord * letterWidth);
-  return Math.min(size, Math.floor(fits));
-}
-
 /** The five tabs; labels are looked up at every drawing, so a language change relabels them at once. */
 export const MainTabs = observer(function MainTabs() {
   const labelSize = IS_TABLET ? 22 : strings.language === 'es' ? 12 : 14;
@@ -80,7 +72,7 @@ export const MainTabs = observer(function MainTabs() {
             // Long labels ("Preguntas frecuentes") take two lines rather than being cut.
             tabBarLabel: ({ color }) => {
               const text = strings.t(tab.label);
-              const size = fittedLabelSize(text, labelSize);
+              const size = fitWordsSize([text], SCREEN_WIDTH / TABS.length, labelSize);
               return (
                 <Text
                   numberOfLines={2}

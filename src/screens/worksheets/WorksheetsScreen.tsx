@@ -10,6 +10,7 @@ import type { LinkOpener } from '../../platform/links';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { CommonStyles, SCREEN_WIDTH, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
+import { fitWordsSize } from '../../ui/fitWords';
 
 const COLUMNS = 3;
 const GUTTER = 6;
@@ -19,17 +20,12 @@ const CELL = (SCREEN_WIDTH - 2 * (SIDE_MARGIN - GUTTER)) / COLUMNS;
 const PREVIEW = CELL - 2 * GUTTER - 2 * CARD_PADDING;
 const NAME_SIZE = bySize(16, 26);
 const NAME_WIDTH = CELL - 2 * GUTTER - 8;
-// Rough advance of one letter of the rounded face, in font sizes.
-const LETTER_EM = 0.6;
-
 /**
  * One name size per list, small enough that its longest word fits a card's width: a long word
  * ("Звукоподражание") would otherwise be split mid-word and push its number past the second line.
  */
-export function nameFontSize(names: readonly string[], width = NAME_WIDTH): number {
-  const longest = Math.max(...names.flatMap((name) => name.split(/\s+/).map((word) => word.length)));
-  return Math.max(11, Math.min(NAME_SIZE, Math.floor(width / (longest * LETTER_EM))));
-}
+export const nameFontSize = (names: readonly string[], width = NAME_WIDTH): number =>
+  fitWordsSize(names, width, NAME_SIZE, 11);
 
 const SIZES = new Map<readonly Worksheet[], number>();
 const namesSize = (list: readonly Worksheet[]) => {
