@@ -15,6 +15,26 @@ async function openSound(page: Page, category: string, tile: number) {
   await expect(byId(page, 'onPlayPausePress')).toBeVisible();
 }
 
+/** Follows every media element the app creates, played or only loaded ahead. */
+async function followAllMedia(page: Page) {
+  await page.addInitScript(() => {
+    const all: HTMLAudioElement[] = [];
+    (window as unknown as { __allMedia: HTMLAudioElement[] }).__allMedia = all;
+    const Original = window.Audio;
+    window.Audio = function Audio(src?: string) {
+      const media = new Original(src);
+      all.push(media);
+      return media;
+    } as unknown as typeof window.Audio;
+  });
+}
+const liveMedia = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __allMedia: HTMLAudioElement[] }).__allMedia.filter((media) => media.getAttribute('src'))
+        .length,
+  );
+
 /** A quick horizontal drag across the swipe area, as a finger flick. */
 async function swipe(page: Page, dx: number) {
   const box = (await byId(page, 'swipeArea').boundingBox())!;
@@ -55,6 +75,7 @@ test('a category opens its numbered grid, and a sound really plays', async ({ pa
 });
 
 test('next and previous cross the wrap points, swipes step too, and one sound plays at a time', async ({ page }) => {
+  await followAllMedia(page);
   await openApp(page);
   await openSound(page, 'newYear', 2);
   await expect.poll(() => playingMedia(page)).toBe(1);
@@ -78,12 +99,14 @@ test('next and previous cross the wrap points, swipes step too, and one sound pl
   await expect
     .poll(() => soundEvents(page))
     .toEqual(['bells', 'lion', 'bells', 'lion', 'bells', 'lion', 'elephant', 'monkey', 'bear']);
-  // Released recordings and the ones loaded ahead never play.
+  // Released recordings and the ones loaded ahead never play; the playing one and its two neighbours stay loaded.
   expect(await page.evaluate(() => window.__media.created.filter((m) => !m.paused).length)).toBe(1);
+  await expect.poll(() => liveMedia(page)).toBe(3);
 
   await tap(page, 'back');
   await expect(byId(page, 'soundTile-0')).toBeVisible();
   await expect.poll(() => playingMedia(page)).toBe(0);
+  await expect.poll(() => liveMedia(page)).toBe(0);
 });
 
 test('switching tabs pauses the sound and coming back resumes it', async ({ page }) => {

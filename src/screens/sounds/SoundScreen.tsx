@@ -211,7 +211,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
                 <Image testID="soundPlaceholder" source={touchPicture} style={styles.picture} />
               )}
               <Text style={[styles.name, { fontSize: fittedFontSize(name, PICTURE, NAME_SIZE) }]} numberOfLines={1}>
-                {touched ? name : ' '}
+                {touched ? name : '\u00A0'}
               </Text>
             </Pressable>
 

@@ -1,11 +1,12 @@
-/** Average glyph width of the bold face, in ems, on the wide side so Cyrillic fits too. */
-const GLYPH_EM = 0.6;
+/** Rough glyph widths of the bold face, in ems: Cyrillic and capitals run wider than Latin lower case. */
+const WIDE = /[\u0400-\u04FFA-Z]/;
+const emsOf = (text: string) => [...text].reduce((sum, char) => sum + (WIDE.test(char) ? 0.68 : 0.56), 0);
 
 /**
- * The largest size up to `max` at which `text` fits one line of `width` points; the web ignores
- * adjustsFontSizeToFit, so the size is chosen up front.
+ * The largest size up to `max` (and no smaller than 55% of it) at which `text` fits one line of `width`
+ * points; the web ignores adjustsFontSizeToFit, so the size is chosen up front.
  */
-export function fittedFontSize(text: string, width: number, max: number, min = Math.round(max * 0.55)): number {
-  const fitting = Math.floor(width / (Math.max(text.length, 1) * GLYPH_EM));
-  return Math.max(min, Math.min(max, fitting));
+export function fittedFontSize(text: string, width: number, max: number): number {
+  const fitting = Math.floor(width / Math.max(emsOf(text), 1));
+  return Math.max(Math.round(max * 0.55), Math.min(max, fitting));
 }

@@ -58,7 +58,7 @@ export const PictureTile = memo(function PictureTile({
         )}
       </View>
       {name !== undefined && (
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
       )}
@@ -67,6 +67,7 @@ export const PictureTile = memo(function PictureTile({
 });
 
 const PICTURE = TILE_WIDTH - 2 * bySize(8, 12);
+const NAME_SIZE = bySize(16, 22);
 
 const styles = StyleSheet.create({
   tile: { width: TILE_WIDTH, marginBottom: GRID_GAP },
@@ -112,7 +113,8 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: fonts.medium,
     color: colors.text,
-    fontSize: bySize(16, 22),
+    fontSize: NAME_SIZE,
+    lineHeight: Math.round(NAME_SIZE * 1.25),
     marginTop: bySize(8, 12),
     textAlign: 'center',
     paddingHorizontal: 4,
