@@ -11,11 +11,23 @@ function instrument({ storage, readySelector }) {
   const bench = { down: [], playing: [], played: new Set(), ready: null };
   window.__bench = bench;
   document.addEventListener('pointerdown', (event) => bench.down.push(event.timeStamp), true);
-  document.addEventListener('playing', (event) => bench.playing.push({ t: event.timeStamp, src: event.target.currentSrc }), true);
+  const seen = new WeakSet();
+  const onPlaying = (event) => {
+    if (seen.has(event)) return;
+    seen.add(event);
+    bench.playing.push({ t: event.timeStamp, src: event.target.currentSrc });
+  };
+  document.addEventListener('playing', onPlaying, true);
   const play = HTMLMediaElement.prototype.play;
-  // Weak references, so following the elements does not keep released ones alive in the heap figure.
+  const followed = new WeakSet();
   HTMLMediaElement.prototype.play = function (...args) {
-    bench.played.add(new WeakRef(this));
+    if (!followed.has(this)) {
+      followed.add(this);
+      // Elements outside the document (`new Audio()`) never pass their events through it.
+      this.addEventListener('playing', onPlaying);
+      // Weak references, so following the elements does not keep released ones alive in the heap figure.
+      bench.played.add(new WeakRef(this));
+    }
     return play.apply(this, args);
   };
   bench.live = () => {
