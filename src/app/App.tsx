@@ -10,6 +10,7 @@ import { PlatformProvider, defaultPlatformServices, type PlatformServices } from
 import { StoresProvider, behaviourStore, gamesStore, settingsStore, type Stores } from '../stores';
 import { CommonStyles } from '../ui/theme';
 import { fontFiles } from '../ui/theme/fonts';
+import { toastConfig } from '../ui/toasts';
 import { MainContainer } from './MainContainer';
 
 const appStores: Stores = { settingsStore, gamesStore, behaviourStore };
@@ -29,7 +30,7 @@ export function AppShell({ stores, services }: { stores: Stores; services: Platf
           <StoresProvider stores={stores}>
             <StatusBar style="dark" />
             {fontsLoaded || fontError ? <MainContainer /> : <View style={CommonStyles.screen} />}
-            <Toast position="top" />
+            <Toast position="top" config={toastConfig} />
           </StoresProvider>
         </PlatformProvider>
       </SafeAreaProvider>
