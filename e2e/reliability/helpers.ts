@@ -1,0 +1,171 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+
+import { byId, expectTabs, playingMedia, tap } from '../app';
+
+/** The eleven keys the stores own; nothing else may be stored. */
+export const STORE_KEYS = [
+  '@language',
+  '@skipintro',
+  '@showImage',
+  '@repeat',
+  '@shuffle',
+  '@shuffleMotor',
+  '@scoreBestGame10Gross',
+  '@scoreBestGame10Fine',
+  '@scoreGameMotorLR',
+  '@actionCount',
+  '@rate',
+] as const;
+
+export type StorageFault = 'throwing' | 'blocked' | 'full';
+
+/**
+ * Breaks localStorage once the test's seeding is done (openApp marks it in sessionStorage):
+ * throwing = every call throws, blocked = even reaching localStorage throws (storage switched off),
+ * full = reads work and every write fails with a quota error.
+ */
+export async function breakStorage(page: Page, fault: StorageFault) {
+  await page.addInitScript((kind) => {
+    const real = window.localStorage;
+    const armed = () => window.sessionStorage.getItem('seeded') !== null;
+    const refuse = (): never => {
+      throw new DOMException('storage refused', kind === 'full' ? 'QuotaExceededError' : 'SecurityError');
+    };
+    const reading = <T>(read: () => T): T => (armed() && kind !== 'full' ? refuse() : read());
+    const writing = <T>(write: () => T): T => (armed() ? refuse() : write());
+    const wrapper = {
+      getItem: (key: string) => reading(() => real.getItem(key)),
+      key: (index: number) => reading(() => real.key(index)),
+      get length() {
+        return reading(() => real.length);
+      },
+      setItem: (key: string, value: string) => writing(() => real.setItem(key, value)),
+      removeItem: (key: string) => writing(() => real.removeItem(key)),
+      clear: () => writing(() => real.clear()),
+    };
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get: () => (kind === 'blocked' && armed() ? refuse() : wrapper),
+    });
+  }, fault);
+}
+
+/** Collects console errors and warnings: the app must write none in normal use. */
+export function watchConsole(page: Page) {
+  const messages: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') messages.push(`${message.type()}: ${message.text()}`);
+  });
+  return messages;
+}
+
+export const screenErrors = (page: Page) => page.locator('[data-testid="screenError"]').count();
+
+/** Finishes the intro if it is shown (an empty storage). */
+export async function passIntro(page: Page) {
+  const tabs = byId(page, 'tab-SoundsTab');
+  const skip = byId(page, 'introSkip');
+  await expect(tabs.or(skip)).toBeVisible({ timeout: 20_000 });
+  if (await skip.isVisible()) await skip.click();
+}
+
+/** The app answers: a sound plays, and a settings switch flips. */
+export async function useTheApp(page: Page) {
+  await expectTabs(page);
+  await tap(page, 'categoryClick-wildAnimals');
+  await tap(page, 'soundTile-0');
+  await expect.poll(() => playingMedia(page)).toBe(1);
+  await tap(page, 'tab-SettingsTab');
+  const repeat = byId(page, 'changeRepeat').locator('input[type="checkbox"]');
+  await expect(repeat).toBeAttached();
+  const before = await repeat.isChecked();
+  await tap(page, 'changeRepeat');
+  await expect(repeat).toBeChecked({ checked: !before });
+  expect(await screenErrors(page)).toBe(0);
+}
+
+/** Outside pages never reach the network; every opened window and window.open call is counted. */
+export async function countOutsidePages(page: Page, context: BrowserContext) {
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }),
+  );
+  await page.addInitScript(() => {
+    (window as unknown as { __opens: string[] }).__opens = [];
+    const original = window.open.bind(window);
+    window.open = ((...args: Parameters<typeof window.open>) => {
+      (window as unknown as { __opens: string[] }).__opens.push(String(args[0]));
+      return original(...args);
+    }) as typeof window.open;
+  });
+  const popups: string[] = [];
+  context.on('page', (popup) => popups.push(popup.url()));
+  return {
+    popups,
+    opens: () => page.evaluate(() => (window as unknown as { __opens: string[] }).__opens),
+  };
+}
+
+/** Taps the right or a wrong answer of the shown parent check, worked out from its question "a + b = ". */
+export async function answerParentCheck(page: Page, right: boolean) {
+  const question = (await byId(page, 'parentCheckQuestion').textContent()) ?? '';
+  const match = /^\s*(\d+) \+ (\d+) = $/.exec(question);
+  expect(match, `question ${JSON.stringify(question)}`).not.toBeNull();
+  const sum = Number(match![1]) + Number(match![2]);
+  const answers = await Promise.all(
+    [0, 1, 2, 3].map(async (index) => Number((await byId(page, `parentCheckAnswer-${index}`).textContent())?.trim())),
+  );
+  expect(answers.filter((answer) => answer === sum), `answers ${answers} for ${question}`).toHaveLength(1);
+  const index = answers.findIndex((answer) => (answer === sum) === right);
+  await byId(page, `parentCheckAnswer-${index}`).click();
+}
+
+/** Recording file stem ("1_furseal") → sound key ("seal"), read from the catalogue table the app is built from. */
+export function soundKeysByRecording(): Map<string, string> {
+  const table = readFileSync(join(__dirname, '../../src/data/soundItems.ts'), 'utf8');
+  const keys = new Map<string, string>();
+  for (const [, key, file] of table.matchAll(/key: '([^']+)'[^\n]*?soundPath: require\('[^']*\/([^/']+)\.mp3'\)/g)) {
+    keys.set(file!, key!);
+  }
+  return keys;
+}
+
+/** A packaged file's name without folder, content hash and extension. */
+export const fileStem = (address: string) => decodeURIComponent(address.split('/').pop() ?? '').split('.')[0]!;
+
+/** Media elements that hold a recording, played or only loaded ahead. */
+export async function followAllMedia(page: Page) {
+  await page.addInitScript(() => {
+    const all: HTMLAudioElement[] = [];
+    (window as unknown as { __allMedia: HTMLAudioElement[] }).__allMedia = all;
+    const Original = window.Audio;
+    window.Audio = function Audio(src?: string) {
+      const media = new Original(src);
+      all.push(media);
+      return media;
+    } as unknown as typeof window.Audio;
+    window.Audio.prototype = Original.prototype;
+  });
+}
+export const loadedMedia = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __allMedia: HTMLAudioElement[] }).__allMedia.filter((m) => m.getAttribute('src')).length,
+  );
+
+/** Up to 20 clicks 30 ms apart on one spot, where a small hand keeps hitting; samples the playing media after each. */
+export async function storm(page: Page, id: string, clicks = 20) {
+  const box = await byId(page, id).boundingBox();
+  expect(box, `${id} on screen`).not.toBeNull();
+  const x = box!.x + box!.width / 2;
+  const y = box!.y + box!.height / 2;
+  let mostPlaying = 0;
+  for (let click = 0; click < clicks; click++) {
+    await page.mouse.click(x, y);
+    mostPlaying = Math.max(mostPlaying, await playingMedia(page));
+    await page.waitForTimeout(30);
+  }
+  return { mostPlaying };
+}
