@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useAnimatedValue } from './useAnimatedValue';
+import { NATIVE_DRIVER } from './animation';
 
 export interface SegmentedControlProps {
   tabs: readonly ReactNode[];
@@ -53,7 +54,11 @@ export function SegmentedControl({
 
   useEffect(() => {
     const target = shownIndex * segmentWidth * (I18nManager.isRTL ? -1 : 1);
-    const spring = Animated.spring(indicatorOffset, { toValue: target, ...SEGMENT_SPRING, useNativeDriver: true });
+    const spring = Animated.spring(indicatorOffset, {
+      toValue: target,
+      ...SEGMENT_SPRING,
+      useNativeDriver: NATIVE_DRIVER,
+    });
     spring.start();
     return () => spring.stop();
   }, [shownIndex, segmentWidth, indicatorOffset]);

@@ -5,6 +5,7 @@ import type { SoundItem } from '../../data/sounds';
 import { strings } from '../../localization/StringCatalogue';
 import { colors } from '../../ui/theme';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
+import { NATIVE_DRIVER } from '../../ui/animation';
 
 export const MATCH_STEP_DURATION = 80;
 export const NO_MATCH_STEP_DURATION = 80;
@@ -37,7 +38,7 @@ const FRAME_COLOURS: Record<CardFrame, string> = {
 };
 
 const to = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, useNativeDriver: true });
+  Animated.timing(value, { toValue, duration, useNativeDriver: NATIVE_DRIVER });
 
 /** One option of a step: the sound's picture in a frame; it bounces when right and shakes when wrong. */
 export const GameCard = memo(function GameCard({

@@ -19,6 +19,7 @@ import { EndMessage } from './EndMessage';
 import { GameCard, type CardFrame, type CardReaction } from './GameCard';
 import { SOUNDS_PER_CATEGORY, buildGame, type GameStep } from './buildGame';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
+import { NATIVE_DRIVER } from '../../ui/animation';
 
 export const FADE_MS = 500;
 export const END_DELAY_MS = 750;
@@ -113,7 +114,7 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
       toValue,
       duration: FADE_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
 
   const categoryClick = (key: CategoryKey) =>

@@ -18,6 +18,7 @@ import { useTimers } from '../../ui/useTimers';
 import { useSwipe } from './swipe';
 import { FINE, GROSS, type MotorTwin } from './twins';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
+import { NATIVE_DRIVER } from '../../ui/animation';
 
 export const FADE_MS = 250;
 
@@ -45,7 +46,12 @@ const MotorCardScreen = observer(function MotorCardScreen({
 
   // A fade started during another one takes over the opacity where that one left it.
   const fade = (toValue: 0 | 1) =>
-    Animated.timing(cardOpacity, { toValue, duration: FADE_MS, easing: Easing.linear, useNativeDriver: true }).start();
+    Animated.timing(cardOpacity, {
+      toValue,
+      duration: FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
 
   // Every step starts from the card on screen, so a second press inside the fade lands on the same next card.
   const step = (event: AnalyticsEvent, move: (from: number) => number) => {

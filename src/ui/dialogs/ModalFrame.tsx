@@ -3,6 +3,7 @@ import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { IS_TABLET, colors } from '../theme';
 import { useAnimatedValue } from '../useAnimatedValue';
+import { NATIVE_DRIVER } from '../animation';
 
 export const DIALOG_ANIMATION_MS = 500;
 const BACKDROP_OPACITY = 0.7;
@@ -28,7 +29,7 @@ export function ModalFrame({
     const animation = Animated.timing(progress, {
       toValue: show ? 1 : 0,
       duration: DIALOG_ANIMATION_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
       if (finished && !show) setMounted(false);

@@ -15,6 +15,7 @@ import { useTimers } from '../../../ui/useTimers';
 import { GameEndOverlay } from './GameEndOverlay';
 import { GRADES, STEPS, STEP_FADE_MS, type DeckEntry, type GradedGameVariant } from './gradedGames';
 import { useAnimatedValue } from '../../../ui/useAnimatedValue';
+import { NATIVE_DRIVER } from '../../../ui/animation';
 
 const UPRIGHT = 0.73;
 
@@ -56,7 +57,7 @@ export const GradedMotorGame = observer(function GradedMotorGame({
       toValue,
       duration: STEP_FADE_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
 
   const nextStep = () => {

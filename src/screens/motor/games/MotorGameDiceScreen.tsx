@@ -15,6 +15,7 @@ import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../../ui/them
 import { useTimers } from '../../../ui/useTimers';
 import { DiceFaces, getDiceNum } from './dice';
 import { useAnimatedValue } from '../../../ui/useAnimatedValue';
+import { NATIVE_DRIVER } from '../../../ui/animation';
 
 const FADE_MS = 500;
 const UPRIGHT = 0.73;
@@ -38,7 +39,12 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
   }, [analytics]);
 
   const fade = (toValue: number) =>
-    Animated.timing(cardOpacity, { toValue, duration: FADE_MS, easing: Easing.linear, useNativeDriver: true }).start();
+    Animated.timing(cardOpacity, {
+      toValue,
+      duration: FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
 
   /** Fades out, makes the change, fades back in; a newer change replaces one still waiting. */
   const fadeThrough = (change: () => void) => {
