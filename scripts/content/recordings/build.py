@@ -8,7 +8,8 @@ Edits column, space-separated tokens applied in this order:
   start=S len=L   window on the (joined) source, seconds
   fx=...          the rest of the cell is a sox effects chain, applied after the window
   notrim          keep leading/trailing silence
-  rep=N           play the clip N times; gap=G seconds between copies and between joined items (default 0.12)
+  rep=N           play the clip N times; gap=G seconds between copies and between joined items (default 0.12;
+                  joingap=G sets the latter alone)
   xf=D            loop by crossfading D seconds instead of leaving a gap (steady noises)
   mix             mix the listed items instead of joining them one after another;
                   delays=a,b,.. (seconds) and vols=a,b,.. (factors) place each layer
@@ -199,7 +200,7 @@ def build(row):
                 sox(w, w[:-4] + 'fx.wav', *fx.split())
                 w = w[:-4] + 'fx.wav'
             items.append(w)
-        joined(items, cur, e['gap'], e['mix'], tmp, e.get('delays', ()), e.get('vols', ()))
+        joined(items, cur, e.get('joingap', e['gap']), e['mix'], tmp, e.get('delays', ()), e.get('vols', ()))
 
     def step(*fx):
         nonlocal cur
@@ -221,8 +222,8 @@ def build(row):
     if d < e['min']:
         n = 1
         lg = e.get('loopgap', e['gap'])
-        step_len = d - e['xf'] if e['xf'] else d + lg
-        while n * step_len < e['min']:
+        total = (lambda n: n * d - (n - 1) * e['xf']) if e['xf'] else (lambda n: n * d + (n - 1) * lg)
+        while total(n) < e['min']:
             n += 1
         nxt = os.path.join(tmp, 'l.wav')
         repeat(cur, nxt, n, lg, tmp, e['xf'])

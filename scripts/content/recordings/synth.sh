@@ -22,6 +22,8 @@ pigeon)  # rock-pigeon coo: short rise, long rolling fall, twice; sine plus a so
   sox -n $R $t/b.wav synth 0.6 sine 390:290 synth 0.6 sine mix 780:580 tremolo 24 50 fade q 0.05 0.6 0.25
   sox $t/a.wav $t/b.wav $t/coo.wav lowpass 1400 pad 0 0.35
   sox $t/coo.wav $t/coo.wav $out ;;
+hiss)  # the bright 'snow' hiss of an untuned television
+  sox -n $R $out synth 3 whitenoise highpass 2000 lowpass 12000 vol 0.3 ;;
 grind)  # chunks hitting the blades: lumpy band-passed noise for layering over a motor
   sox -n $R $out synth 3.5 brownnoise synth 3.5 pinknoise mix sinc 300-5000 tremolo 11 70 vol 0.6 ;;
 woodpecker)  # drumming burst: 18 wood clicks a second
