@@ -31,7 +31,9 @@ it('a screen that fails shows a calm page, reports the error, and its way back i
   fireEvent.press(screen.getByTestId('breakIt'));
   expect(screen.getByTestId('screenError')).toBeTruthy();
   expect(screen.getByText('Volver al inicio')).toBeTruthy();
-  expect(world.services.crashReporter.reports).toEqual([expect.objectContaining({ message: 'tile without a picture' })]);
+  expect(world.services.crashReporter.reports).toEqual([
+    expect.objectContaining({ message: 'tile without a picture' }),
+  ]);
   fireEvent.press(screen.getByTestId('screenErrorBack'));
   expect(onBack).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('breakIt')).toBeTruthy();

@@ -20,7 +20,12 @@ export const ModalInfo = observer(function ModalInfo({
     <ModalFrame show={show} onBackdropPress={closeModal}>
       <Text style={dialogStyles.titleYellow}>{t('whyImportant')}</Text>
       <Text style={dialogStyles.message}>{message}</Text>
-      <Pressable testID="infoThanks" accessibilityRole="button" style={CommonStyles.orangeDarkButton} onPress={closeModal}>
+      <Pressable
+        testID="infoThanks"
+        accessibilityRole="button"
+        style={CommonStyles.orangeDarkButton}
+        onPress={closeModal}
+      >
         <Text style={CommonStyles.orangeDarkButtonXSText}>{t('thanks')}</Text>
       </Pressable>
     </ModalFrame>

@@ -30,10 +30,20 @@ export const MoralRate = observer(function MoralRate({
       <Text style={styles.question}>{t('rate3')}</Text>
       <Image source={starsPicture} style={styles.stars} resizeMode="contain" />
       <View style={styles.buttons}>
-        <Pressable testID="rateNotNow" accessibilityRole="button" style={[CommonStyles.orangeDarkButton, styles.button]} onPress={closeModal}>
+        <Pressable
+          testID="rateNotNow"
+          accessibilityRole="button"
+          style={[CommonStyles.orangeDarkButton, styles.button]}
+          onPress={closeModal}
+        >
           <Text style={CommonStyles.orangeDarkButtonXSText}>{t('not_now')}</Text>
         </Pressable>
-        <Pressable testID="rateRate" accessibilityRole="button" style={[CommonStyles.orangeDarkButton, styles.button]} onPress={rate}>
+        <Pressable
+          testID="rateRate"
+          accessibilityRole="button"
+          style={[CommonStyles.orangeDarkButton, styles.button]}
+          onPress={rate}
+        >
           <Text style={CommonStyles.orangeDarkButtonXSText}>{t('rate')}</Text>
         </Pressable>
       </View>
@@ -42,7 +52,13 @@ export const MoralRate = observer(function MoralRate({
 });
 
 const styles = StyleSheet.create({
-  question: { fontFamily: fonts.bold, color: colors.orange, fontSize: bySize(24, 38), textAlign: 'center', marginTop: 8 },
+  question: {
+    fontFamily: fonts.bold,
+    color: colors.orange,
+    fontSize: bySize(24, 38),
+    textAlign: 'center',
+    marginTop: 8,
+  },
   stars: { width: IS_TABLET ? '38%' : '50%', aspectRatio: 5.33, alignSelf: 'center', marginVertical: 16 },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1 },

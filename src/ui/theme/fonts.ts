@@ -4,7 +4,12 @@ import { Platform } from 'react-native';
 export const fonts =
   Platform.OS === 'ios'
     ? { light: 'BloggerSans-Light', regular: 'BloggerSans', medium: 'BloggerSans-Medium', bold: 'BloggerSans-Bold' }
-    : { light: 'Blogger Sans-Light', regular: 'Blogger Sans-Light', medium: 'Blogger Sans-Medium', bold: 'Blogger Sans-Bold' };
+    : {
+        light: 'Blogger Sans-Light',
+        regular: 'Blogger Sans-Light',
+        medium: 'Blogger Sans-Medium',
+        bold: 'Blogger Sans-Bold',
+      };
 
 /** The font files behind the face names (a rounded OFL typeface standing in for the designed one). */
 export const fontFiles: Record<string, number> = {

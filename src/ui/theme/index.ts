@@ -8,7 +8,7 @@ import { fonts } from './fonts';
 export { IS_TABLET, colors, fonts };
 
 /** Phone or tablet value, chosen once. */
-export const bySize = <T,>(phone: T, tablet: T): T => (IS_TABLET ? tablet : phone);
+export const bySize = <T>(phone: T, tablet: T): T => (IS_TABLET ? tablet : phone);
 
 export const SCREEN_WIDTH = Dimensions.get('window').width;
 /** Side margin of a screen's body: 20 points on phones, 10% of the width on tablets. */
@@ -34,7 +34,13 @@ const phone = StyleSheet.create({
     marginLeft: 10,
   },
   rightHeaderIcon: { fontSize: 18, color: colors.white },
-  backContainer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6, minHeight: 44 },
+  backContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    minHeight: 44,
+  },
   backContainerText: { fontFamily: fonts.bold, fontSize: 16, color: colors.yellow },
   orangeDarkButtonXL: {
     backgroundColor: colors.darkOrange,
