@@ -8,7 +8,6 @@ import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation
 import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
 import { colors } from '../../ui/theme';
 import { FADE_MS, MotorCardFineScreen, MotorCardGrossScreen } from './MotorCardScreen';
-import { swipeDirection } from './swipe';
 
 let fades: { at: number; toValue: unknown; duration?: number; linear: boolean }[];
 let start: number;
@@ -163,13 +162,4 @@ it.each([
 ])('fine=%s card %i is shown at width to height %f', async (fine, id, aspect) => {
   await openViewer(id, { fine });
   expect(StyleSheet.flatten(screen.getByTestId(`card-${id}`).props.style).aspectRatio).toBe(aspect);
-});
-
-it.each([
-  [{ dx: -120, dy: 10, vx: -0.5 }, 'left'],
-  [{ dx: 120, dy: -79, vx: 0.31 }, 'right'],
-  [{ dx: -120, dy: 10, vx: -0.3 }, undefined],
-  [{ dx: 200, dy: 80, vx: 1 }, undefined],
-])('movement %o is a swipe %s', (gesture, direction) => {
-  expect(swipeDirection(gesture)).toBe(direction);
 });

@@ -15,10 +15,11 @@ import { BackButton } from '../../ui/BackButton';
 import { CommonStyles, IS_TABLET, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
 import { showSettingToast } from '../../ui/toasts';
 import { useTimers } from '../../ui/useTimers';
-import { useSwipe } from './swipe';
 import { FINE, GROSS, type MotorTwin } from './twins';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
 import { NATIVE_DRIVER } from '../../ui/animation';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { swipeGesture } from '../../ui/swipe';
 
 export const FADE_MS = 250;
 
@@ -73,56 +74,58 @@ const MotorCardScreen = observer(function MotorCardScreen({
     settingsStore.changeShuffleMotor();
   };
 
-  const swipeHandlers = useSwipe((direction) => (direction === 'left' ? onNextPress() : onPrevPress()));
+  const swipe = swipeGesture((direction) => (direction === 'left' ? onNextPress() : onPrevPress()));
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <BackButton label={t('back')} onPress={() => navigation.goBack()} />
-      <ScrollView testID="swipeArea" contentContainerStyle={styles.scroll} {...swipeHandlers}>
-        <View style={styles.frame}>
-          <Animated.View
-            testID={`card-${card.id}`}
-            style={[styles.picture, { aspectRatio: cardAspect(card), opacity: cardOpacity }]}
-          >
-            <Image source={card.imgPath} style={styles.fill} resizeMode="cover" />
-          </Animated.View>
-        </View>
-        <View style={styles.buttons}>
+      <GestureDetector gesture={swipe}>
+        <ScrollView testID="swipeArea" contentContainerStyle={styles.scroll}>
+          <View style={styles.frame}>
+            <Animated.View
+              testID={`card-${card.id}`}
+              style={[styles.picture, { aspectRatio: cardAspect(card), opacity: cardOpacity }]}
+            >
+              <Image source={card.imgPath} style={styles.fill} resizeMode="cover" />
+            </Animated.View>
+          </View>
+          <View style={styles.buttons}>
+            <Pressable
+              testID="onPrevPress"
+              accessibilityRole="button"
+              onPress={onPrevPress}
+              style={({ pressed }) => [styles.stepButton, { opacity: pressed ? 0.6 : 1 }]}
+            >
+              <Ionicons name="play-back" size={ICON} color={colors.white} />
+              <Text style={styles.stepText}>{t('prevCard')}</Text>
+            </Pressable>
+            <Pressable
+              testID="onNextPress"
+              accessibilityRole="button"
+              onPress={onNextPress}
+              style={({ pressed }) => [styles.stepButton, { opacity: pressed ? 0.6 : 1 }]}
+            >
+              <Text style={styles.stepText}>{t('nextCard')}</Text>
+              <Ionicons name="play-forward" size={ICON} color={colors.white} />
+            </Pressable>
+          </View>
           <Pressable
-            testID="onPrevPress"
-            accessibilityRole="button"
-            onPress={onPrevPress}
-            style={({ pressed }) => [styles.stepButton, { opacity: pressed ? 0.6 : 1 }]}
+            testID="changeShuffle"
+            accessibilityRole="switch"
+            accessibilityLabel={t('randomOrder')}
+            accessibilityState={{ checked: settingsStore.shuffleMotor === true }}
+            onPress={changeShuffle}
+            hitSlop={10}
+            style={({ pressed }) => [styles.shuffle, { opacity: pressed ? 0.6 : 1 }]}
           >
-            <Ionicons name="play-back" size={ICON} color={colors.white} />
-            <Text style={styles.stepText}>{t('prevCard')}</Text>
+            <Ionicons
+              name="shuffle-outline"
+              size={bySize(32, 48)}
+              color={settingsStore.shuffleMotor ? colors.yellow : colors.grey}
+            />
           </Pressable>
-          <Pressable
-            testID="onNextPress"
-            accessibilityRole="button"
-            onPress={onNextPress}
-            style={({ pressed }) => [styles.stepButton, { opacity: pressed ? 0.6 : 1 }]}
-          >
-            <Text style={styles.stepText}>{t('nextCard')}</Text>
-            <Ionicons name="play-forward" size={ICON} color={colors.white} />
-          </Pressable>
-        </View>
-        <Pressable
-          testID="changeShuffle"
-          accessibilityRole="switch"
-          accessibilityLabel={t('randomOrder')}
-          accessibilityState={{ checked: settingsStore.shuffleMotor === true }}
-          onPress={changeShuffle}
-          hitSlop={10}
-          style={({ pressed }) => [styles.shuffle, { opacity: pressed ? 0.6 : 1 }]}
-        >
-          <Ionicons
-            name="shuffle-outline"
-            size={bySize(32, 48)}
-            color={settingsStore.shuffleMotor ? colors.yellow : colors.grey}
-          />
-        </Pressable>
-      </ScrollView>
+        </ScrollView>
+      </GestureDetector>
     </SafeAreaView>
   );
 });

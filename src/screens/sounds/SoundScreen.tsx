@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SoundsStackParams } from '../../app/navigation/routes';
@@ -18,7 +18,7 @@ import { CommonStyles, IS_TABLET, SCREEN_WIDTH, bySize, colors, fonts } from '..
 import { showSettingToast } from '../../ui/toasts';
 import { fittedFontSize } from './fitText';
 import { soundCacheFor } from './soundCache';
-import { SWIPE_MAX_STRAY, swipeDirection } from './swipe';
+import { swipeGesture } from '../../ui/swipe';
 
 const touchPicture = require('../../../assets/touch.png');
 
@@ -170,16 +170,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
   const okVolumeModal = () => setShowVolumeModal(false);
   const name = strings.text(item.key);
 
-  const swipe = Gesture.Pan()
-    .runOnJS(true)
-    .withTestId('swipe')
-    .activeOffsetX([-12, 12])
-    .failOffsetY([-SWIPE_MAX_STRAY, SWIPE_MAX_STRAY])
-    .onEnd((event) => {
-      const direction = swipeDirection(event.velocityX, event.translationX, event.translationY);
-      if (direction === 'left') onNextPress();
-      if (direction === 'right') onPrevPress();
-    });
+  const swipe = swipeGesture((direction) => (direction === 'left' ? onNextPress() : onPrevPress()));
 
   if (showImage === undefined || repeat === undefined || shuffle === undefined) {
     return <View style={CommonStyles.screen} />;
