@@ -57,7 +57,8 @@ export async function breakStorage(page: Page, fault: StorageFault) {
 export function watchConsole(page: Page) {
   const messages: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') messages.push(`${message.type()}: ${message.text()}`);
+    if (message.type() === 'error' || message.type() === 'warning')
+      messages.push(`${message.type()}: ${message.text()}`);
   });
   return messages;
 }
@@ -118,7 +119,10 @@ export async function answerParentCheck(page: Page, right: boolean) {
   const answers = await Promise.all(
     [0, 1, 2, 3].map(async (index) => Number((await byId(page, `parentCheckAnswer-${index}`).textContent())?.trim())),
   );
-  expect(answers.filter((answer) => answer === sum), `answers ${answers} for ${question}`).toHaveLength(1);
+  expect(
+    answers.filter((answer) => answer === sum),
+    `answers ${answers} for ${question}`,
+  ).toHaveLength(1);
   const index = answers.findIndex((answer) => (answer === sum) === right);
   await byId(page, `parentCheckAnswer-${index}`).click();
 }
@@ -152,7 +156,8 @@ export async function followAllMedia(page: Page) {
 }
 export const loadedMedia = (page: Page) =>
   page.evaluate(
-    () => (window as unknown as { __allMedia: HTMLAudioElement[] }).__allMedia.filter((m) => m.getAttribute('src')).length,
+    () =>
+      (window as unknown as { __allMedia: HTMLAudioElement[] }).__allMedia.filter((m) => m.getAttribute('src')).length,
   );
 
 /** Up to 20 clicks 30 ms apart on one spot, where a small hand keeps hitting; samples the playing media after each. */

@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { byId, expectTabs, openApp, tap } from '../app';
+import { answerParentCheck, countOutsidePages } from './helpers';
+
+/** Every control that leads out of the app, and how to reach it. */
+const GUARDED: [string, (page: Page) => Promise<void>, string][] = [
+  ['settings: social page', (page) => tap(page, 'tab-SettingsTab'), 'openSocial'],
+  ['settings: privacy policy', (page) => tap(page, 'tab-SettingsTab'), 'openPrivacy'],
+  ['settings: terms of use', (page) => tap(page, 'tab-SettingsTab'), 'openTerms'],
+  [
+    'gross menu: printable guide',
+    (page) => tap(page, 'tab-MotorGrossTab').then(() => tap(page, 'openGross')),
+    'pdfParentCheck',
+  ],
+  [
+    'fine menu: printable guide',
+    (page) => tap(page, 'tab-MotorGrossTab').then(() => tap(page, 'openFine')),
+    'pdfParentCheck',
+  ],
+];
+
+/** Long enough for the dialog's 500 ms exit and any late opener. */
+const SETTLE_MS = 900;
+
+for (const [name, reach, control] of GUARDED) {
+  test(`${name}: a wrong answer or the backdrop opens nothing, the right answer opens exactly one page`, async ({
+    page,
+    context,
+  }) => {
+    const outside = await countOutsidePages(page, context);
+    const { errors } = await openApp(page);
+    await expectTabs(page);
+    await reach(page);
+    const question = byId(page, 'parentCheckQuestion');
+
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await tap(page, control);
+      await answerParentCheck(page, false);
+      await expect(question).toHaveCount(0);
+      await tap(page, control);
+      await byId(page, 'modalBackdrop').click({ position: { x: 8, y: 8 } });
+      await expect(question).toHaveCount(0);
+    }
+    await page.waitForTimeout(SETTLE_MS);
+    expect(outside.popups).toEqual([]);
+    expect(await outside.opens()).toEqual([]);
+
+    await tap(page, control);
+    const firstQuestion = await question.textContent();
+    await answerParentCheck(page, true);
+    // A parent's double tap on the right answer while the dialog leaves: still one page.
+    const right = page.locator('[data-testid^="parentCheckAnswer-"]:visible');
+    if (await right.count())
+      await right
+        .first()
+        .click({ force: true, timeout: 1000 })
+        .catch(() => undefined);
+    await expect.poll(() => outside.popups.length).toBe(1);
+    await page.waitForTimeout(SETTLE_MS);
+    expect(outside.popups).toHaveLength(1);
+    expect(await outside.opens()).toHaveLength(1);
+    await expect(question).toHaveCount(0);
+    // The new tab took the focus; the app's tab is a background tab until the parent comes back.
+    await page.bringToFront();
+
+    // A new opening draws a new sum (at random it may repeat; four tries make that vanishingly rare).
+    const questions = new Set([firstQuestion]);
+    for (let again = 0; again < 4; again++) {
+      await tap(page, control);
+      questions.add(await question.textContent());
+      await byId(page, 'modalBackdrop').click({ position: { x: 8, y: 8 } });
+      await expect(question).toHaveCount(0);
+    }
+    expect(questions.size).toBeGreaterThan(1);
+    expect(outside.popups).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+}
