@@ -1,8 +1,5 @@
-const { existsSync } = require('fs');
-
 /** @type {import('jest').Config} */
 module.exports = {
-  ...(existsSync(`${__dirname}/.standin/jest-resolver.js`) ? { resolver: '<rootDir>/.standin/jest-resolver.js' } : {}),
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
