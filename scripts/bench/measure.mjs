@@ -189,22 +189,41 @@ export async function soakRun(browser, url, presses, onProgress) {
     const startHeap = await heap();
     const startNodes = await nodes();
     const box = await visible(page, 'onNextPress').boundingBox();
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, left: box.x };
     let silent = 0;
+    const silentAfter = [];
     for (let i = 0; i < presses; i++) {
-      const count = await page.evaluate(() => window.__bench.playing.length);
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      // A press lands on the settled player only: one still sliding out ignores it, as it should.
+      const count = await page.evaluate(({ x, y }) => {
+        window.__bench.pressed = document.elementFromPoint(x, y)?.closest('[data-testid="onNextPress"]');
+        return window.__bench.playing.length;
+      }, at);
+      await page.mouse.click(at.x, at.y);
       const played = await page
-        .waitForFunction((n) => window.__bench.playing.length > n, count, { timeout: 2_000, polling: 'raf' })
+        .waitForFunction(
+          ({ x, y, left, count }) => {
+            const bench = window.__bench;
+            if (bench.playing.length <= count) return false;
+            const next = document.elementFromPoint(x, y)?.closest('[data-testid="onNextPress"]');
+            return next && next !== bench.pressed && Math.abs(next.getBoundingClientRect().x - left) < 1;
+          },
+          { ...at, count },
+          { timeout: 3_000, polling: 'raf' },
+        )
         .then(() => true)
         .catch(() => false);
-      if (!played) silent += 1;
+      if (!played) {
+        silent += 1;
+        const last = await page.evaluate(() => window.__bench.playing.at(-1)?.src.split('/').pop());
+        silentAfter.push(last);
+      }
       if ((i + 1) % 100 === 0) onProgress?.(i + 1);
     }
     await page.waitForTimeout(SETTLE_MS);
     const endHeap = await heap();
     const endNodes = await nodes();
     const live = await page.evaluate(() => window.__bench.live());
-    return { startHeap, endHeap, growth: endHeap - startHeap, live, silent, startNodes, endNodes, errors };
+    return { startHeap, endHeap, growth: endHeap - startHeap, live, silent, silentAfter, startNodes, endNodes, errors };
   } finally {
     await context.close();
   }

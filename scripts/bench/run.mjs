@@ -171,6 +171,7 @@ async function soakRow(browser) {
     row(5, 'JS heap growth' + silent, mb(soak.growth), `start ${mb(soak.startHeap)}`, undefined, '≤ 10 MB', soak.growth <= 10 * 1024 * 1024);
     row(5, 'live media elements', String(soak.live), '', undefined, '≤ 2', soak.live <= 2);
     row(5, 'DOM nodes', `${soak.endNodes}`, `start ${soak.startNodes}`, soak.endNodes / soak.startNodes, '', undefined);
+    if (soak.silent > 0) log(`no settled playing within 3 s after: ${soak.silentAfter.join(', ')}`);
     if (soak.errors.length > 0) log(`page errors during presses: ${soak.errors.slice(0, 3).join(' | ')}`);
   } catch (error) {
     errorRow(5, what, '≤ 10 MB, ≤ 2 live', error);
