@@ -15,8 +15,13 @@ shaving)  # electric shaver: buzzing blade block
   sox -n $R $out synth 3 square 120 vol 0.4 highpass 800 tremolo 30 20 fade 0.05 3 0.2 ;;
 blender)  # motor spinning up with grinding noise
   sox -n $R $out synth 4 sawtooth 140:190 synth 4 brownnoise mix sinc 100-3000 tremolo 9 30 fade 0.2 4 0.3 vol 0.5 ;;
-fart)  # low buzzy raspberry
-  sox -n $R $out synth 0.7 sawtooth 85:60 vol 0.5 tremolo 22 60 lowpass 700 fade q 0.02 0.7 0.3 ;;
+fart)  # cartoon raspberry: a buzzy low tone that sputters, sags and trails off
+  sox -n $R $t/a.wav synth 0.18 sawtooth 105:90 tremolo 31 70 fade q 0.02 0.18 0.02
+  sox -n $R $t/b.wav synth 0.45 sawtooth 90:70 tremolo 23 60 fade q 0.01 0.45 0.05
+  sox -n $R $t/c.wav synth 0.4 sawtooth 70:48 tremolo 17 80 fade q 0.01 0.4 0.3
+  sox $t/a.wav $t/b.wav $t/c.wav $t/tone.wav
+  sox -n $R $t/air.wav synth 1.03 brownnoise vol 0.15 fade q 0.05 1.03 0.4
+  sox -m $t/tone.wav $t/air.wav $out lowpass 750 vol 0.6 ;;
 pigeon)  # rock-pigeon coo: short rise, long rolling fall, twice; sine plus a soft second harmonic
   sox -n $R $t/a.wav synth 0.18 sine 320:380 synth 0.18 sine mix 640:760 vol 0.5 fade q 0.04 0.18 0.05
   sox -n $R $t/b.wav synth 0.6 sine 390:290 synth 0.6 sine mix 780:580 tremolo 24 50 fade q 0.05 0.6 0.25
