@@ -5,18 +5,22 @@ import { build, outDir } from './build.mjs';
 import { launch, VIEWPORT } from './measure.mjs';
 import { serve } from './serve.mjs';
 
+// Scheduler wrappers around every task: the work is what runs inside them.
+const WRAPPERS = new Set(['RunTask', 'ThreadControllerImpl::RunTask', 'RunMicrotasks']);
 const CATEGORIES = ['devtools.timeline', 'v8', 'v8.execute', 'blink.user_timing', 'loading', 'disabled-by-default-devtools.timeline'];
 
 /** Sums the renderer main thread's outermost trace events between two page times (ms since navigation start). */
 function mainThreadWork(trace, from, to) {
   const events = JSON.parse(trace.toString()).traceEvents;
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const nav = events.find((e) => e.name === 'navigationStart' && e.pid === main.pid) ?? events.find((e) => e.name === 'navigationStart');
-  const origin = nav.ts;
+  // Page times map to trace times through an event seen by both: the navigation, or else the pointerdown.
+  const nav = events.find((e) => e.name === 'navigationStart' && e.pid === main.pid);
+  const down = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
+  const origin = nav ? nav.ts : down.ts - from * 1000;
   const start = origin + from * 1000;
   const end = origin + to * 1000;
   const work = events
-    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur > 0 && e.ts < end && e.ts + e.dur > start)
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur > 0 && !WRAPPERS.has(e.name) && e.ts < end && e.ts + e.dur > start)
     .sort((a, b) => a.ts - b.ts);
   const totals = new Map();
   const scripts = new Map();
