@@ -60,7 +60,7 @@ export const MainTabs = observer(function MainTabs() {
         tabBarInactiveTintColor: colors.grey,
         tabBarLabelPosition: 'below-icon',
         tabBarItemStyle: { paddingHorizontal: 0 },
-        tabBarStyle: { height: IS_TABLET ? 96 : 66, paddingTop: 6 },
+        tabBarStyle: { height: IS_TABLET ? 100 : 72, paddingTop: 4 },
       }}
     >
       {TABS.map((tab) => (
@@ -72,7 +72,7 @@ export const MainTabs = observer(function MainTabs() {
             // Long labels ("Preguntas frecuentes") take two lines rather than being cut.
             tabBarLabel: ({ color }) => {
               const text = strings.t(tab.label);
-              const size = fitWordsSize([text], SCREEN_WIDTH / TABS.length, labelSize);
+              const size = fitWordsSize([text], SCREEN_WIDTH / TABS.length - 12, labelSize, fonts.medium);
               return (
                 <Text
                   numberOfLines={2}

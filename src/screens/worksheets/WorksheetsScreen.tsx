@@ -25,7 +25,7 @@ const NAME_WIDTH = CELL - 2 * GUTTER - 8;
  * ("Звукоподражание") would otherwise be split mid-word and push its number past the second line.
  */
 export const nameFontSize = (names: readonly string[], width = NAME_WIDTH): number =>
-  fitWordsSize(names, width, NAME_SIZE, 11);
+  fitWordsSize(names, width, NAME_SIZE, fonts.medium, 11);
 
 const SIZES = new Map<readonly Worksheet[], number>();
 const namesSize = (list: readonly Worksheet[]) => {
