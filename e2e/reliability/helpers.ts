@@ -73,6 +73,12 @@ export async function passIntro(page: Page) {
   if (await skip.isVisible()) await skip.click();
 }
 
+/** Taps a control once the screen change is over: while screens slide, the old one's control is shown too. */
+export async function press(page: Page, id: string) {
+  await expect(page.locator(`[data-testid="${id}"]:visible`)).toHaveCount(1, { timeout: 10_000 });
+  await byId(page, id).click();
+}
+
 /** The app answers: a sound plays, and a settings switch flips. */
 export async function useTheApp(page: Page) {
   await expectTabs(page);
