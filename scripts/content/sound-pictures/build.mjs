@@ -18,7 +18,7 @@ const SIZE = 384;
 
 // [output under assets/, source]. A source is 'fluent:<name>' (icons/modern/<name>.svg), 'draw:<name>'
 // (./svg/<name>.svg) or a list of [source, x, y, size] layers on the 32×32 emoji grid, back to front.
-const PICTURES = [
+export const PICTURES = [
   // wild animals
   ['category_1/1_lion.png', 'fluent:lion'],
   ['category_1/1_elephant.png', 'fluent:elephant'],
@@ -231,4 +231,18 @@ function main() {
   }
 }
 
-main();
+/** Every file with the drawing or emoji it comes from, for the credits. */
+function creditsTable() {
+  const describe = (source) => {
+    const [kind, name] = source.split(':');
+    return kind === 'fluent' ? `Fluent Emoji "${name}" (MIT)` : `drawn for this app (\`svg/${name}.svg\`)`;
+  };
+  const rows = PICTURES.map(([rel, source]) => {
+    const from = Array.isArray(source) ? source.map(([layer]) => describe(layer)).join(' + ') : describe(source);
+    return `| \`${rel}\` | ${from} |`;
+  });
+  return ['| file | made from |', '|---|---|', ...rows].join('\n');
+}
+
+if (process.argv.includes('--credits-table')) console.log(creditsTable());
+else main();
