@@ -89,7 +89,8 @@ def decode(src, out):
 
 
 def sox(inp, out, *fx):
-    run('sox', *(inp if isinstance(inp, list) else [inp]), out, *fx)
+    # -R: fixed seeds for dither and noise, so a rebuild gives the same bytes
+    run('sox', '-R', *(inp if isinstance(inp, list) else [inp]), out, *fx)
 
 
 TRIM = ['silence', '1', '0.005', '-48d', 'reverse', 'silence', '1', '0.005', '-48d', 'reverse']

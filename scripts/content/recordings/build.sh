@@ -3,7 +3,7 @@
 # Usage: scripts/content/recordings/build.sh [KEY ...]   (scratch files go to $WORK, default /tmp/recordings-build)
 set -e
 cd "$(dirname "$0")"
-if ! command -v sox >/dev/null || ! command -v ffmpeg >/dev/null || ! command -v bc >/dev/null; then
-  apt-get install -y sox libsox-fmt-all ffmpeg bc
+if ! command -v sox >/dev/null || ! command -v ffmpeg >/dev/null; then
+  apt-get install -y sox libsox-fmt-all ffmpeg
 fi
 exec python3 build.py "$@"
