@@ -168,6 +168,9 @@ export const loadedMedia = (page: Page) =>
 
 /** Up to 20 clicks 30 ms apart on one spot, where a small hand keeps hitting; samples the playing media after each. */
 export async function storm(page: Page, id: string, clicks = 20) {
+  // Aim once the screen has stopped sliding in.
+  await expect(page.locator(`[data-testid="${id}"]:visible`)).toHaveCount(1, { timeout: 10_000 });
+  await byId(page, id).click({ trial: true });
   const box = await byId(page, id).boundingBox();
   expect(box, `${id} on screen`).not.toBeNull();
   const x = box!.x + box!.width / 2;
