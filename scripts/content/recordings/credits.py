@@ -12,13 +12,13 @@ out = ['# Recordings: sources and licences', '',
        '"Stand-in" marks sounds for which no recording exists in any package: they are synthesised with sox by this',
        'project (CC0-1.0). "Substitute" marks a real recording of a neighbouring sound. Licences are as each package\'s',
        'copyright file gives them; the edits are listed in `scripts/content/recordings/sources.tsv`.', '',
-       '| key | file | source package | file in package | licence | author / copyright holder | stand-in |',
-       '|---|---|---|---|---|---|---|']
+       '| key | file | source package | file in package | licence | author / copyright holder | stand-in | note |',
+       '|---|---|---|---|---|---|---|---|']
 for r in rows:
     inner = r['inner'].replace('|', ' + ')
-    out.append('| %s | `%s` | %s | `%s` | %s | %s | %s |' % (
+    out.append('| %s | `%s` | %s | `%s` | %s | %s | %s | %s |' % (
         r['key'], r['output'].split('/')[-1], r['package'] if r['package'] != 'synth' else '—',
-        inner if r['package'] != 'synth' else 'synth.sh: ' + inner, r['licence'], r['author'], KIND[r['standin']]))
+        inner if r['package'] != 'synth' else 'synth.sh: ' + inner, r['licence'], r['author'], KIND[r['standin']], r['note']))
 lic = sorted({r['licence'] for r in rows})
 out += ['', 'Licences used: ' + '; '.join(lic) + '.', '',
         'Share-alike (CC-BY-SA-3.0) and GPL recordings stay under their licence as edited here; their sources are the',
