@@ -139,14 +139,14 @@ def loudness(path, extra=''):
     return float(j['input_i']), float(j['input_tp'])
 
 
-def normalise_encode(wav, mp3):
+def normalise_encode(wav, mp3, ceiling=TARGET_TP - 1.0):
     """One loudness for the whole library: gain to the target, then a true-peak limiter; short loud hits
     (claps, knocks) lose loudness to the limiter, so gain and limit again until the loudness sits at the target."""
-    lim = 10 ** ((TARGET_TP - 1.0) / 20)  # 1 dB head-room for the MP3 encoder's overshoot
+    lim = 10 ** (ceiling / 20)  # head-room below the target peak for the MP3 encoder's overshoot
     cur = wav
     for n in range(5):
         i, tp = loudness(cur)
-        if abs(i - TARGET_I) < 0.5 and tp <= TARGET_TP:
+        if abs(i - TARGET_I) < 0.5 and tp <= ceiling + 1.0:
             break
         nxt = wav[:-4] + '.n%d.wav' % n
         # 4x oversampled so true peaks, not only samples, stay under the ceiling
@@ -157,6 +157,10 @@ def normalise_encode(wav, mp3):
     os.makedirs(os.path.dirname(mp3), exist_ok=True)
     run('ffmpeg', '-v', 'error', '-y', '-i', cur, '-ac', '1', '-ar', str(SR),
         '-c:a', 'libmp3lame', '-b:a', '64k', '-map_metadata', '-1', '-id3v2_version', '0', mp3)
+    _, tp = loudness(mp3)
+    if tp > TARGET_TP + 0.5 and ceiling > TARGET_TP - 4:
+        # clicks overshoot most in the encoder: limit lower and encode again
+        normalise_encode(wav, mp3, ceiling - (tp - TARGET_TP))
 
 
 def parse_edits(s):
