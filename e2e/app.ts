@@ -5,7 +5,7 @@ export const TABLET = { width: 820, height: 1180 };
 
 declare global {
   interface Window {
-    __media: { created: HTMLMediaElement[]; playing: number };
+    __media: { created: HTMLMediaElement[] };
     __analytics: string[];
   }
 }
@@ -23,7 +23,7 @@ export async function openApp(page: Page, storage: Record<string, string> = { '@
       Object.entries(stored).forEach(([key, value]) => localStorage.setItem(key, value));
       sessionStorage.setItem('seeded', '1');
     }
-    window.__media = { created: [], playing: 0 };
+    window.__media = { created: [] };
     window.__analytics = [];
     const originalPlay = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
@@ -35,7 +35,6 @@ export async function openApp(page: Page, storage: Record<string, string> = { '@
       if (typeof args[0] === 'string' && args[0].startsWith('[analytics] ')) window.__analytics.push(args[0].slice(12));
       originalLog(...args);
     };
-    document.addEventListener('playing', () => (window.__media.playing += 1), true);
   }, storage);
   await page.goto('/');
   return { errors };
