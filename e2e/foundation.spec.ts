@@ -1,6 +1,17 @@
 import { expect, test } from '@playwright/test';
 
+import { en } from '../src/localization/en';
+import { ru } from '../src/localization/ru';
 import { analyticsEvents, byId, expectTabs, openApp, tap } from './app';
+
+const SLIDES = ['intro11', 'intro21', 'intro41', 'intro31', 'intro51', 'intro61'] as const;
+const TABS = [
+  ['SoundsTab', 'sounds'],
+  ['MotorGrossTab', 'motor'],
+  ['WorksheetsTab', 'worksheets'],
+  ['FAQTab', 'faq'],
+  ['SettingsTab', 'settings'],
+] as const;
 
 test('a first start on a Russian browser shows the intro in Russian, and Start lands on the tabs for good', async ({
   browser,
@@ -8,14 +19,25 @@ test('a first start on a Russian browser shows the intro in Russian, and Start l
   const context = await browser.newContext({ locale: 'ru-RU', viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await openApp(page, {});
-  await expect(byId(page, 'introNext')).toHaveText('Далее');
-  for (let slide = 0; slide < 5; slide++) await tap(page, 'introNext');
-  await expect(byId(page, 'introDone')).toBeVisible();
+  await expect(byId(page, 'introNext')).toHaveText(ru.next);
+  const slides = page.locator('[data-testid^="introSlide-"]');
+  expect(await slides.evaluateAll((all) => all.map((slide) => slide.getAttribute('data-testid')))).toEqual(
+    SLIDES.map((key) => `introSlide-${key}`),
+  );
+  for (const [index, key] of SLIDES.entries()) {
+    const slide = page.getByTestId(`introSlide-${key}`);
+    await expect(slide).toBeInViewport({ ratio: 0.9 });
+    await expect(slide).toContainText(ru[key]);
+    if (index < SLIDES.length - 1) await tap(page, 'introNext');
+  }
+  await expect(byId(page, 'introDone')).toHaveText(ru.done);
+  await expect(byId(page, 'introNext')).toHaveCount(0);
   expect(await analyticsEvents(page)).toEqual(
     expect.arrayContaining(['Sounds: Onboarding', 'Sounds: Onboarding March 13']),
   );
   await tap(page, 'introDone');
   await expectTabs(page);
+  for (const [tab, label] of TABS) await expect(byId(page, `tab-${tab}`)).toContainText(ru[label]);
   expect(await page.evaluate(() => [localStorage.getItem('@language'), localStorage.getItem('@skipintro')])).toEqual([
     'ru',
     'true',
@@ -23,6 +45,25 @@ test('a first start on a Russian browser shows the intro in Russian, and Start l
   await page.reload();
   await expectTabs(page);
   await expect(byId(page, 'introNext')).toHaveCount(0);
+  await context.close();
+});
+
+test('a storage that throws on every call goes straight to the tabs in English', async ({ browser }) => {
+  const context = await browser.newContext({ locale: 'ru-RU', viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const refuse = (): never => {
+      throw new DOMException('storage refused', 'SecurityError');
+    };
+    const broken = { getItem: refuse, setItem: refuse, removeItem: refuse, clear: refuse, key: refuse };
+    Object.defineProperty(broken, 'length', { get: refuse });
+    Object.defineProperty(window, 'localStorage', { configurable: true, get: () => broken });
+  });
+  await page.goto('/');
+  await expectTabs(page);
+  await expect(byId(page, 'introNext')).toHaveCount(0);
+  await expect(byId(page, 'introSkip')).toHaveCount(0);
+  for (const [tab, label] of TABS) await expect(byId(page, `tab-${tab}`)).toContainText(en[label]);
   await context.close();
 });
 
@@ -34,3 +75,33 @@ test('the five tabs switch and keep their labels in the stored language', async 
   }
   await expect(byId(page, 'tab-SoundsTab')).toContainText(/\S/);
 });
+
+const TAB_LOOKS = [
+  { device: 'phone', viewport: { width: 390, height: 844 }, language: 'en', label: 'Sounds', size: '14px' },
+  { device: 'phone', viewport: { width: 390, height: 844 }, language: 'ru', label: 'Звуки', size: '14px' },
+  { device: 'phone', viewport: { width: 390, height: 844 }, language: 'es', label: 'Sonidos', size: '12px' },
+  { device: 'tablet', viewport: { width: 820, height: 1180 }, language: 'es', label: 'Sonidos', size: '22px' },
+  { device: 'tablet', viewport: { width: 820, height: 1180 }, language: 'en', label: 'Sounds', size: '22px' },
+];
+
+for (const { device, viewport, language, label, size } of TAB_LOOKS) {
+  test(`on a ${device} in ${language} the tab labels are ${size}, yellow when selected, grey otherwise`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openApp(page, { '@language': language, '@skipintro': 'true' });
+    await expectTabs(page);
+    const look = (tab: string) =>
+      byId(page, `tab-${tab}`).evaluate((button) => {
+        const leaves = [...button.querySelectorAll('div')].filter((d) => !d.childElementCount && d.textContent);
+        const text = leaves[leaves.length - 1]!;
+        const style = getComputedStyle(text);
+        return { text: text.textContent, size: style.fontSize, color: style.color };
+      });
+    expect(await look('SoundsTab')).toEqual({ text: label, size, color: 'rgb(242, 179, 33)' });
+    expect((await look('SettingsTab')).color).toBe('rgb(221, 221, 221)');
+    await tap(page, 'tab-SettingsTab');
+    await expect.poll(async () => (await look('SettingsTab')).color).toBe('rgb(242, 179, 33)');
+    expect((await look('SoundsTab')).color).toBe('rgb(221, 221, 221)');
+  });
+}

@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { PRIVACY_POLICY_URL, SOCIAL_PAGE_URL, SUPPORT_EMAIL, TERMS_URL_OTHER } from '../src/app/config';
-import { byId, expectTabs, openApp, tap } from './app';
+import { analyticsEvents, byId, expectTabs, openApp, tap } from './app';
 
 /** Outside pages never reach the network: each answers with a tiny page of its own. */
 async function stubOutsidePages(context: BrowserContext) {
@@ -129,6 +129,26 @@ test('saving Russian relabels the tabs and brings the sounds tab back to its cat
   await expect(byId(page, 'categoryClick-wildAnimals')).toBeVisible();
   await expect(byId(page, 'categoryClick-wildAnimals')).toContainText('Дикие животные');
   await expect(byId(page, 'onPlayPausePress')).toHaveCount(0);
+});
+
+test('Back and Save return to the settings screen below, never a second one', async ({ page }) => {
+  await openApp(page);
+  await openSettings(page);
+  const settingsScreens = page.locator('[data-testid="openLanguage"]');
+  await tap(page, 'openLanguage');
+  await tap(page, 'back');
+  await expect(byId(page, 'openLanguage')).toBeVisible();
+  await expect(page.locator('[data-testid="save"]')).toHaveCount(0);
+  await expect(settingsScreens).toHaveCount(1);
+
+  await tap(page, 'openLanguage');
+  await tap(page, 'language-es');
+  await tap(page, 'save');
+  await expect(byId(page, 'openLanguage')).toContainText('Spanish  >');
+  await expect(page.locator('[data-testid="save"]')).toHaveCount(0);
+  await expect(settingsScreens).toHaveCount(1);
+  // The settings screen was shown again, not created again.
+  expect((await analyticsEvents(page)).filter((name) => name === 'Sounds: Settings')).toHaveLength(1);
 });
 
 test('Back from the language screen keeps the language', async ({ page }) => {

@@ -26,7 +26,7 @@ export const FaqScreen = observer(function FaqScreen({ navigation, route }: Stac
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <BackButton label={t('back')} onPress={() => navigation.navigate('Faqs')} />
+      <BackButton label={t('back')} onPress={() => navigation.navigate('Faqs', undefined, { pop: true })} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={CommonStyles.containerHeader}>
           <Text style={CommonStyles.textHeader}>{title}</Text>

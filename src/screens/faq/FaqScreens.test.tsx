@@ -60,7 +60,7 @@ describe('FaqScreen', () => {
     expect(screen.getByText(/119 sounds in 8 categories/)).toBeTruthy();
     expect(world.services.analytics.names).toEqual(['Sounds: FAQ']);
     fireEvent.press(screen.getByTestId('back'));
-    expect(nav.moves('navigate')).toEqual([['Faqs']]);
+    expect(nav.moves('navigate')).toEqual([['Faqs', undefined, { pop: true }]]);
   });
 
   it('keeps its title and redraws the body when the language changes', async () => {

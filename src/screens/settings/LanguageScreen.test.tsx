@@ -99,13 +99,13 @@ describe('LanguageScreen', () => {
     expect(reset.payload.routes.map((route) => route.name)).toEqual(['SoundsTab', 'MotorGrossTab', 'SettingsTab']);
     expect(reset.payload.routes[0]!.state).toEqual({ index: 0, routes: [{ name: 'Categories' }] });
     expect(reset.payload.routes[2]).toBe(tabState.routes[2]);
-    expect(nav.moves('navigate')).toEqual([['Settings', { key: 'val' }]]);
+    expect(nav.moves('navigate')).toEqual([['Settings', { key: 'val' }, { pop: true }]]);
   });
 
   it('saving the language in effect still returns to the settings', async () => {
     const { nav } = await renderLanguage('es', 'es');
     fireEvent.press(screen.getByTestId('save'));
-    expect(nav.moves('navigate')).toEqual([['Settings', { key: 'val' }]]);
+    expect(nav.moves('navigate')).toEqual([['Settings', { key: 'val' }, { pop: true }]]);
   });
 
   it('without a selection Save only navigates', async () => {
@@ -121,7 +121,7 @@ describe('LanguageScreen', () => {
     fireEvent.press(screen.getByTestId('language-es'));
     fireEvent.press(screen.getByTestId('back'));
     await act(async () => {});
-    expect(nav.moves('navigate')).toEqual([['Settings']]);
+    expect(nav.moves('navigate')).toEqual([['Settings', undefined, { pop: true }]]);
     expect(world.settingsStore.language).toBe('en');
     expect(world.storage.data.get('@language')).toBe('en');
   });

@@ -12,6 +12,9 @@ import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { RadioButton } from './RadioButton';
 import { resetSoundsStack } from './resetSoundsStack';
 
+// Return to the settings screen below rather than open a second one.
+const GO_TO = { pop: true } as const;
+
 const ROWS: readonly { code: Language; label: string; flag: ImageSourcePropType }[] = [
   { code: 'en', label: 'English', flag: require('../../../assets/flags/us.png') },
   { code: 'es', label: 'Spanish', flag: require('../../../assets/flags/es.png') },
@@ -46,12 +49,12 @@ export const LanguageScreen = observer(function LanguageScreen({
       settingsStore.setLanguage(language);
     }
     resetSoundsStack(navigation);
-    navigation.navigate('Settings', { key: 'val' });
+    navigation.navigate('Settings', { key: 'val' }, GO_TO);
   };
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <BackButton label={t('back')} onPress={() => navigation.navigate('Settings')} />
+      <BackButton label={t('back')} onPress={() => navigation.navigate('Settings', undefined, GO_TO)} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={CommonStyles.containerHeader}>
           <Text style={CommonStyles.textHeader}>{texts.title}</Text>

@@ -68,7 +68,7 @@ describe('SettingsScreen', () => {
     const { nav } = await renderLoaded({ '@language': 'es' });
     expect(screen.getByText('Spanish  >')).toBeTruthy();
     fireEvent.press(screen.getByTestId('openLanguage'));
-    expect(nav.moves('navigate')).toEqual([['Language', { language: 'es' }]]);
+    expect(nav.moves('navigate')).toEqual([['Language', { language: 'es' }, { pop: true }]]);
   });
 
   it('copies the support address and shows nothing', async () => {

@@ -107,7 +107,7 @@ export const SettingsScreen = observer(function SettingsScreen({
             testID="openLanguage"
             icon="globe-outline"
             label={t('language')}
-            onPress={() => navigation.navigate('Language', { language })}
+            onPress={() => navigation.navigate('Language', { language }, { pop: true })}
             right={<Text style={styles.languageValue}>{`${LanguageNames[language]}  >`}</Text>}
           />
 
