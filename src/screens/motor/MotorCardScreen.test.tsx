@@ -51,7 +51,7 @@ async function openViewer(id: number, { fine = false, stored = {} as Record<stri
   ) : (
     <MotorCardGrossScreen navigation={asNavigation(nav)} route={{ key: 'c', name: 'MotorCardGross', params: { id } }} />
   );
-  renderWithStores(
+  const view = renderWithStores(
     <>
       {ui}
       <Toast />
@@ -59,7 +59,7 @@ async function openViewer(id: number, { fine = false, stored = {} as Record<stri
     world,
   );
   await act(async () => {});
-  return { world, nav };
+  return { world, nav, view };
 }
 
 it('fades out for 250 ms, changes the card, waits 250 ms, then fades in for 250 ms', async () => {
@@ -124,6 +124,17 @@ it.each([
   await wait(3 * FADE_MS);
   expect(shown()).toEqual([to]);
   expect(world.services.analytics.names.at(-1)).toBe(event);
+});
+
+it('closing during a step drops the change quietly', async () => {
+  const { world, view } = await openViewer(12);
+  const errors = jest.spyOn(console, 'error');
+  fireEvent.press(screen.getByTestId('onNextPress'));
+  view.unmount();
+  await wait(3 * FADE_MS);
+  expect(errors).not.toHaveBeenCalled();
+  expect(world.services.analytics.names).toEqual(['Sounds: Gross_card', 'Sounds: Gross_card_next']);
+  expect(world.behaviourStore.actionCount).toBe(2);
 });
 
 it('opening and three steps count four actions, stored', async () => {

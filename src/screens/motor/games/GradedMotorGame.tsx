@@ -196,17 +196,20 @@ function CardArea({ entry, variant, stepIndex }: { entry: DeckEntry; variant: Gr
     return (
       <View style={[styles.frame, styles.frameTwoHands, { width: half * 2 + 10 }]}>
         <View style={styles.halves}>
+          <View>
+            <Image
+              testID={`card-${entry.card.id}`}
+              source={entry.card.imgPath}
+              style={[styles.picture, { width: half, height: half / UPRIGHT }]}
+            />
+            {counter}
+          </View>
           <Image
-            testID={`card-${entry.card.id}`}
-            source={entry.card.imgPath}
-            style={[styles.picture, { width: half, height: half / UPRIGHT }]}
-          />
-          <Image
+            testID="rightPicture"
             source={entry.imgPath2}
             style={[styles.picture, { width: half, height: half / UPRIGHT, transform: [{ scaleX: -1 }] }]}
           />
         </View>
-        {counter}
       </View>
     );
   }
@@ -219,13 +222,16 @@ function CardArea({ entry, variant, stepIndex }: { entry: DeckEntry; variant: Gr
   if (pictureWidth / aspect > maxPictureHeight) pictureWidth = maxPictureHeight * aspect;
   return (
     <View style={[styles.frame, { width: frameWidth }]}>
-      <Image
-        testID={`card-${entry.card.id}`}
-        source={entry.card.imgPath}
-        style={[styles.picture, { width: pictureWidth, height: pictureWidth / aspect }]}
-        resizeMode="cover"
-      />
-      {counter}
+      {/* The counter sits over the picture's own corner, not the frame's free side. */}
+      <View>
+        <Image
+          testID={`card-${entry.card.id}`}
+          source={entry.card.imgPath}
+          style={[styles.picture, { width: pictureWidth, height: pictureWidth / aspect }]}
+          resizeMode="cover"
+        />
+        {counter}
+      </View>
     </View>
   );
 }
@@ -244,8 +250,8 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 18 },
   counter: {
     position: 'absolute',
-    left: 16,
-    bottom: 16,
+    left: 8,
+    bottom: 8,
     backgroundColor: colors.orange,
     borderRadius: 12,
     paddingHorizontal: 10,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -46,9 +46,10 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
       useNativeDriver: NATIVE_DRIVER,
     }).start();
 
-  /** Fades out, makes the change, fades back in; a newer change replaces one still waiting. */
+  // The die as last rolled, read when a zoom falls due, and whether a new deal is under way.
+  const die = useRef({ value: 0, dealing: false });
+
   const fadeThrough = (change: () => void) => {
-    timers.clearAll();
     fade(0);
     timers.after(FADE_MS, () => {
       change();
@@ -58,27 +59,37 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
 
   const rollDiceOnTap = () => {
     if (zoomedCard) return;
-    setDiceValue(getDiceNum(diceValue));
+    const value = getDiceNum(diceValue);
+    die.current.value = value;
+    setDiceValue(value);
     setRolled(true);
   };
 
+  // The card zoomed is the one the die shows when the fade is over, even if it was rolled again meanwhile.
   const zoomCardClick = () => {
-    const card = sixCards[diceValue - 1];
-    fadeThrough(() => setZoomedCard(card));
+    if (die.current.dealing) return;
+    fadeThrough(() => setZoomedCard(sixCards[die.current.value - 1]));
   };
 
-  const doAction = () =>
+  // A deal replaces a zoom still waiting, so the new six cards always come.
+  const doAction = () => {
+    timers.clearAll();
+    die.current.dealing = true;
     fadeThrough(() => {
+      die.current = { value: 0, dealing: false };
       setSixCards(dealSix());
       setDiceValue(0);
       setRolled(false);
       setZoomedCard(undefined);
     });
+  };
 
   const gridWidth = IS_TABLET ? width * 0.8 : width - 24;
   const margin = bySize(3, 7);
   // Two rows of three that leave room for the die and the button below.
   const cardWidth = Math.min(gridWidth / 3 - 2 * margin - 8, (height * 0.5) / 2 / (1 / UPRIGHT) - 2 * margin);
+  // Three cells wide exactly: a card narrowed by the height must not let a fourth into the row.
+  const rowWidth = 3 * (cardWidth + 8 + 2 * margin) + 1;
   const zoomFrame = IS_TABLET ? width * 0.8 : width - 40;
   const zoomPicture = Math.min((zoomFrame - 20) * (IS_TABLET ? 0.76 : 0.8), height * 0.5 * UPRIGHT);
 
@@ -96,7 +107,7 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
               />
             </View>
           ) : (
-            <View style={[styles.grid, { width: gridWidth }]}>
+            <View style={[styles.grid, { width: rowWidth }]}>
               {sixCards.map((card, index) => {
                 const number = index + 1;
                 const chosen = rolled && number === diceValue;

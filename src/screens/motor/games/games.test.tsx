@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { FineMotorCards } from '../../../data/motorCards';
 import { resetRandomSource, setRandomSource } from '../../../data/random';
@@ -39,6 +39,19 @@ describe('decks', () => {
     setRandomSource(seeded(3));
     const deck = variant.buildDeck();
     expect(new Set(deck.map((entry) => entry.card.id)).size).toBe(24);
+  });
+
+  it.each([
+    // previous face, the draws offered, the face shown, draws used
+    [0, [0.5, 0.5], 4, 1],
+    [4, [0.5, 0.5], 4, 2],
+    [4, [0.5, 0.1], 1, 2],
+    [4, [0.9, 0.5], 6, 1],
+  ])('after a %i the draws %j give a %i: only a repeat is drawn again', (previous, draws, face, used) => {
+    const queue = [...draws];
+    setRandomSource(() => queue.shift()!);
+    expect(getDiceNum(previous)).toBe(face);
+    expect(draws.length - queue.length).toBe(used);
   });
 
   it('the die repeats its last face about once in 36 rolls', () => {
@@ -108,6 +121,38 @@ describe('graded game', () => {
     expect(opacityOf('nextStep')).toBe(0);
   });
 
+  it('a step changes the card and the score at 500 ms, not before; a grade chosen during the wait does not count', async () => {
+    await play();
+    const first = cardId();
+    fireEvent.press(screen.getByTestId('setGrade-1'));
+    fireEvent.press(screen.getByTestId('nextStep'));
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByTestId('setGrade-3'));
+    act(() => jest.advanceTimersByTime(299));
+    expect(cardId()).toBe(first);
+    expect(screen.getByTestId('stepCounter')).toHaveTextContent('1 / 10');
+    expect(screen.getByTestId('currentScore')).toHaveTextContent('0');
+    act(() => jest.advanceTimersByTime(1));
+    expect(cardId()).not.toBe(first);
+    expect(screen.getByTestId('stepCounter')).toHaveTextContent('2 / 10');
+    expect(screen.getByTestId('currentScore')).toHaveTextContent('1');
+    expect(opacityOf('nextStep')).toBe(0);
+  });
+
+  it('closing during a step wait drops the step quietly', async () => {
+    const { world, view } = await play(GAME_LR);
+    const errors = jest.spyOn(console, 'error');
+    fireEvent.press(screen.getByTestId('setGrade-2'));
+    fireEvent.press(screen.getByTestId('nextStep'));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => {});
+    expect(errors).not.toHaveBeenCalled();
+    expect(world.services.analytics.names).toEqual(['Sounds: Motor_game_LR']);
+    expect(world.storage.data.has('@scoreGameMotorLR')).toBe(false);
+    errors.mockRestore();
+  });
+
   it('a game equal to the stored best writes nothing; Restart starts over with the best kept', async () => {
     const { world } = await play(GAME_LR, { '@scoreGameMotorLR': '20' });
     world.storage.data.delete('@scoreGameMotorLR');
@@ -163,5 +208,39 @@ describe('dice game', () => {
     expect(screen.queryByTestId('zoomedCard')).toBeNull();
     expect(screen.getByTestId('dice-0')).toBeTruthy();
     expect(screen.getByText('Tap on dice to roll it')).toBeTruthy();
+  });
+
+  const pictureOf = (id: string) => screen.getByTestId(id).findAllByType(Image)[0]!.props.source;
+
+  it('a roll during the zoom fade zooms the card of the new number', async () => {
+    await open();
+    setRandomSource(() => 0.5); // 4
+    fireEvent.press(screen.getByTestId('rollDiceOnTap'));
+    const second = pictureOf('diceCard-2');
+    fireEvent.press(screen.getByTestId('diceCard-4'));
+    act(() => jest.advanceTimersByTime(200));
+    setRandomSource(() => 0.2); // 2
+    fireEvent.press(screen.getByTestId('rollDiceOnTap'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('dice-2')).toBeTruthy();
+    expect(pictureOf('zoomedCard')).toBe(second);
+  });
+
+  it.each([
+    ['Shuffle cards, then a tap on the rolled card', ['doAction', 'diceCard-4']],
+    ['a tap on the rolled card, then Shuffle cards', ['diceCard-4', 'doAction']],
+  ])('%s inside the fade: the new deal comes and nothing is zoomed', async (_, presses) => {
+    await open();
+    setRandomSource(() => 0.5);
+    fireEvent.press(screen.getByTestId('rollDiceOnTap'));
+    const before = [1, 2, 3, 4, 5, 6].map((n) => pictureOf(`diceCard-${n}`));
+    fireEvent.press(screen.getByTestId(presses[0]!));
+    act(() => jest.advanceTimersByTime(100));
+    setRandomSource(seeded(5));
+    fireEvent.press(screen.getByTestId(presses[1]!));
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.queryByTestId('zoomedCard')).toBeNull();
+    expect(screen.getByTestId('dice-0')).toBeTruthy();
+    expect([1, 2, 3, 4, 5, 6].map((n) => pictureOf(`diceCard-${n}`))).not.toEqual(before);
   });
 });
