@@ -76,6 +76,36 @@ test('the five tabs switch and keep their labels in the stored language', async 
   await expect(byId(page, 'tab-SoundsTab')).toContainText(/\S/);
 });
 
+for (const { device, viewport, picture, framed } of [
+  { device: 'phone', viewport: { width: 390, height: 844 }, picture: 350, framed: 350 },
+  { device: 'tablet', viewport: { width: 820, height: 1180 }, picture: 550, framed: 650 },
+]) {
+  test(`on a ${device} the intro pictures are ${picture} high and the framed bio picture ${framed}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openApp(page, { '@language': 'en' });
+    await expect(byId(page, 'introNext')).toBeVisible({ timeout: 20_000 });
+    const pictureBox = (key: string) =>
+      page.getByTestId(`introSlide-${key}`).evaluate((slide) => {
+        const box = slide.querySelector('img')!.parentElement!;
+        const frame = box.parentElement!;
+        const style = getComputedStyle(frame);
+        return {
+          width: Math.round(box.getBoundingClientRect().width),
+          height: Math.round(box.getBoundingClientRect().height),
+          frame: { radius: style.borderTopLeftRadius, border: style.borderTopWidth, color: style.borderTopColor },
+        };
+      });
+    const plain = await pictureBox('intro11');
+    expect([plain.width, plain.height]).toEqual([viewport.width, picture]);
+    expect(plain.frame.border).toBe('0px');
+    const bio = await pictureBox('intro61');
+    expect(bio.frame).toEqual({ radius: '70px', border: '5px', color: 'rgb(242, 179, 33)' });
+    expect([bio.width, bio.height]).toEqual([framed - 10, framed - 10]);
+  });
+}
+
 const TAB_LOOKS = [
   { device: 'phone', viewport: { width: 390, height: 844 }, language: 'en', label: 'Sounds', size: '14px' },
   { device: 'phone', viewport: { width: 390, height: 844 }, language: 'ru', label: 'Звуки', size: '14px' },

@@ -163,3 +163,25 @@ test('Back from the language screen keeps the language', async ({ page }) => {
   await expect(byId(page, 'save')).toHaveText('Ahorrar');
   expect(await page.evaluate(() => localStorage.getItem('@language'))).toBe('es');
 });
+
+for (const { device, viewport, icon } of [
+  { device: 'phone', viewport: { width: 390, height: 844 }, icon: '22px' },
+  { device: 'tablet', viewport: { width: 820, height: 1180 }, icon: '30px' },
+]) {
+  test(`on a ${device} the row icons are ${icon}, the two legal rows' icons 22px`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openApp(page);
+    await openSettings(page);
+    const iconSizes = (id: string) =>
+      byId(page, id).evaluate((row) =>
+        [...row.querySelectorAll('div')]
+          .filter((element) => /ionicons/i.test(getComputedStyle(element).fontFamily))
+          .map((element) => getComputedStyle(element).fontSize),
+      );
+    for (const id of ['changeShowImage', 'changeRepeat', 'changeShuffle', 'changeShuffleMotor', 'openLanguage']) {
+      expect(await iconSizes(id)).toEqual([icon]);
+    }
+    for (const id of ['copyEmail', 'openSocial']) expect(await iconSizes(id)).toEqual([icon, icon]);
+    for (const id of ['openPrivacy', 'openTerms']) expect(await iconSizes(id)).toEqual(['22px', '22px']);
+  });
+}

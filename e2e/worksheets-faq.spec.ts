@@ -43,9 +43,14 @@ for (const { language, count, last, tapped, path } of worksheetCases) {
     const address = `https://${SITE_ADDRESS}${path}`;
     expect(decodeURI(pdf.url())).toBe(address);
     expect(await opened()).toEqual([address]);
-    expect(await analyticsEvents(page)).toEqual(
-      expect.arrayContaining(['Sounds: Worksheets', 'Sounds: Worksheet share']),
-    );
+    // Switching away and back shows the same screen: its opening is counted once.
+    await tap(page, 'tab-FAQTab');
+    await tap(page, 'tab-WorksheetsTab');
+    await tap(page, `worksheet-${tapped}`);
+    await expect.poll(async () => (await opened()).length).toBe(2);
+    const events = await analyticsEvents(page);
+    expect(events.filter((name) => name === 'Sounds: Worksheets')).toHaveLength(1);
+    expect(events.filter((name) => name === 'Sounds: Worksheet share')).toHaveLength(2);
   });
 }
 
@@ -84,3 +89,26 @@ for (const { language, title, body, back } of faqCases) {
     expect(events.filter((name) => name === 'Sounds: FAQ')).toHaveLength(2);
   });
 }
+
+test('an English article left open shows a Russian body under its English title after a switch to Russian', async ({
+  page,
+}) => {
+  await openApp(page, inLanguage('en'));
+  await expectTabs(page);
+  await tap(page, 'tab-FAQTab');
+  await tap(page, 'faqRow-6');
+  await expect(page.getByText('48 motor cards').first()).toBeVisible();
+
+  await tap(page, 'tab-SettingsTab');
+  await tap(page, 'openLanguage');
+  await tap(page, 'language-ru');
+  await tap(page, 'save');
+  await expect(byId(page, 'openLanguage')).toContainText('Русский');
+
+  await tap(page, 'tab-FAQTab');
+  await expect(page.getByText('How many motor cards do you have ?').first()).toBeVisible();
+  await expect(page.getByText(/48 карточек моторики/).first()).toBeVisible();
+  await expect(byId(page, 'back')).toContainText('Назад');
+  await tap(page, 'back');
+  await expect(byId(page, 'faqRow-6')).toContainText('Сколько в приложении карточек моторики?');
+});
