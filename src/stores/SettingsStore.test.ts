@@ -23,6 +23,7 @@ describe('first-start language', () => {
     ['es-ES', 'es'],
     ['es-RU', 'es'],
     ['en-ES', 'en'],
+    ['ES', 'en'],
     ['de-DE', 'en'],
     ['fr-FR', 'en'],
     ['en-GB', 'en'],
