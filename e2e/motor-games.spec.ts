@@ -72,7 +72,9 @@ test('the dice game: roll, zoom the rolled card, Again deals six new ones with t
   for (let n = 1; n <= 6; n++) await expect(byId(page, `diceCard-${n}`)).toBeDisabled();
 
   await tap(page, 'rollDiceOnTap');
-  const face = Number((await page.locator('[data-testid^="dice-"]:visible').first().getAttribute('data-testid'))!.slice(5));
+  const face = Number(
+    (await page.locator('[data-testid^="dice-"]:visible').first().getAttribute('data-testid'))!.slice(5),
+  );
   expect(face).toBeGreaterThanOrEqual(1);
   await expect(page.getByText('Click on card to zoom it')).toBeVisible();
   for (let n = 1; n <= 6; n++) {

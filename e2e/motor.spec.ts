@@ -107,3 +107,16 @@ test('the card grid has four columns on a tablet', async ({ browser }) => {
   expect(tops[4]).toBeGreaterThan(tops[0]!);
   await context.close();
 });
+
+test('on a small phone the viewer narrows the card so its buttons stay above the tab bar', async ({ browser }) => {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  await openMotor(page);
+  await tap(page, 'openGross');
+  await tap(page, 'cardClick-3');
+  await expect(byId(page, 'card-3')).toBeVisible();
+  const tabBarTop = (await byId(page, 'tab-MotorGrossTab').boundingBox())!.y;
+  const shuffle = (await byId(page, 'changeShuffle').boundingBox())!;
+  expect(shuffle.y + shuffle.height).toBeLessThanOrEqual(tabBarTop);
+  await context.close();
+});

@@ -7,7 +7,7 @@ import { en } from '../../localization/en';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
 import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
 import { colors } from '../../ui/theme';
-import { FADE_MS, MotorCardFineScreen, MotorCardGrossScreen } from './MotorCardScreen';
+import { FADE_MS, MotorCardFineScreen, MotorCardGrossScreen, fitPicture } from './MotorCardScreen';
 
 let fades: { at: number; toValue: unknown; duration?: number; linear: boolean }[];
 let start: number;
@@ -173,4 +173,21 @@ it.each([
 ])('fine=%s card %i is shown at width to height %f', async (fine, id, aspect) => {
   await openViewer(id, { fine });
   expect(StyleSheet.flatten(screen.getByTestId(`card-${id}`).props.style).aspectRatio).toBe(aspect);
+});
+
+it.each([
+  // area height, card, the picture's width
+  [900, 5, undefined],
+  [500, 5, (500 - 170) * 0.73],
+  [500, 14, undefined],
+] as const)('in an area %i high, fine card %i keeps the buttons in view', async (height, id, narrowed) => {
+  await openViewer(id, { fine: true });
+  fireEvent(screen.getByTestId('swipeArea'), 'layout', { nativeEvent: { layout: { width: 360, height } } });
+  const picture = StyleSheet.flatten(screen.getByTestId(`card-${id}`).props.style);
+  expect(picture.width).toBeCloseTo(narrowed ?? 360 - 40 - 20);
+  expect(picture.width / picture.aspectRatio + 170).toBeLessThanOrEqual(height);
+});
+
+it('a picture never takes a negative width', () => {
+  expect(fitPicture({ width: 360, height: 100 }, 0.73)).toBe(0);
 });

@@ -74,17 +74,31 @@ const MotorCardScreen = observer(function MotorCardScreen({
     settingsStore.changeShuffleMotor();
   };
 
+  // The picture gives way to the buttons: it is narrowed until the whole column fits the area.
+  const [area, setArea] = useState<{ width: number; height: number }>();
+  const fitted = area && fitPicture(area, cardAspect(card));
+
   const swipe = swipeGesture((direction) => (direction === 'left' ? onNextPress() : onPrevPress()));
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <BackButton label={t('back')} onPress={() => navigation.goBack()} />
       <GestureDetector gesture={swipe}>
-        <ScrollView testID="swipeArea" contentContainerStyle={styles.scroll}>
-          <View style={styles.frame}>
+        <ScrollView
+          testID="swipeArea"
+          contentContainerStyle={styles.scroll}
+          onLayout={({ nativeEvent: { layout } }) => setArea({ width: layout.width, height: layout.height })}
+        >
+          <View
+            style={[styles.frame, fitted !== undefined && { width: fitted + 2 * FRAME_PADDING, alignSelf: 'center' }]}
+          >
             <Animated.View
               testID={`card-${card.id}`}
-              style={[styles.picture, { aspectRatio: cardAspect(card), opacity: cardOpacity }]}
+              style={[
+                styles.picture,
+                fitted !== undefined && { width: fitted },
+                { aspectRatio: cardAspect(card), opacity: cardOpacity },
+              ]}
             >
               <Image source={card.imgPath} style={styles.fill} resizeMode="cover" />
             </Animated.View>
@@ -120,7 +134,7 @@ const MotorCardScreen = observer(function MotorCardScreen({
           >
             <Ionicons
               name="shuffle-outline"
-              size={bySize(32, 48)}
+              size={SHUFFLE_ICON}
               color={settingsStore.shuffleMotor ? colors.yellow : colors.grey}
             />
           </Pressable>
@@ -141,13 +155,26 @@ export const MotorCardFineScreen = ({ navigation, route }: FineProps) => (
 );
 
 const ICON = bySize(32, 44);
+const FRAME_PADDING = 10;
+const SCROLL_PADDING = 12;
+const STEP_BUTTON = bySize(52, 72);
+const SHUFFLE_ICON = bySize(32, 48);
+/** Everything of the column but the picture: frame padding, buttons, shuffle button and their spaces. */
+const BELOW_PICTURE = 2 * SCROLL_PADDING + 2 * FRAME_PADDING + bySize(10, 30) + STEP_BUTTON + 20 + 2 * 6 + SHUFFLE_ICON;
+
+/** The picture's width: the frame's full width, narrowed where its height would push the buttons out of the area. */
+export function fitPicture(area: { width: number; height: number }, aspect: number): number {
+  const frame = (area.width - 2 * SIDE_MARGIN) * (IS_TABLET ? 0.8 : 1);
+  const full = frame - 2 * FRAME_PADDING;
+  return Math.max(0, Math.min(full, (area.height - BELOW_PICTURE) * aspect));
+}
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: SIDE_MARGIN, paddingVertical: 12 },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: SIDE_MARGIN, paddingVertical: SCROLL_PADDING },
   frame: {
     backgroundColor: colors.white,
     borderRadius: 25,
-    padding: 10,
+    padding: FRAME_PADDING,
     marginHorizontal: IS_TABLET ? '10%' : 0,
     shadowColor: colors.black,
     shadowOpacity: 0.06,
@@ -169,7 +196,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    minHeight: bySize(52, 72),
+    minHeight: STEP_BUTTON,
     borderRadius: 999,
     backgroundColor: colors.orange,
   },

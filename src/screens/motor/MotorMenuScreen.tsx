@@ -171,7 +171,8 @@ const GameTile = memo(function GameTile({
         <Image source={game.picture} style={styles.fill} resizeMode="cover" />
       </View>
       <View style={styles.gameTexts}>
-        <Text style={styles.gameTitle} numberOfLines={1} adjustsFontSizeToFit>
+        {/* Two lines at most: the browser cannot shrink a long title to one line as the phones do. */}
+        <Text style={styles.gameTitle} numberOfLines={2} adjustsFontSizeToFit>
           {t(game.title)}
         </Text>
         <Text style={styles.gameDescription}>{t(game.description)}</Text>
