@@ -167,8 +167,28 @@ test('on a tablet the grids have three columns', async ({ browser }) => {
   expect(rows[0]).toBe(rows[2]);
   expect(rows[3]).toBeGreaterThan(rows[0]!);
   await tap(page, 'categoryClick-wildAnimals');
-  const tiles = await Promise.all([0, 2, 3, 27].map((n) => rowOf(`soundTile-${n}`)));
+  const tiles = await Promise.all([0, 2, 3, 24, 26, 27].map((n) => rowOf(`soundTile-${n}`)));
   expect(tiles[0]).toBe(tiles[1]);
   expect(tiles[2]).toBeGreaterThan(tiles[0]!);
+  // 28 wild animals: nine full rows of three, and the last one alone on a tenth.
+  expect(tiles[3]).toBe(tiles[4]);
+  expect(tiles[5]).toBeGreaterThan(tiles[4]!);
   await context.close();
 });
+
+for (const language of ['en', 'ru', 'es']) {
+  test(`the game card's title keeps one line in ${language}`, async ({ page }) => {
+    await openApp(page, { '@language': language, '@skipintro': 'true' });
+    await expectTabs(page);
+    await tap(page, 'segment-1');
+    const title = byId(page, 'gameTitle');
+    await expect(title).toBeVisible();
+    const { height, lineHeight, overflows } = await title.evaluate((node) => ({
+      height: node.getBoundingClientRect().height,
+      lineHeight: parseFloat(getComputedStyle(node).fontSize) * 1.6,
+      overflows: node.scrollWidth > node.clientWidth + 1,
+    }));
+    expect(height).toBeLessThan(lineHeight);
+    expect(overflows).toBe(false);
+  });
+}

@@ -120,7 +120,14 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
             >
               <Image source={gamePicture} style={styles.gamePicture} />
               <View style={styles.gameTexts}>
-                <Text style={styles.gameTitle} numberOfLines={2}>
+                <Text
+                  testID="gameTitle"
+                  style={[
+                    styles.gameTitle,
+                    { fontSize: fittedFontSize(t('guessTheSounds'), GAME_TITLE_WIDTH, GAME_TITLE_SIZE) },
+                  ]}
+                  numberOfLines={1}
+                >
                   {t('guessTheSounds')}
                 </Text>
                 <Text style={styles.gameInfo}>{t('guessTheSoundsInfo')}</Text>
@@ -158,6 +165,10 @@ const CategoryTile = observer(function CategoryTile({
 const TITLE_WIDTH = SCREEN_WIDTH - 2 * SIDE_MARGIN - 60;
 /** The game card's picture fills the left third of the body's width. */
 const GAME_PICTURE = Math.floor((SCREEN_WIDTH - 2 * SIDE_MARGIN) / 3);
+const GAME_TEXT_PADDING = bySize(14, 24);
+/** The title keeps one line beside the picture, smaller where a language runs long. */
+const GAME_TITLE_WIDTH = SCREEN_WIDTH - 2 * SIDE_MARGIN - GAME_PICTURE - 2 * GAME_TEXT_PADDING;
+const GAME_TITLE_SIZE = bySize(26, 36);
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
@@ -180,7 +191,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   gamePicture: { width: GAME_PICTURE, height: GAME_PICTURE },
-  gameTexts: { flex: 1, paddingHorizontal: bySize(14, 24), paddingVertical: 8 },
-  gameTitle: { fontFamily: fonts.bold, color: colors.orange, fontSize: bySize(26, 36) },
+  gameTexts: { flex: 1, paddingHorizontal: GAME_TEXT_PADDING, paddingVertical: 8 },
+  gameTitle: { fontFamily: fonts.bold, color: colors.orange, fontSize: GAME_TITLE_SIZE },
   gameInfo: { fontFamily: fonts.medium, color: colors.text, fontSize: bySize(16, 24), marginTop: 6 },
 });
