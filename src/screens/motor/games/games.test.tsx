@@ -139,6 +139,20 @@ describe('graded game', () => {
     expect(opacityOf('nextStep')).toBe(0);
   });
 
+  it('the fine game shows "hands" cards landscape across the frame, "hand" cards upright with free sides', async () => {
+    await play(GAME_10_FINE);
+    const shapes = new Map<string, number>();
+    for (let card = 1; card <= 10; card++) {
+      const picture = StyleSheet.flatten(screen.getByTestId(/^card-\d+$/).props.style);
+      const type = cardId() > 13 ? 'hands' : 'hand';
+      shapes.set(type, picture.width / picture.height);
+      if (type === 'hands') expect(picture.width).toBeGreaterThan(picture.height);
+      step(1);
+    }
+    expect(shapes.get('hands')).toBeCloseTo(1.375);
+    expect(shapes.get('hand')).toBeCloseTo(0.73);
+  });
+
   it('closing during a step wait drops the step quietly', async () => {
     const { world, view } = await play(GAME_LR);
     const errors = jest.spyOn(console, 'error');
@@ -211,6 +225,15 @@ describe('dice game', () => {
   });
 
   const pictureOf = (id: string) => screen.getByTestId(id).findAllByType(Image)[0]!.props.source;
+
+  it('deals six different cards every time', async () => {
+    await open();
+    for (let deal = 0; deal < 20; deal++) {
+      expect(new Set([1, 2, 3, 4, 5, 6].map((n) => pictureOf(`diceCard-${n}`))).size).toBe(6);
+      fireEvent.press(screen.getByTestId('doAction'));
+      act(() => jest.advanceTimersByTime(1000));
+    }
+  });
 
   it('a roll during the zoom fade zooms the card of the new number', async () => {
     await open();
