@@ -120,3 +120,16 @@ test('on a small phone the viewer narrows the card so its buttons stay above the
   expect(shuffle.y + shuffle.height).toBeLessThanOrEqual(tabBarTop);
   await context.close();
 });
+
+test('the menus go back to the one motor main screen, never a second copy', async ({ page }) => {
+  await openApp(page);
+  await expectTabs(page);
+  await tap(page, 'tab-MotorGrossTab');
+  for (const tile of ['openGross', 'openFine', 'openGross']) {
+    await tap(page, tile);
+    await tap(page, 'back');
+    await expect(byId(page, 'openFine')).toBeVisible();
+  }
+  const events = await analyticsEvents(page);
+  expect(events.filter((name) => name === 'Sounds: Motor_main')).toHaveLength(1);
+});

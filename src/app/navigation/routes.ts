@@ -47,3 +47,6 @@ export type TabParams = {
 };
 
 export type RootParams = { Main: NavigatorScreenParams<TabParams> };
+
+/** "Go to": back to the screen of that route when the stack holds one, else open it (plain navigate only opens). */
+export const GO_TO = { pop: true } as const;

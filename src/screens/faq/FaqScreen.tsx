@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { FaqStackParams } from '../../app/navigation/routes';
+import { GO_TO, type FaqStackParams } from '../../app/navigation/routes';
 import { t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
@@ -26,7 +26,7 @@ export const FaqScreen = observer(function FaqScreen({ navigation, route }: Stac
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <BackButton label={t('back')} onPress={() => navigation.navigate('Faqs', undefined, { pop: true })} />
+      <BackButton label={t('back')} onPress={() => navigation.navigate('Faqs', undefined, GO_TO)} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={CommonStyles.containerHeader}>
           <Text style={CommonStyles.textHeader}>{title}</Text>

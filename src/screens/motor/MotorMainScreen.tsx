@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MotorStackParams } from '../../app/navigation/routes';
+import { GO_TO, type MotorStackParams } from '../../app/navigation/routes';
 import { t, type StringKey } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
@@ -37,7 +37,7 @@ export const MotorMainScreen = observer(function MotorMainScreen({ navigation }:
           picture={require('../../../assets/motor/gross.jpg')}
           title="grossMotor"
           text="grossMotorInfo"
-          onPress={() => navigation.navigate('MotorGross')}
+          onPress={() => navigation.navigate('MotorGross', undefined, GO_TO)}
         />
         <MainTile
           testID="openFine"
@@ -45,7 +45,7 @@ export const MotorMainScreen = observer(function MotorMainScreen({ navigation }:
           title="fineMotor"
           text="fineMotorInfo"
           mirrored
-          onPress={() => navigation.navigate('MotorFine')}
+          onPress={() => navigation.navigate('MotorFine', undefined, GO_TO)}
         />
       </ScrollView>
     </SafeAreaView>

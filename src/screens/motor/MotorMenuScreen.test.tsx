@@ -7,6 +7,7 @@ import { renderWithStores } from '../../testing/renderWithStores';
 import { DIALOG_ANIMATION_MS } from '../../ui/dialogs';
 import { MotorMainScreen } from './MotorMainScreen';
 import { MotorFineScreen, MotorGrossScreen } from './MotorMenuScreen';
+import { GO_TO } from '../../app/navigation/routes';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -28,7 +29,7 @@ describe('MotorMainScreen', () => {
     );
     await act(async () => {});
     fireEvent.press(screen.getByTestId(testID));
-    expect(nav.moves('navigate')).toEqual([[route]]);
+    expect(nav.moves('navigate')).toEqual([[route, undefined, GO_TO]]);
     expect(world.services.analytics.names).toEqual(['Sounds: Motor_main']);
   });
 });
@@ -71,17 +72,17 @@ describe.each(twins)('the $name menu', ({ Screen, route, cardRoute, games, event
     expect(world.services.analytics.names).toEqual([events[0]]);
     expect(screen.queryByTestId(`openGame-${games[0]}`)).toBeNull();
     fireEvent.press(screen.getByTestId('cardClick-14'));
-    expect(nav.moves('navigate')).toEqual([[cardRoute, { id: 14 }]]);
+    expect(nav.moves('navigate')).toEqual([[cardRoute, { id: 14 }, GO_TO]]);
 
     fireEvent.press(screen.getByTestId('segment-1'));
     expect(screen.queryByTestId('cardClick-1')).toBeNull();
     for (const game of games) fireEvent.press(screen.getByTestId(`openGame-${game}`));
-    expect(nav.moves('navigate').slice(1)).toEqual(games.map((game) => [game]));
+    expect(nav.moves('navigate').slice(1)).toEqual(games.map((game) => [game, undefined, GO_TO]));
 
     fireEvent.press(screen.getByTestId('segment-0'));
     expect(screen.getAllByTestId(/^cardClick-/)).toHaveLength(24);
     fireEvent.press(screen.getByTestId('back'));
-    expect(nav.moves('navigate').at(-1)).toEqual(['MotorMain']);
+    expect(nav.moves('navigate').at(-1)).toEqual(['MotorMain', undefined, GO_TO]);
     expect(world.services.analytics.names).toEqual([events[0]]);
   });
 

@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SITE_ADDRESS } from '../../app/config';
-import type { MotorStackParams } from '../../app/navigation/routes';
+import { GO_TO, type MotorStackParams } from '../../app/navigation/routes';
 import { cardPreview, type MotorCard } from '../../data/motorCards';
 import { t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
@@ -52,15 +52,18 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
     setShowParentCheckModal(false);
     links.open(`http://${SITE_ADDRESS}${twin.guidePath}`).catch((error: unknown) => console.warn('link failed', error));
   }, [links, twin]);
-  const cardClick = useCallback((id: number) => navigation.navigate(twin.cardRoute, { id }), [navigation, twin]);
-  const openGame = useCallback((route: MotorGameTile['route']) => navigation.navigate(route), [navigation]);
+  const cardClick = useCallback((id: number) => navigation.navigate(twin.cardRoute, { id }, GO_TO), [navigation, twin]);
+  const openGame = useCallback(
+    (route: MotorGameTile['route']) => navigation.navigate(route, undefined, GO_TO),
+    [navigation],
+  );
   const changeSegment = (index: number) => setMainSegment(index === 0);
 
   const space = bySize(twin.cellSpace.phone, twin.cellSpace.tablet);
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <BackButton label={t('back')} onPress={() => navigation.navigate('MotorMain')} />
+      <BackButton label={t('back')} onPress={() => navigation.navigate('MotorMain', undefined, GO_TO)} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[CommonStyles.containerHeader, CommonStyles.containerHeaderRow, styles.headerRow]}>
           <Text style={[CommonStyles.textHeader, styles.title]}>{t(twin.title)}</Text>

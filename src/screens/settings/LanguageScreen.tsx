@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SettingsStackParams } from '../../app/navigation/routes';
+import { GO_TO, type SettingsStackParams } from '../../app/navigation/routes';
 import { isLanguage, strings, t, type Language } from '../../localization/StringCatalogue';
 import { useStores } from '../../stores';
 import { BackButton } from '../../ui/BackButton';
@@ -13,7 +13,6 @@ import { RadioButton } from './RadioButton';
 import { resetSoundsStack } from './resetSoundsStack';
 
 // Return to the settings screen below rather than open a second one.
-const GO_TO = { pop: true } as const;
 
 const ROWS: readonly { code: Language; label: string; flag: ImageSourcePropType }[] = [
   { code: 'en', label: 'English', flag: require('../../../assets/flags/us.png') },

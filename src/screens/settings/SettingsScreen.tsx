@@ -13,7 +13,7 @@ import {
   TERMS_URL_IOS,
   TERMS_URL_OTHER,
 } from '../../app/config';
-import type { SettingsStackParams } from '../../app/navigation/routes';
+import { GO_TO, type SettingsStackParams } from '../../app/navigation/routes';
 import { SETTING_ICONS } from '../../data/faqBodies';
 import { t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
@@ -107,7 +107,7 @@ export const SettingsScreen = observer(function SettingsScreen({
             testID="openLanguage"
             icon="globe-outline"
             label={t('language')}
-            onPress={() => navigation.navigate('Language', { language }, { pop: true })}
+            onPress={() => navigation.navigate('Language', { language }, GO_TO)}
             right={<Text style={styles.languageValue}>{`${LanguageNames[language]}  >`}</Text>}
           />
 

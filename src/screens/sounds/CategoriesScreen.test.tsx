@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
 import { createTestWorld, renderWithStores, type TestWorld } from '../../testing/renderWithStores';
 import { CategoriesScreen } from './CategoriesScreen';
+import { GO_TO } from '../../app/navigation/routes';
 
 const flush = () => act(async () => {});
 
@@ -107,7 +108,7 @@ it('the segments report every choice, and the game card opens the game', async (
   expect(screen.queryByTestId('categoryClick-toys')).toBeNull();
   expect(screen.getByText('Adivina los sonidos')).toBeTruthy();
   fireEvent.press(screen.getByTestId('openSoundsGame'));
-  expect(nav.moves('navigate')).toEqual([['SoundsGame']]);
+  expect(nav.moves('navigate')).toEqual([['SoundsGame', undefined, GO_TO]]);
   fireEvent.press(screen.getByTestId('segment-0'));
   expect(screen.getByTestId('categoryClick-toys')).toBeTruthy();
   expect(world.services.analytics.names.slice(2)).toEqual(['Sounds: Games', 'Sounds: Games', 'Sounds: Sounds']);

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SoundsStackParams } from '../../app/navigation/routes';
+import { GO_TO, type SoundsStackParams } from '../../app/navigation/routes';
 import { SoundCategories, type CategoryKey, type SoundCategory } from '../../data/sounds';
 import { strings, t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
@@ -115,7 +115,7 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
             <Pressable
               testID="openSoundsGame"
               accessibilityRole="button"
-              onPress={() => navigation.navigate('SoundsGame')}
+              onPress={() => navigation.navigate('SoundsGame', undefined, GO_TO)}
               style={({ pressed }) => [styles.gameCard, pressed && { opacity: 0.8 }]}
             >
               <Image source={gamePicture} style={styles.gamePicture} />

@@ -4,6 +4,7 @@ import type { CategoryKey } from '../../data/sounds';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { CategoryScreen } from './CategoryScreen';
+import { GO_TO } from '../../app/navigation/routes';
 
 async function open(categoryKey: CategoryKey) {
   const nav = createFakeNavigation();
@@ -39,5 +40,5 @@ it('back returns to the categories from the left', async () => {
   const nav = await open('inFlat');
   expect(screen.getByTestId('back')).toHaveTextContent(/Back/);
   fireEvent.press(screen.getByTestId('back'));
-  expect(nav.moves('navigate')).toEqual([['CategoriesL']]);
+  expect(nav.moves('navigate')).toEqual([['CategoriesL', undefined, GO_TO]]);
 });

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SoundsStackParams } from '../../app/navigation/routes';
+import { GO_TO, type SoundsStackParams } from '../../app/navigation/routes';
 import { SoundCatalogue, getCategory, type SoundItem } from '../../data/sounds';
 import { strings, t } from '../../localization/StringCatalogue';
 import { BackButton } from '../../ui/BackButton';
@@ -33,7 +33,7 @@ export const CategoryScreen = observer(function CategoryScreen({ navigation, rou
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <BackButton label={t('back')} onPress={() => navigation.navigate('CategoriesL')} />
+      <BackButton label={t('back')} onPress={() => navigation.navigate('CategoriesL', undefined, GO_TO)} />
       <FlatList
         data={SoundCatalogue[categoryKey]}
         keyExtractor={(item) => item.key}
