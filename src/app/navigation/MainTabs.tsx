@@ -6,7 +6,7 @@ import { Platform, Text } from 'react-native';
 
 import type { StringKey } from '../../localization/en';
 import { strings } from '../../localization/StringCatalogue';
-import { fitWordsSize } from '../../ui/fitWords';
+import { fitWordsSize } from '../../ui/fitText';
 import { IS_TABLET, SCREEN_WIDTH, colors, fonts } from '../../ui/theme';
 import type { TabParams } from './routes';
 import { StackNavigation1, StackNavigation2, StackNavigation3, StackNavigation4, StackNavigation5 } from './stacks';

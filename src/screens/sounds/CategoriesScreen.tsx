@@ -13,7 +13,7 @@ import { useStores } from '../../stores';
 import { SegmentedControl } from '../../ui/SegmentedControl';
 import { ModalInfo, MoralRate } from '../../ui/dialogs';
 import { CommonStyles, SCREEN_WIDTH, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
-import { fittedFontSize } from './fitText';
+import { fitLineSize } from '../../ui/fitText';
 import { GRID_GAP, PictureTile } from './tiles';
 
 const gamePicture = require('../../../assets/gameSounds.jpg');
@@ -77,7 +77,7 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
             style={[
               CommonStyles.textHeader,
               styles.title,
-              { fontSize: fittedFontSize(t('soundsLibrary'), TITLE_WIDTH, CommonStyles.textHeader.fontSize) },
+              { fontSize: fitLineSize(t('soundsLibrary'), TITLE_WIDTH, CommonStyles.textHeader.fontSize, fonts.bold) },
             ]}
             numberOfLines={1}
           >
@@ -124,7 +124,7 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
                   testID="gameTitle"
                   style={[
                     styles.gameTitle,
-                    { fontSize: fittedFontSize(t('guessTheSounds'), GAME_TITLE_WIDTH, GAME_TITLE_SIZE) },
+                    { fontSize: fitLineSize(t('guessTheSounds'), GAME_TITLE_WIDTH, GAME_TITLE_SIZE, fonts.bold) },
                   ]}
                   numberOfLines={1}
                 >

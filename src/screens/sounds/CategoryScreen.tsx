@@ -8,8 +8,8 @@ import { GO_TO, type SoundsStackParams } from '../../app/navigation/routes';
 import { SoundCatalogue, getCategory, type SoundItem } from '../../data/sounds';
 import { strings, t } from '../../localization/StringCatalogue';
 import { BackButton } from '../../ui/BackButton';
-import { CommonStyles, SCREEN_WIDTH, SIDE_MARGIN } from '../../ui/theme';
-import { fittedFontSize } from './fitText';
+import { CommonStyles, SCREEN_WIDTH, SIDE_MARGIN, fonts } from '../../ui/theme';
+import { fitLineSize } from '../../ui/fitText';
 import { GRID_COLUMNS, GRID_GAP, PictureTile } from './tiles';
 
 type Props = StackScreenProps<SoundsStackParams, 'Category' | 'CategoryL'>;
@@ -45,7 +45,7 @@ export const CategoryScreen = observer(function CategoryScreen({ navigation, rou
         ListHeaderComponent={
           <View style={styles.header}>
             <Text
-              style={[CommonStyles.textHeader, { fontSize: fittedFontSize(title, HEADER_WIDTH, HEADER_SIZE) }]}
+              style={[CommonStyles.textHeader, { fontSize: fitLineSize(title, HEADER_WIDTH, HEADER_SIZE, fonts.bold) }]}
               numberOfLines={1}
             >
               {title}

@@ -16,7 +16,7 @@ import { BackButton } from '../../ui/BackButton';
 import { ModalWarning } from '../../ui/dialogs';
 import { CommonStyles, IS_TABLET, SCREEN_WIDTH, bySize, colors, fonts } from '../../ui/theme';
 import { showSettingToast } from '../../ui/toasts';
-import { fittedFontSize } from './fitText';
+import { fitLineSize } from '../../ui/fitText';
 import { soundCacheFor } from './soundCache';
 import { swipeGesture } from '../../ui/swipe';
 
@@ -201,7 +201,10 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
               ) : (
                 <Image testID="soundPlaceholder" source={touchPicture} style={styles.picture} />
               )}
-              <Text style={[styles.name, { fontSize: fittedFontSize(name, PICTURE, NAME_SIZE) }]} numberOfLines={1}>
+              <Text
+                style={[styles.name, { fontSize: fitLineSize(name, PICTURE, NAME_SIZE, fonts.bold) }]}
+                numberOfLines={1}
+              >
                 {touched ? name : '\u00A0'}
               </Text>
             </Pressable>

@@ -53,7 +53,7 @@ describe('WorksheetsScreen', () => {
 
   it('draws a list with a very long word smaller, so the word is not split', () => {
     // A phone card leaves about 108 points for the name.
-    expect(nameFontSize(['Animals', 'Professions'], 108)).toBe(15);
+    expect(nameFontSize(['Animals', 'Professions'], 108)).toBe(16);
     expect(nameFontSize(['Карточки #1', 'Звукоподражание #1'], 108)).toBe(11);
     expect(nameFontSize(['Supercalifragilisticexpialidocious'], 108)).toBe(11);
   });

@@ -10,7 +10,7 @@ import type { LinkOpener } from '../../platform/links';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { CommonStyles, SCREEN_WIDTH, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
-import { fitWordsSize } from '../../ui/fitWords';
+import { fitWordsSize } from '../../ui/fitText';
 
 const COLUMNS = 3;
 const GUTTER = 6;
