@@ -183,3 +183,61 @@ export async function storm(page: Page, id: string, clicks = 20) {
   }
   return { mostPlaying };
 }
+
+declare global {
+  interface Window {
+    __timerLog: { phase: number; late: { delay: number; created: number; fired: number }[]; fired: number };
+  }
+}
+
+/**
+ * Follows every timer of 100 ms or more (the screens' fades and steps; scheduler ticks are shorter).
+ * The test moves `phase` on each screen close; a timer that fires in a later phase than it was set in outlived its screen.
+ * A player screen's opening event also moves the phase, since each one replaces the screen before it.
+ */
+export async function followTimers(page: Page) {
+  await page.addInitScript(() => {
+    const log: Window['__timerLog'] = { phase: 0, late: [], fired: 0 };
+    window.__timerLog = log;
+    const original = window.setTimeout;
+    window.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+      const ms = Number(delay) || 0;
+      if (ms < 100 || typeof handler !== 'function') return original(handler, delay, ...args);
+      const created = log.phase;
+      return original(
+        (...callArgs: unknown[]) => {
+          log.fired += 1;
+          if (log.phase !== created) log.late.push({ delay: ms, created, fired: log.phase });
+          (handler as (...a: unknown[]) => void)(...callArgs);
+        },
+        delay,
+        ...args,
+      );
+    }) as typeof window.setTimeout;
+    const log0 = console.log;
+    console.log = (...args: unknown[]) => {
+      if (typeof args[0] === 'string' && args[0].startsWith('[analytics] Sounds: Sound {')) log.phase += 1;
+      log0(...args);
+    };
+  });
+}
+export const closeScreen = (page: Page) => page.evaluate(() => (window.__timerLog.phase += 1));
+export const lateTimers = (page: Page) => page.evaluate(() => window.__timerLog.late);
+
+/** Used JS heap after a full collection, in MB. */
+export async function heapMB(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 1024 / 1024;
+}
+
+/** Drops released recordings from the test's own lists, so the harness holds no media the app let go. */
+export const pruneMedia = (page: Page) =>
+  page.evaluate(() => {
+    window.__media.created = window.__media.created.filter((media) => media.getAttribute('src'));
+    const all = (window as unknown as { __allMedia?: HTMLAudioElement[] }).__allMedia;
+    if (all) all.splice(0, all.length, ...all.filter((media) => media.getAttribute('src')));
+  });
