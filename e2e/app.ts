@@ -40,8 +40,12 @@ export async function openApp(page: Page, storage: Record<string, string> = { '@
   return { errors };
 }
 
-/** The visible element with this testID (a stack keeps hidden screens below the top one). */
-export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+/**
+ * The element with this testID on the screen in front. During a move the stack still draws the screens it is
+ * leaving, marked hidden from assistive technology; the one in front is the one that is not.
+ */
+export const byId = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]:visible:not([aria-hidden="true"] *)`).first();
 
 export async function tap(page: Page, id: string) {
   await byId(page, id).click();

@@ -37,6 +37,8 @@ const liveMedia = (page: Page) =>
 
 /** A quick horizontal drag across the swipe area, as a finger flick. */
 async function swipe(page: Page, dx: number) {
+  // A finger acts on the settled screen: wait until the one being replaced has left.
+  await expect(page.locator('[data-testid="swipeArea"]:visible')).toHaveCount(1);
   const box = (await byId(page, 'swipeArea').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height * 0.75;
@@ -103,9 +105,14 @@ test('next and previous cross the wrap points, swipes step too, and one sound pl
   expect(await page.evaluate(() => window.__media.created.filter((m) => !m.paused).length)).toBe(1);
   await expect.poll(() => liveMedia(page)).toBe(3);
 
+  // Back on the grid: silence, with the category's 28 recordings loaded ahead for an instant start.
   await tap(page, 'back');
   await expect(byId(page, 'soundTile-0')).toBeVisible();
   await expect.poll(() => playingMedia(page)).toBe(0);
+  await expect.poll(() => liveMedia(page)).toBe(28);
+  // The categories grid plays nothing and keeps nothing loaded.
+  await tap(page, 'back');
+  await expect(byId(page, 'categoryClick-wildAnimals')).toBeVisible();
   await expect.poll(() => liveMedia(page)).toBe(0);
 });
 

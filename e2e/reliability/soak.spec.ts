@@ -96,7 +96,8 @@ test('1,000 sound steps with Next', async ({ page }) => {
   // The playing recording and the two loaded ahead.
   expect(mostLoaded).toBeLessThanOrEqual(3);
   expect(await playingMedia(page)).toBe(0);
-  expect(await loadedMedia(page)).toBe(0);
+  // Back on the grid only the category's own recordings stay loaded ahead, for an instant start.
+  expect(await loadedMedia(page)).toBeLessThanOrEqual(28);
   expect(end - baseline).toBeLessThan(15);
   expect(late).toEqual([]);
   expect(consoleMessages).toEqual([]);

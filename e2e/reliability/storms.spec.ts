@@ -166,8 +166,7 @@ test('language Save: twenty quick taps save once, close the screen, and open not
   expect(errors).toEqual([]);
 });
 
-// fixme: LanguageScreen's Save and Back call navigate('Settings'), which in this navigation version opens a new Settings on top.
-test.fixme('language Save and Back return to the settings screen below: the stack keeps one settings screen', async ({
+test('language Save and Back return to the settings screen below: the stack keeps one settings screen', async ({
   page,
 }) => {
   const errors = await start(page);

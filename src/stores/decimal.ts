@@ -1,4 +1,8 @@
-/** Decimal text as the stores write it ("27", "-1"); anything else is not a number. "-0" reads as 0. */
+/**
+ * Decimal text as the stores write it ("27", "-1"); anything else is not a number, and so is a run of digits
+ * too long to be finite. "-0" reads as 0.
+ */
 export function parseDecimal(text: string): number {
-  return /^-?\d+$/.test(text.trim()) ? Number(text) + 0 : NaN;
+  const value = /^-?\d+$/.test(text.trim()) ? Number(text) + 0 : NaN;
+  return Number.isFinite(value) ? value : NaN;
 }

@@ -199,8 +199,8 @@ it('corrupt texts under every key at once still load, and every shown best score
   }
 });
 
-// fixme: parseDecimal (decimal.ts) reads 400+ digits as Infinity, so the best shows "Infinity" and no game ever beats it.
-it.skip.each(['@scoreBestGame10Gross', '@actionCount'])(
+// 400 or more digits would read as Infinity: a best no game could ever beat.
+it.each(['@scoreBestGame10Gross', '@actionCount'])(
   'a 100 kB run of digits under %s loads as absent or a finite number',
   async (key) => {
     const w = world({ [key]: '9'.repeat(102_400) });

@@ -15,6 +15,7 @@ import { ModalInfo, MoralRate } from '../../ui/dialogs';
 import { CommonStyles, SCREEN_WIDTH, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
 import { fitLineSize } from '../../ui/fitText';
 import { GRID_GAP, PictureTile } from './tiles';
+import { soundCacheFor } from './soundCache';
 
 const gamePicture = require('../../../assets/gameSounds.jpg');
 
@@ -23,7 +24,7 @@ type Props = StackScreenProps<SoundsStackParams, 'Categories' | 'CategoriesL'>;
 /** The sounds tab's first screen: the eight categories, or the games; the rating prompt may come before a category. */
 export const CategoriesScreen = observer(function CategoriesScreen({ navigation }: Props) {
   const { settingsStore, behaviourStore } = useStores();
-  const { analytics } = usePlatform();
+  const { analytics, soundPlayer } = usePlatform();
   const [showRate, setShowRate] = useState(false);
   const [showInfo, setShowInfo] = useState(false);
   const [processCategory, setProcessCategory] = useState<CategoryKey | undefined>(undefined);
@@ -35,6 +36,13 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
     analytics.track('Sounds: Main');
     analytics.track('Sounds: Main March 13');
   }, [settingsStore, behaviourStore, analytics]);
+
+  // Nothing plays from this grid: what a category loaded ahead is let go whenever it shows.
+  useEffect(() => {
+    const release = () => soundCacheFor(soundPlayer).clear();
+    release();
+    return navigation.addListener('focus', release);
+  }, [navigation, soundPlayer]);
 
   const categoryClick = useCallback(
     (categoryKey: CategoryKey) => {

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,9 @@ import { BackButton } from '../../ui/BackButton';
 import { CommonStyles, SCREEN_WIDTH, SIDE_MARGIN, fonts } from '../../ui/theme';
 import { fitLineSize } from '../../ui/fitText';
 import { GRID_COLUMNS, GRID_GAP, PictureTile } from './tiles';
+import { usePlatform } from '../../platform/services';
+import { useStores } from '../../stores';
+import { soundCacheFor } from './soundCache';
 
 type Props = StackScreenProps<SoundsStackParams, 'Category' | 'CategoryL'>;
 
@@ -19,12 +22,28 @@ export const CategoryScreen = observer(function CategoryScreen({ navigation, rou
   const { categoryKey } = route.params;
   const category = getCategory(categoryKey);
   const title = strings.text(category.key);
+  const { settingsStore } = useStores();
+  const { soundPlayer } = usePlatform();
+
+  // The category's recordings load ahead while its grid shows, so a tap starts its sound at once.
+  useEffect(() => {
+    const cache = soundCacheFor(soundPlayer);
+    const preload = () => cache.keep(SoundCatalogue[categoryKey]);
+    preload();
+    return navigation.addListener('focus', preload);
+  }, [navigation, categoryKey, soundPlayer]);
+
   const openSound = useCallback(
     (itemPosition: number) => {
       // A second tap while the player slides in would open a second player.
-      if (navigation.isFocused()) navigation.push('Sound', { itemPosition, categoryKey });
+      if (!navigation.isFocused()) return;
+      soundCacheFor(soundPlayer).startEarly(
+        SoundCatalogue[categoryKey][itemPosition]!,
+        settingsStore.repeat === false ? 0 : -1,
+      );
+      navigation.push('Sound', { itemPosition, categoryKey });
     },
-    [navigation, categoryKey],
+    [navigation, categoryKey, soundPlayer, settingsStore],
   );
   const renderItem: ListRenderItem<SoundItem> = useCallback(
     ({ item, index }) => <SoundTile item={item} position={index} categoryIndex={category.index} onPress={openSound} />,

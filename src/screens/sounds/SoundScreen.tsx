@@ -128,6 +128,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
       : direction === 'next'
         ? getNext(categoryKey, itemPosition)
         : getPrev(categoryKey, itemPosition);
+    if (wantsToPlay.current) soundCacheFor(soundPlayer).startEarly(getSound(target), loops);
     navigation.replace(direction === 'next' ? 'Sound' : 'SoundL', target);
   };
   const onNextPress = () => step('next');

@@ -1,5 +1,5 @@
 import type { SoundItem } from '../../data/sounds';
-import type { Sound, SoundPlayer } from '../../platform/soundPlayer';
+import type { LoopCount, Sound, SoundPlayer } from '../../platform/soundPlayer';
 
 type OnLoad = (error: Error | null) => void;
 
@@ -53,6 +53,18 @@ export class SoundCache {
         waiter?.(error);
       });
     }
+  }
+
+  /**
+   * Starts a recording already loaded ahead, right in the tap that asks for it, so the screen that takes it next
+   * finds it playing instead of starting it a drawing later. Does nothing for one not loaded yet.
+   */
+  startEarly(item: SoundItem, loops: LoopCount) {
+    const entry = this.entries.get(item.key);
+    if (!entry?.outcome || entry.outcome.error) return;
+    entry.sound.setNumberOfLoops(loops);
+    entry.sound.setCategory('Playback');
+    entry.sound.play();
   }
 
   clear() {
