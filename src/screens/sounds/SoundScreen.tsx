@@ -122,13 +122,15 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
   const step = (direction: 'next' | 'prev') => {
     if (replaced.current) return;
     replaced.current = true;
-    stopSound();
     const target = shuffle
       ? (randomSteps.current?.[direction] ?? getRandom())
       : direction === 'next'
         ? getNext(categoryKey, itemPosition)
         : getPrev(categoryKey, itemPosition);
+    // Silence first, then the next sound at once, then the slower release, all before the screen is replaced.
+    sound.current?.pause();
     if (wantsToPlay.current) soundCacheFor(soundPlayer).startEarly(getSound(target), loops);
+    stopSound();
     navigation.replace(direction === 'next' ? 'Sound' : 'SoundL', target);
   };
   const onNextPress = () => step('next');
