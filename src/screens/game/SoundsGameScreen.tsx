@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SoundsStackParams } from '../../app/navigation/routes';
@@ -19,7 +19,7 @@ import { EndMessage } from './EndMessage';
 import { GameCard, type CardFrame, type CardReaction } from './GameCard';
 import { SOUNDS_PER_CATEGORY, buildGame, type GameStep } from './buildGame';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
-import { NATIVE_DRIVER } from '../../ui/animation';
+import { fadeCard } from '../../ui/animation';
 
 export const FADE_MS = 500;
 export const END_DELAY_MS = 750;
@@ -109,13 +109,7 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
     });
   };
 
-  const fadeTo = (toValue: number) =>
-    Animated.timing(fadeInOpacity, {
-      toValue,
-      duration: FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
+  const fadeTo = (toValue: number) => fadeCard(fadeInOpacity, toValue, FADE_MS);
 
   const categoryClick = (key: CategoryKey) =>
     setSelectedCategories((chosen) => (chosen.includes(key) ? chosen.filter((k) => k !== key) : [...chosen, key]));

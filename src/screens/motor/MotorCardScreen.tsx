@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MotorStackParams } from '../../app/navigation/routes';
@@ -17,7 +17,7 @@ import { showSettingToast } from '../../ui/toasts';
 import { useTimers } from '../../ui/useTimers';
 import { FINE, GROSS, type MotorTwin } from './twins';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
-import { NATIVE_DRIVER } from '../../ui/animation';
+import { fadeCard } from '../../ui/animation';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { swipeGesture } from '../../ui/swipe';
 
@@ -46,13 +46,7 @@ const MotorCardScreen = observer(function MotorCardScreen({
   }, [analytics, behaviourStore, twin]);
 
   // A fade started during another one takes over the opacity where that one left it.
-  const fade = (toValue: 0 | 1) =>
-    Animated.timing(cardOpacity, {
-      toValue,
-      duration: FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
+  const fade = (toValue: 0 | 1) => fadeCard(cardOpacity, toValue, FADE_MS);
 
   // Every step starts from the card on screen, so a second press inside the fade lands on the same next card.
   const step = (event: AnalyticsEvent, move: (from: number) => number) => {

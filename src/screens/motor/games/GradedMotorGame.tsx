@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { cardAspect } from '../../../data/motorCards';
@@ -15,7 +15,7 @@ import { useTimers } from '../../../ui/useTimers';
 import { GameEndOverlay } from './GameEndOverlay';
 import { GRADES, STEPS, STEP_FADE_MS, type DeckEntry, type GradedGameVariant } from './gradedGames';
 import { useAnimatedValue } from '../../../ui/useAnimatedValue';
-import { NATIVE_DRIVER } from '../../../ui/animation';
+import { fadeCard } from '../../../ui/animation';
 
 const UPRIGHT = 0.73;
 
@@ -52,13 +52,7 @@ export const GradedMotorGame = observer(function GradedMotorGame({
     [],
   );
 
-  const fade = (toValue: number) =>
-    Animated.timing(cardOpacity, {
-      toValue,
-      duration: STEP_FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
+  const fade = (toValue: number) => fadeCard(cardOpacity, toValue, STEP_FADE_MS);
 
   const nextStep = () => {
     if (grade === 0 || advancing) return;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MotorStackParams } from '../../../app/navigation/routes';
@@ -15,7 +15,7 @@ import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../../ui/them
 import { useTimers } from '../../../ui/useTimers';
 import { DiceFaces, getDiceNum } from './dice';
 import { useAnimatedValue } from '../../../ui/useAnimatedValue';
-import { NATIVE_DRIVER } from '../../../ui/animation';
+import { fadeCard } from '../../../ui/animation';
 
 const FADE_MS = 500;
 const UPRIGHT = 0.73;
@@ -38,13 +38,7 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
     analytics.track('Sounds: Motor_gross_game_dice');
   }, [analytics]);
 
-  const fade = (toValue: number) =>
-    Animated.timing(cardOpacity, {
-      toValue,
-      duration: FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
+  const fade = (toValue: number) => fadeCard(cardOpacity, toValue, FADE_MS);
 
   // The die as last rolled, read when a zoom falls due, and whether a new deal is under way.
   const die = useRef({ value: 0, dealing: false });
