@@ -14,7 +14,10 @@ declare global {
  * Starts the app with the given storage (by default: English, intro finished) and follows every media
  * element and analytics line, so tests can count live sounds.
  */
-export async function openApp(page: Page, storage: Record<string, string> = { '@language': 'en', '@skipintro': 'true' }) {
+export async function openApp(
+  page: Page,
+  storage: Record<string, string> = { '@language': 'en', '@skipintro': 'true' },
+) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.addInitScript((stored) => {
@@ -60,3 +63,23 @@ export const analyticsEvents = (page: Page) => page.evaluate(() => window.__anal
 export async function expectTabs(page: Page) {
   await expect(byId(page, 'tab-SoundsTab')).toBeVisible({ timeout: 20_000 });
 }
+
+/** Follows every media element the app creates, played or only loaded ahead. */
+export async function followAllMedia(page: Page) {
+  await page.addInitScript(() => {
+    const all: HTMLAudioElement[] = [];
+    (window as unknown as { __allMedia: HTMLAudioElement[] }).__allMedia = all;
+    const Original = window.Audio;
+    window.Audio = function Audio(src?: string) {
+      const media = new Original(src);
+      all.push(media);
+      return media;
+    } as unknown as typeof window.Audio;
+    window.Audio.prototype = Original.prototype;
+  });
+}
+export const loadedMedia = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __allMedia: HTMLAudioElement[] }).__allMedia.filter((m) => m.getAttribute('src')).length,
+  );

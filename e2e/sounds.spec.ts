@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { TABLET, analyticsEvents, byId, expectTabs, openApp, playingMedia, tap } from './app';
+import {
+  TABLET,
+  analyticsEvents,
+  byId,
+  expectTabs,
+  followAllMedia,
+  loadedMedia,
+  openApp,
+  playingMedia,
+  tap,
+} from './app';
 
 const soundEvents = async (page: Page) =>
   (await analyticsEvents(page))
@@ -14,26 +24,6 @@ async function openSound(page: Page, category: string, tile: number) {
   await tap(page, `soundTile-${tile}`);
   await expect(byId(page, 'onPlayPausePress')).toBeVisible();
 }
-
-/** Follows every media element the app creates, played or only loaded ahead. */
-async function followAllMedia(page: Page) {
-  await page.addInitScript(() => {
-    const all: HTMLAudioElement[] = [];
-    (window as unknown as { __allMedia: HTMLAudioElement[] }).__allMedia = all;
-    const Original = window.Audio;
-    window.Audio = function Audio(src?: string) {
-      const media = new Original(src);
-      all.push(media);
-      return media;
-    } as unknown as typeof window.Audio;
-  });
-}
-const liveMedia = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __allMedia: HTMLAudioElement[] }).__allMedia.filter((media) => media.getAttribute('src'))
-        .length,
-  );
 
 /** A quick horizontal drag across the swipe area, as a finger flick. */
 async function swipe(page: Page, dx: number) {
@@ -103,17 +93,17 @@ test('next and previous cross the wrap points, swipes step too, and one sound pl
     .toEqual(['bells', 'lion', 'bells', 'lion', 'bells', 'lion', 'elephant', 'monkey', 'bear']);
   // Released recordings and the ones loaded ahead never play; the playing one and its two neighbours stay loaded.
   expect(await page.evaluate(() => window.__media.created.filter((m) => !m.paused).length)).toBe(1);
-  await expect.poll(() => liveMedia(page)).toBe(3);
+  await expect.poll(() => loadedMedia(page)).toBe(3);
 
   // Back on the grid: silence, with the category's 28 recordings loaded ahead for an instant start.
   await tap(page, 'back');
   await expect(byId(page, 'soundTile-0')).toBeVisible();
   await expect.poll(() => playingMedia(page)).toBe(0);
-  await expect.poll(() => liveMedia(page)).toBe(28);
+  await expect.poll(() => loadedMedia(page)).toBe(28);
   // The categories grid plays nothing and keeps nothing loaded.
   await tap(page, 'back');
   await expect(byId(page, 'categoryClick-wildAnimals')).toBeVisible();
-  await expect.poll(() => liveMedia(page)).toBe(0);
+  await expect.poll(() => loadedMedia(page)).toBe(0);
 });
 
 test('switching tabs pauses the sound and coming back resumes it', async ({ page }) => {

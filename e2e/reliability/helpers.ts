@@ -146,26 +146,6 @@ export function soundKeysByRecording(): Map<string, string> {
 /** A packaged file's name without folder, content hash and extension. */
 export const fileStem = (address: string) => decodeURIComponent(address.split('/').pop() ?? '').split('.')[0]!;
 
-/** Media elements that hold a recording, played or only loaded ahead. */
-export async function followAllMedia(page: Page) {
-  await page.addInitScript(() => {
-    const all: HTMLAudioElement[] = [];
-    (window as unknown as { __allMedia: HTMLAudioElement[] }).__allMedia = all;
-    const Original = window.Audio;
-    window.Audio = function Audio(src?: string) {
-      const media = new Original(src);
-      all.push(media);
-      return media;
-    } as unknown as typeof window.Audio;
-    window.Audio.prototype = Original.prototype;
-  });
-}
-export const loadedMedia = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __allMedia: HTMLAudioElement[] }).__allMedia.filter((m) => m.getAttribute('src')).length,
-  );
-
 /** Up to 20 clicks 30 ms apart on one spot, where a small hand keeps hitting; samples the playing media after each. */
 export async function storm(page: Page, id: string, clicks = 20) {
   // Aim once the screen has stopped sliding in.

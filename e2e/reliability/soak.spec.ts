@@ -1,14 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byId, expectTabs, openApp, playingMedia, tap } from '../app';
+import { byId, expectTabs, followAllMedia, loadedMedia, openApp, playingMedia, tap } from '../app';
 import {
   closeScreen,
   fileStem,
-  followAllMedia,
   followTimers,
   heapMB,
   lateTimers,
-  loadedMedia,
   press,
   pruneMedia,
   soundKeysByRecording,
