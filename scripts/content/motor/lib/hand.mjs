@@ -27,8 +27,8 @@ function reach(joints, target, iters = 16) {
   return J;
 }
 
-function fingerJoints(f, spec) {
-  const s = typeof spec === 'string' || Array.isArray(spec) ? { curl: spec } : spec ?? {};
+function fingerJoints(f, shape) {
+  const s = typeof shape === 'string' || Array.isArray(shape) ? { curl: shape } : shape ?? {};
   const curl = typeof s.curl === 'string' ? PRESET[s.curl] : s.curl ?? PRESET.ext;
   const sp = ((f.sp + (s.spread ?? 0)) * Math.PI) / 180;
   const J = [f.base];
@@ -41,15 +41,15 @@ function fingerJoints(f, spec) {
   return s.target ? reach(J, s.target) : J;
 }
 
-function thumbJoints(spec = 'out') {
+function thumbJoints(shape = 'out') {
   const b = THUMB.base;
   const presets = {
     out: { dir: [-0.62, 0.72, 0.3], bend: [6, 8] }, // spread away from the fingers
     up: { dir: [-0.3, 0.92, 0.25], bend: [4, 6] },
     side: { dir: [-0.96, 0.2, 0.2], bend: [0, 2] },
   };
-  if (typeof spec === 'string' && presets[spec]) {
-    const { dir: d0, bend } = presets[spec];
+  if (typeof shape === 'string' && presets[shape]) {
+    const { dir: d0, bend } = presets[shape];
     const J = [b];
     let d = norm(d0);
     for (let i = 0; i < 3; i++) {
@@ -59,8 +59,8 @@ function thumbJoints(spec = 'out') {
     return J;
   }
   // { target: [x,y,z], hint: [x,y,z] }: curve towards the target, then settle on it
-  const t = spec.target;
-  const h = spec.hint ?? [0, 0, 1];
+  const t = shape.target;
+  const h = shape.hint ?? [0, 0, 1];
   const mid = add(lerp(b, t, 0.5), mul(norm(h), 2.2));
   const J0 = [b, lerp(b, mid, 0.75), lerp(mid, t, 0.4), t];
   return reach(J0, t);
@@ -75,27 +75,27 @@ export function buildHand(pose, view) {
   const mirror = view.mirror ? -1 : 1;
   const spreadAll = pose.spread ?? 0;
   const parts = [];
-  const fspec = (name) => {
-    let spec = pose[name] ?? 'ext';
-    if (typeof spec === 'string' || Array.isArray(spec)) spec = { curl: spec };
+  const fingerShape = (name) => {
+    let shape = pose[name] ?? 'ext';
+    if (typeof shape === 'string' || Array.isArray(shape)) shape = { curl: shape };
     const extra = spreadAll * (name === 'index' ? -1 : name === 'middle' ? -0.2 : name === 'ring' ? 0.6 : 1.2);
-    return { ...spec, spread: (spec.spread ?? 0) + extra };
+    return { ...shape, spread: (shape.spread ?? 0) + extra };
   };
   const get = (name) => parts.find((q) => q.name === name);
   // fingers first, then the thumb (it may reach for a finger), then fingers that reach for the thumb
   for (const [name, f] of Object.entries(FINGERS)) {
-    const spec = fspec(name);
-    if (spec.to === 'thumb') continue;
-    parts.push({ name, r: f.r, J: fingerJoints(f, spec), bias: pose.bias?.[name] ?? 0 });
+    const shape = fingerShape(name);
+    if (shape.to === 'thumb') continue;
+    parts.push({ name, r: f.r, J: fingerJoints(f, shape), bias: pose.bias?.[name] ?? 0 });
   }
   let th = pose.thumb ?? 'out';
   if (th.to) th = { ...th, target: add(get(th.to).J[th.joint ?? 2], th.off ?? [0, 0, 1.6]) };
   parts.push({ name: 'thumb', r: THUMB.r, J: thumbJoints(th), bias: pose.bias?.thumb ?? 0 });
   for (const [name, f] of Object.entries(FINGERS)) {
-    const spec = fspec(name);
-    if (spec.to !== 'thumb') continue;
-    const target = add(get('thumb').J[3], spec.off ?? [0, 0.9, 0.3]);
-    parts.push({ name, r: f.r, J: fingerJoints(f, { ...spec, target }), bias: pose.bias?.[name] ?? 0 });
+    const shape = fingerShape(name);
+    if (shape.to !== 'thumb') continue;
+    const target = add(get('thumb').J[3], shape.off ?? [0, 0.9, 0.3]);
+    parts.push({ name, r: f.r, J: fingerJoints(f, { ...shape, target }), bias: pose.bias?.[name] ?? 0 });
   }
   // palm slab outline points (front and back faces)
   const outline2 = [[-2.3, 0.6, 0], [2.0, 0.6, 0], [2.9, 4.6, 0], [2.75, 8.0, 0], [2.0, 8.9, 0], [-0.85, 9.6, 0], [-3.0, 8.9, 0], [-3.3, 5.0, 0], [-3.0, 2.4, 0]];
