@@ -4,6 +4,7 @@ import type { CategoryKey } from '../../data/sounds';
 import { strings, t } from '../../localization/StringCatalogue';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { GAME_CATEGORIES } from './buildGame';
+import { HiddenUntilReady } from '../../ui/HiddenUntilReady';
 
 const COLUMNS = 4;
 const GAP = bySize(10, 16);
@@ -55,21 +56,14 @@ export function CategoryChoice({
           {stepsCount}
         </Text>
       </View>
-      <Pressable
+      <HiddenUntilReady
         testID="startGame"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !startable }}
-        disabled={!startable}
-        pointerEvents={startable ? 'auto' : 'none'}
+        shown={startable}
+        label={t('startGame')}
         onPress={onStart}
-        style={({ pressed }) => [
-          CommonStyles.orangeDarkButtonXL,
-          styles.start,
-          { opacity: startable ? (pressed ? 0.7 : 1) : 0 },
-        ]}
-      >
-        <Text style={CommonStyles.orangeDarkButtonTextXL}>{t('startGame')}</Text>
-      </Pressable>
+        style={[CommonStyles.orangeDarkButtonXL, styles.start]}
+        textStyle={CommonStyles.orangeDarkButtonTextXL}
+      />
     </View>
   );
 }

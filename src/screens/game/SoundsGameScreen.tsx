@@ -20,6 +20,7 @@ import { GameCard, type CardFrame, type CardReaction } from './GameCard';
 import { SOUNDS_PER_CATEGORY, buildGame, type GameStep } from './buildGame';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
 import { fadeCard } from '../../ui/animation';
+import { HiddenUntilReady } from '../../ui/HiddenUntilReady';
 
 export const FADE_MS = 500;
 export const END_DELAY_MS = 750;
@@ -291,17 +292,14 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
                     </Pressable>
                   </View>
                 </View>
-                <Pressable
+                <HiddenUntilReady
                   testID="nextStep"
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !showNext }}
-                  disabled={!showNext}
-                  pointerEvents={showNext ? 'auto' : 'none'}
+                  shown={showNext}
+                  label={t('nextStep')}
                   onPress={nextStep}
-                  style={[CommonStyles.orangeButton, styles.next, { opacity: showNext ? 1 : 0 }]}
-                >
-                  <Text style={CommonStyles.orangeButtonText}>{t('nextStep')}</Text>
-                </Pressable>
+                  style={[CommonStyles.orangeButton, styles.next]}
+                  textStyle={CommonStyles.orangeButtonText}
+                />
               </Animated.View>
             </View>
           )}

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { t } from '../../localization/StringCatalogue';
-import { CommonStyles } from '../theme';
+import { DialogButton } from './DialogButton';
 import { ModalFrame } from './ModalFrame';
 import { dialogStyles } from './dialogStyles';
 
@@ -20,14 +20,7 @@ export const ModalInfo = observer(function ModalInfo({
     <ModalFrame show={show} onBackdropPress={closeModal}>
       <Text style={dialogStyles.titleYellow}>{t('whyImportant')}</Text>
       <Text style={dialogStyles.message}>{message}</Text>
-      <Pressable
-        testID="infoThanks"
-        accessibilityRole="button"
-        style={CommonStyles.orangeDarkButton}
-        onPress={closeModal}
-      >
-        <Text style={CommonStyles.orangeDarkButtonXSText}>{t('thanks')}</Text>
-      </Pressable>
+      <DialogButton testID="infoThanks" label={t('thanks')} onPress={closeModal} />
     </ModalFrame>
   );
 });

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../localization/StringCatalogue';
-import { CommonStyles, bySize, colors, fonts } from '../theme';
+import { bySize, colors, fonts } from '../theme';
+import { DialogButton } from './DialogButton';
 import { ModalFrame } from './ModalFrame';
 import { dialogStyles } from './dialogStyles';
 import { drawParentCheck } from './parentCheck';
@@ -26,15 +27,13 @@ export const ModalParentCheck = observer(function ModalParentCheck({
       </Text>
       <View style={styles.answers}>
         {question.options.map((option, index) => (
-          <Pressable
+          <DialogButton
             key={index}
             testID={`parentCheckAnswer-${index}`}
-            accessibilityRole="button"
-            style={CommonStyles.orangeDarkButtonXL}
+            label={String(option)}
+            large
             onPress={option === question.answer ? successParentCheck : closeModal}
-          >
-            <Text style={CommonStyles.orangeDarkButtonTextXL}>{option}</Text>
-          </Pressable>
+          />
         ))}
       </View>
     </ModalFrame>

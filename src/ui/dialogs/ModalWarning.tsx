@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
-import { CommonStyles, bySize, colors, fonts } from '../theme';
+import { bySize, colors, fonts } from '../theme';
+import { DialogButton } from './DialogButton';
 import { ModalFrame } from './ModalFrame';
 
 const warningPicture = require('../../../assets/Warning.png');
@@ -22,9 +23,7 @@ export function ModalWarning({
       <Image source={warningPicture} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.message}>{message}</Text>
-      <Pressable testID="warningOk" accessibilityRole="button" style={CommonStyles.orangeDarkButton} onPress={onPress}>
-        <Text style={CommonStyles.orangeDarkButtonXSText}>OK</Text>
-      </Pressable>
+      <DialogButton testID="warningOk" label="OK" onPress={onPress} />
     </ModalFrame>
   );
 }

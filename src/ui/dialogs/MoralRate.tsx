@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
-import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../theme';
+import { IS_TABLET, bySize, colors, fonts } from '../theme';
+import { DialogButton } from './DialogButton';
 import { ModalFrame } from './ModalFrame';
 import { dialogStyles } from './dialogStyles';
 
@@ -30,22 +31,8 @@ export const MoralRate = observer(function MoralRate({
       <Text style={styles.question}>{t('rate3')}</Text>
       <Image source={starsPicture} style={styles.stars} resizeMode="contain" />
       <View style={styles.buttons}>
-        <Pressable
-          testID="rateNotNow"
-          accessibilityRole="button"
-          style={[CommonStyles.orangeDarkButton, styles.button]}
-          onPress={closeModal}
-        >
-          <Text style={CommonStyles.orangeDarkButtonXSText}>{t('not_now')}</Text>
-        </Pressable>
-        <Pressable
-          testID="rateRate"
-          accessibilityRole="button"
-          style={[CommonStyles.orangeDarkButton, styles.button]}
-          onPress={rate}
-        >
-          <Text style={CommonStyles.orangeDarkButtonXSText}>{t('rate')}</Text>
-        </Pressable>
+        <DialogButton testID="rateNotNow" label={t('not_now')} onPress={closeModal} style={styles.button} />
+        <DialogButton testID="rateRate" label={t('rate')} onPress={rate} style={styles.button} />
       </View>
     </ModalFrame>
   );

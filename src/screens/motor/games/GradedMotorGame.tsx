@@ -16,6 +16,7 @@ import { GameEndOverlay } from './GameEndOverlay';
 import { GRADES, STEPS, STEP_FADE_MS, type DeckEntry, type GradedGameVariant } from './gradedGames';
 import { useAnimatedValue } from '../../../ui/useAnimatedValue';
 import { fadeCard } from '../../../ui/animation';
+import { HiddenUntilReady } from '../../../ui/HiddenUntilReady';
 
 const UPRIGHT = 0.73;
 
@@ -134,15 +135,14 @@ export const GradedMotorGame = observer(function GradedMotorGame({
           })}
         </Animated.View>
         <Animated.View style={{ opacity: controlsOpacity }}>
-          <Pressable
+          <HiddenUntilReady
             testID="nextStep"
-            accessibilityRole="button"
-            disabled={grade === 0}
-            style={[styles.next, { opacity: grade === 0 ? 0 : 1 }]}
+            shown={grade !== 0}
+            label={t('nextStep')}
             onPress={nextStep}
-          >
-            <Text style={CommonStyles.orangeButtonText}>{t('nextStep')}</Text>
-          </Pressable>
+            style={styles.next}
+            textStyle={CommonStyles.orangeButtonText}
+          />
         </Animated.View>
       </View>
       {finished && <GameEndOverlay score={currentScore} onMain={onBack} onRestart={restartFull} />}

@@ -1,0 +1,29 @@
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CommonStyles } from '../theme';
+
+/** The dark orange button of every dialog; `large` is the full-width one of the parent check. */
+export function DialogButton({
+  testID,
+  label,
+  onPress,
+  large = false,
+  style,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  large?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={[large ? CommonStyles.orangeDarkButtonXL : CommonStyles.orangeDarkButton, style]}
+      onPress={onPress}
+    >
+      <Text style={large ? CommonStyles.orangeDarkButtonTextXL : CommonStyles.orangeDarkButtonXSText}>{label}</Text>
+    </Pressable>
+  );
+}
