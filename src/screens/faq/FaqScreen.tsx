@@ -9,7 +9,7 @@ import { t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { BackButton } from '../../ui/BackButton';
-import { CommonStyles, bySize, colors } from '../../ui/theme';
+import { CommonStyles, bySize, colors, cardShadow } from '../../ui/theme';
 import { Content } from './Content';
 
 export const FaqScreen = observer(function FaqScreen({ navigation, route }: StackScreenProps<FaqStackParams, 'Faq'>) {
@@ -47,10 +47,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: bySize(16, 28),
     paddingTop: bySize(16, 24),
     paddingBottom: bySize(6, 12),
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
 });

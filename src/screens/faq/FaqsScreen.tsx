@@ -9,7 +9,7 @@ import type { FaqNumber } from '../../data/faqBodies';
 import { t, type StringKey } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
-import { CommonStyles, IS_TABLET, SCREEN_WIDTH, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
+import { CommonStyles, IS_TABLET, SCREEN_WIDTH, SIDE_MARGIN, bySize, colors, fonts, cardShadow } from '../../ui/theme';
 
 const ROW_PADDING = bySize(10, 16);
 // The picture column is a quarter of the row; on tablets the picture takes three quarters of it.
@@ -76,11 +76,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     padding: ROW_PADDING,
     marginBottom: bySize(10, 16),
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   pressed: { opacity: 0.7 },
   pictureColumn: { width: PICTURE_COLUMN, alignItems: 'center' },

@@ -9,7 +9,7 @@ import type { AnalyticsSink } from '../../platform/analytics';
 import type { LinkOpener } from '../../platform/links';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
-import { CommonStyles, SCREEN_WIDTH, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
+import { CommonStyles, SCREEN_WIDTH, SIDE_MARGIN, bySize, colors, fonts, cardShadow } from '../../ui/theme';
 import { fitWordsSize } from '../../ui/fitText';
 
 const COLUMNS = 3;
@@ -125,11 +125,7 @@ const styles = StyleSheet.create({
     padding: CARD_PADDING,
     paddingHorizontal: 4,
     alignItems: 'center',
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   pressed: { opacity: 0.7 },
   preview: { width: PREVIEW, height: PREVIEW, borderRadius: 6 },

@@ -14,6 +14,15 @@ export const SCREEN_WIDTH = Dimensions.get('window').width;
 /** Side margin of a screen's body: 20 points on phones, 10% of the width on tablets. */
 export const SIDE_MARGIN = IS_TABLET ? SCREEN_WIDTH * 0.1 : 20;
 
+/** The soft shadow under the app's white cards. */
+export const cardShadow = {
+  shadowColor: colors.black,
+  shadowOpacity: 0.08,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+} as const;
+
 /** Display names, the same in every interface language. */
 export const LanguageNames: Record<Language, string> = { ru: 'Русский', en: 'English', es: 'Spanish' };
 
