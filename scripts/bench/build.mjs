@@ -1,6 +1,15 @@
 // Builds the app and the blank app with the same Expo export, each into its own folder outside the repo.
 import { spawn } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,7 +31,12 @@ function exec(cwd, args, log) {
     child.on('close', (code) => {
       writeFileSync(log, output);
       if (code === 0) resolve();
-      else reject(new Error(`${args.join(' ')} failed (${code}); log: ${log}\n${output.trim().split('\n').slice(-6).join('\n')}`));
+      else
+        reject(
+          new Error(
+            `${args.join(' ')} failed (${code}); log: ${log}\n${output.trim().split('\n').slice(-6).join('\n')}`,
+          ),
+        );
     });
   });
 }
@@ -37,12 +51,23 @@ function blankProject() {
   const app = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
   writeFileSync(
     join(dir, 'package.json'),
-    JSON.stringify({ name: 'bench-blank', version: '1.0.0', private: true, main: 'index.ts', dependencies: app.dependencies }, null, 2),
+    JSON.stringify(
+      { name: 'bench-blank', version: '1.0.0', private: true, main: 'index.ts', dependencies: app.dependencies },
+      null,
+      2,
+    ),
   );
   writeFileSync(
     join(dir, 'app.json'),
     JSON.stringify(
-      { expo: { name: 'Blank', slug: 'bench-blank', android: { package: 'com.bench.blank' }, web: { bundler: 'metro', output: 'single' } } },
+      {
+        expo: {
+          name: 'Blank',
+          slug: 'bench-blank',
+          android: { package: 'com.bench.blank' },
+          web: { bundler: 'metro', output: 'single' },
+        },
+      },
       null,
       2,
     ),
@@ -56,7 +81,11 @@ export async function build(which, platform) {
   const cwd = which === 'app' ? ROOT : blankProject();
   const out = join(WORK, `${which}-${platform}`);
   rmSync(out, { recursive: true, force: true });
-  await exec(cwd, ['expo', 'export', '--platform', platform, '--output-dir', out], join(WORK, `${which}-${platform}.log`));
+  await exec(
+    cwd,
+    ['expo', 'export', '--platform', platform, '--output-dir', out],
+    join(WORK, `${which}-${platform}.log`),
+  );
   return out;
 }
 

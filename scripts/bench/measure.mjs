@@ -83,7 +83,10 @@ async function waitVisible(page, id, errors, timeout = 20_000) {
 async function tapToPlaying(page, id, { otherThan } = {}) {
   const box = await visible(page, id).boundingBox();
   if (!box) throw new Error(`[data-testid="${id}"] has no box`);
-  const before = await page.evaluate(() => ({ down: window.__bench.down.length, playing: window.__bench.playing.length }));
+  const before = await page.evaluate(() => ({
+    down: window.__bench.down.length,
+    playing: window.__bench.playing.length,
+  }));
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const handle = await page
     .waitForFunction(

@@ -7,7 +7,14 @@ import { serve } from './serve.mjs';
 
 // Scheduler wrappers around every task: the work is what runs inside them.
 const WRAPPERS = new Set(['RunTask', 'ThreadControllerImpl::RunTask', 'RunMicrotasks']);
-const CATEGORIES = ['devtools.timeline', 'v8', 'v8.execute', 'blink.user_timing', 'loading', 'disabled-by-default-devtools.timeline'];
+const CATEGORIES = [
+  'devtools.timeline',
+  'v8',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'disabled-by-default-devtools.timeline',
+];
 
 /** Sums the renderer main thread's outermost trace events between two page times (ms since navigation start). */
 function mainThreadWork(trace, from, to) {
@@ -20,7 +27,16 @@ function mainThreadWork(trace, from, to) {
   const start = origin + from * 1000;
   const end = origin + to * 1000;
   const work = events
-    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur > 0 && !WRAPPERS.has(e.name) && e.ts < end && e.ts + e.dur > start)
+    .filter(
+      (e) =>
+        e.pid === main.pid &&
+        e.tid === main.tid &&
+        e.ph === 'X' &&
+        e.dur > 0 &&
+        !WRAPPERS.has(e.name) &&
+        e.ts < end &&
+        e.ts + e.dur > start,
+    )
     .sort((a, b) => a.ts - b.ts);
   const totals = new Map();
   const scripts = new Map();
@@ -36,7 +52,11 @@ function mainThreadWork(trace, from, to) {
   return { totals: [...totals].sort((a, b) => b[1] - a[1]), scripts: [...scripts].sort((a, b) => b[1] - a[1]) };
 }
 
-const short = (url) => url.replace(/^https?:\/\/[^/]+/, '').replace(/\.[0-9a-f]{20,}\./, '.').slice(-60);
+const short = (url) =>
+  url
+    .replace(/^https?:\/\/[^/]+/, '')
+    .replace(/\.[0-9a-f]{20,}\./, '.')
+    .slice(-60);
 
 function report(title, window, work, fetches) {
   console.log(`\n${title}: ${window.toFixed(1)} ms`);
@@ -46,7 +66,10 @@ function report(title, window, work, fetches) {
   for (const [name, ms] of work.scripts.slice(0, 5)) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${name}`);
   if (fetches.length > 0) {
     console.log(`  fetches inside the window (${fetches.length}), start → end ms:`);
-    for (const f of fetches.slice(0, 15)) console.log(`  ${f.start.toFixed(0).padStart(8)} → ${f.end.toFixed(0).padEnd(6)} ${f.kb.toFixed(0).padStart(5)} kB  ${short(f.name)}`);
+    for (const f of fetches.slice(0, 15))
+      console.log(
+        `  ${f.start.toFixed(0).padStart(8)} → ${f.end.toFixed(0).padEnd(6)} ${f.kb.toFixed(0).padStart(5)} kB  ${short(f.name)}`,
+      );
   }
 }
 
@@ -82,7 +105,8 @@ async function main() {
       const check = () => {
         const element = document.querySelector('[data-testid="categoryClick-wildAnimals"]');
         const box = element?.getBoundingClientRect();
-        const hit = box && box.width > 0 && document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        const hit =
+          box && box.width > 0 && document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
         if (hit && element.contains(hit)) bench.ready = performance.now();
         else requestAnimationFrame(check);
       };
@@ -117,8 +141,15 @@ async function main() {
       playing: window.__bench.playing[0],
       play: window.__bench.playCalls?.[0],
     }));
-    report('tap tile → playing', playing - down, mainThreadWork(tapTrace, down, playing), await fetchesIn(page, down, playing));
-    console.log(`  play() called ${(play - down).toFixed(1)} ms after the pointerdown, playing ${(playing - play).toFixed(1)} ms after play()`);
+    report(
+      'tap tile → playing',
+      playing - down,
+      mainThreadWork(tapTrace, down, playing),
+      await fetchesIn(page, down, playing),
+    );
+    console.log(
+      `  play() called ${(play - down).toFixed(1)} ms after the pointerdown, playing ${(playing - play).toFixed(1)} ms after play()`,
+    );
     await context.close();
   } finally {
     await browser.close();

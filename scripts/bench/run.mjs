@@ -112,17 +112,38 @@ async function soundRows(browser) {
     log('sound tile and Next…');
     samples = await repeat('sound', () => soundRun(browser, url, { next: ONLY.has(2) }));
   } catch (error) {
-    for (const id of [1, 2].filter((n) => ONLY.has(n))) errorRow(id, id === 1 ? 'tap tile → playing' : 'Next → playing', targets[id], error);
+    for (const id of [1, 2].filter((n) => ONLY.has(n)))
+      errorRow(id, id === 1 ? 'tap tile → playing' : 'Next → playing', targets[id], error);
     return;
   }
   const report = (id, what, values, limit) => {
     if (values.length === 0) return errorRow(id, what, targets[id], new Error('no run reached the playing event'));
     const app = median(values);
     const ratio = floor ? app / floor : undefined;
-    row(id, what, ms(app) + spread(values), floor ? ms(floor) : 'floor failed', ratio, targets[id], ratio && ratio <= limit);
+    row(
+      id,
+      what,
+      ms(app) + spread(values),
+      floor ? ms(floor) : 'floor failed',
+      ratio,
+      targets[id],
+      ratio && ratio <= limit,
+    );
   };
-  if (ONLY.has(1)) report(1, 'tap tile → playing', samples.map((s) => s.tile), 1.5);
-  if (ONLY.has(2)) report(2, 'Next → playing', samples.map((s) => s.next).filter((v) => v !== undefined), 1.2);
+  if (ONLY.has(1))
+    report(
+      1,
+      'tap tile → playing',
+      samples.map((s) => s.tile),
+      1.5,
+    );
+  if (ONLY.has(2))
+    report(
+      2,
+      'Next → playing',
+      samples.map((s) => s.next).filter((v) => v !== undefined),
+      1.2,
+    );
 }
 
 async function coldStartRow(browser) {
@@ -134,7 +155,10 @@ async function coldStartRow(browser) {
     log('cold starts…');
     // Alternating the two apps spreads any drift of the machine over both.
     const pairs = await repeat('cold start', async () => ({
-      app: await coldStartRun(browser, appUrl, 'categoryClick-wildAnimals', { '@language': 'en', '@skipintro': 'true' }),
+      app: await coldStartRun(browser, appUrl, 'categoryClick-wildAnimals', {
+        '@language': 'en',
+        '@skipintro': 'true',
+      }),
       blank: await coldStartRun(browser, blankUrl, 'blankReady'),
     }));
     const app = median(pairs.map((p) => p.app));
@@ -154,7 +178,15 @@ async function bundleRows() {
       const app = bundleBytes(await exported('app', platform), platform);
       const blank = bundleBytes(await exported('blank', platform), platform);
       row(4, `${name}, raw`, mb(app.raw), mb(blank.raw), app.raw / blank.raw, '', undefined);
-      row(4, `${name}, gzip`, mb(app.gzip), mb(blank.gzip), app.gzip / blank.gzip, '≤ 1.5× blank gzip', app.gzip / blank.gzip <= 1.5);
+      row(
+        4,
+        `${name}, gzip`,
+        mb(app.gzip),
+        mb(blank.gzip),
+        app.gzip / blank.gzip,
+        '≤ 1.5× blank gzip',
+        app.gzip / blank.gzip <= 1.5,
+      );
     } catch (error) {
       errorRow(4, `${name} (export failed here)`, '≤ 1.5× blank gzip', error);
     }
@@ -168,7 +200,15 @@ async function soakRow(browser) {
     log(`${PRESSES} Next presses…`);
     const soak = await soakRun(browser, url, PRESSES, (n) => n % 250 === 0 && log(`  ${n}`));
     const silent = soak.silent > 0 ? `, ${soak.silent} presses without playing` : '';
-    row(5, 'JS heap growth' + silent, mb(soak.growth), `start ${mb(soak.startHeap)}`, undefined, '≤ 10 MB', soak.growth <= 10 * 1024 * 1024);
+    row(
+      5,
+      'JS heap growth' + silent,
+      mb(soak.growth),
+      `start ${mb(soak.startHeap)}`,
+      undefined,
+      '≤ 10 MB',
+      soak.growth <= 10 * 1024 * 1024,
+    );
     row(5, 'live media elements', String(soak.live), '', undefined, '≤ 2', soak.live <= 2);
     row(5, 'DOM nodes', `${soak.endNodes}`, `start ${soak.startNodes}`, soak.endNodes / soak.startNodes, '', undefined);
     if (soak.silent > 0) log(`no settled playing within 3 s after: ${soak.silentAfter.join(', ')}`);
@@ -186,10 +226,23 @@ function assetRows() {
       if (!match) continue;
       const [, kind, size, rest] = match;
       const all = kind === 'all';
-      row(6, `assets: ${kind}${rest.trim() ? ' ' + rest.trim() : ''}`, `${size} MB`, '', undefined, all ? '≤ 25 MB' : '', all ? Number(size) <= 25 : undefined);
+      row(
+        6,
+        `assets: ${kind}${rest.trim() ? ' ' + rest.trim() : ''}`,
+        `${size} MB`,
+        '',
+        undefined,
+        all ? '≤ 25 MB' : '',
+        all ? Number(size) <= 25 : undefined,
+      );
     }
   } catch (error) {
-    errorRow(6, 'assets', '≤ 25 MB', new Error(`check-assets failed: ${String(error.stdout ?? '') + String(error.stderr ?? error.message)}`));
+    errorRow(
+      6,
+      'assets',
+      '≤ 25 MB',
+      new Error(`check-assets failed: ${String(error.stdout ?? '') + String(error.stderr ?? error.message)}`),
+    );
   }
 }
 
@@ -198,7 +251,15 @@ function print() {
   const lines = rows.map((r) =>
     r.error
       ? [String(r.id), r.what, `error: ${r.error}`, '', '', r.target, '']
-      : [String(r.id), r.what, r.app, r.base, r.ratio === undefined ? '' : `${r.ratio.toFixed(2)}×`, r.target, r.met === undefined ? '' : r.met ? 'met' : 'NOT met'],
+      : [
+          String(r.id),
+          r.what,
+          r.app,
+          r.base,
+          r.ratio === undefined ? '' : `${r.ratio.toFixed(2)}×`,
+          r.target,
+          r.met === undefined ? '' : r.met ? 'met' : 'NOT met',
+        ],
   );
   const widths = header.map((_, i) => Math.max(header[i].length, ...lines.map((l) => l[i].length)));
   const format = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;

@@ -17,7 +17,9 @@ const freePort = () =>
 
 export async function serve(dir) {
   const port = await freePort();
-  const child = spawn(process.execPath, [join(ROOT, 'e2e/serve.mjs'), dir, String(port)], { stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(process.execPath, [join(ROOT, 'e2e/serve.mjs'), dir, String(port)], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   await new Promise((resolve, reject) => {
     child.stdout.on('data', (chunk) => String(chunk).includes('serving') && resolve());
     child.once('exit', (code) => reject(new Error(`server for ${dir} exited (${code})`)));

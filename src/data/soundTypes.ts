@@ -16,14 +16,7 @@ export interface SoundCategory {
 }
 
 export type CategoryKey =
-  | 'wildAnimals'
-  | 'homeAnimals'
-  | 'musicInstruments'
-  | 'outside'
-  | 'inFlat'
-  | 'humanSounds'
-  | 'toys'
-  | 'newYear';
+  'wildAnimals' | 'homeAnimals' | 'musicInstruments' | 'outside' | 'inFlat' | 'humanSounds' | 'toys' | 'newYear';
 
 /** A sound's address: its category and 0-based position there. */
 export interface SoundAddress {

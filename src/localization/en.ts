@@ -26,8 +26,7 @@ export const en = {
   settings: 'Settings',
   soundsLibrary: 'Sounds Library',
   motorInfo: 'Develop gross and fine motor skills of your child',
-  worksheetsInfo:
-    'Donwload and print our worksheets. They will be very usefull for your child speech development.',
+  worksheetsInfo: 'Donwload and print our worksheets. They will be very usefull for your child speech development.',
   faqInfo: 'Check out the most popular questions about our app',
   games: 'Games',
   cards: 'Cards',
@@ -49,7 +48,7 @@ export const en = {
   importantSounds:
     'Hearing non-speech sounds is the first stage in the development of phonemic hearing, the ability to tell the sounds of speech apart. Before a child can distinguish similar sounds in words, they learn to notice, recognise and compare the sounds around them: everyday noises, the voices of animals, the sound of musical instruments. Listening to such sounds trains auditory attention, auditory discrimination and auditory memory, and these skills later help the child to hear and tell apart the sounds of speech. Imitating what they hear, like the "moo" of a cow or the "tick-tock" of a clock, often becomes a child\'s very first words. Listen to the sounds together, name them and invite your child to repeat them.',
   importantMotorGross:
-    'Gross motor skills are the large movements of the whole body: walking, running, jumping, climbing and keeping balance. Coordination, balance, a sense of rhythm and awareness of one\'s own body develop together with the areas of the brain that are responsible for speech. Moving to a rhythm and imitating an adult\'s movements teach a child to listen, to repeat and to control their body, including the muscles used for breathing and articulation. Steady breathing and confident, rhythmic movement prepare the ground for clear and fluent speech. Play active games with your child every day and let the exercises be fun.',
+    "Gross motor skills are the large movements of the whole body: walking, running, jumping, climbing and keeping balance. Coordination, balance, a sense of rhythm and awareness of one's own body develop together with the areas of the brain that are responsible for speech. Moving to a rhythm and imitating an adult's movements teach a child to listen, to repeat and to control their body, including the muscles used for breathing and articulation. Steady breathing and confident, rhythmic movement prepare the ground for clear and fluent speech. Play active games with your child every day and let the exercises be fun.",
   importantMotorFine:
     'Fine motor skills are the small, precise movements of the hands and fingers. The areas of the brain that control the hand and those that control speech lie close to each other and develop together, so training the fingers also supports the development of speech. Finger games, picking up small objects with a pinch and finger rhymes stimulate these areas and help a child get ready to speak. Practise for just a few minutes every day: short regular sessions help more than rare long ones. Praise your child for every try and keep the exercises playful.',
 

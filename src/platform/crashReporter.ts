@@ -12,8 +12,11 @@ export interface CrashReporter {
 }
 
 type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
-const errorUtils = (globalThis as { ErrorUtils?: { getGlobalHandler(): GlobalErrorHandler; setGlobalHandler(h: GlobalErrorHandler): void } })
-  .ErrorUtils;
+const errorUtils = (
+  globalThis as {
+    ErrorUtils?: { getGlobalHandler(): GlobalErrorHandler; setGlobalHandler(h: GlobalErrorHandler): void };
+  }
+).ErrorUtils;
 
 /** Without an endpoint, uncaught errors go to the developer log and nothing leaves the device. */
 export const logCrashReporter = {

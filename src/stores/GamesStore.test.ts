@@ -49,7 +49,11 @@ describe('best scores', () => {
     expect(formatBestScore(store.scoreBestGameMotorLR)).toBe('21');
   });
 
-  it.each([[undefined, '-'], [0, '-'], [17, '17']])('shows %s as %s', (score, text) => {
+  it.each([
+    [undefined, '-'],
+    [0, '-'],
+    [17, '17'],
+  ])('shows %s as %s', (score, text) => {
     expect(formatBestScore(score)).toBe(text);
   });
 

@@ -46,13 +46,16 @@ describe('first-start language', () => {
     expect(catalogue.language).toBe('es');
   });
 
-  it.each(['', 'de', 'null'])('an unknown stored code %j is detected again instead of showing no texts', async (code) => {
-    const { storage, store } = makeStore({ '@language': code }, 'es-MX');
-    await store.getLanguage();
-    expect(store.language).toBe('es');
-    await flush();
-    expect(storage.data.get('@language')).toBe('es');
-  });
+  it.each(['', 'de', 'null'])(
+    'an unknown stored code %j is detected again instead of showing no texts',
+    async (code) => {
+      const { storage, store } = makeStore({ '@language': code }, 'es-MX');
+      await store.getLanguage();
+      expect(store.language).toBe('es');
+      await flush();
+      expect(storage.data.get('@language')).toBe('es');
+    },
+  );
 
   it('a reload that reads the same value notifies nobody', async () => {
     const { store } = makeStore({ '@language': 'en' });

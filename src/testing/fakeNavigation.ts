@@ -46,4 +46,4 @@ export function createFakeNavigation(parentState?: unknown) {
 export type FakeNavigation = ReturnType<typeof createFakeNavigation>;
 
 /** Casts the fake to what a screen's props expect. */
-export const asNavigation = <T,>(fake: FakeNavigation) => fake as unknown as T;
+export const asNavigation = <T>(fake: FakeNavigation) => fake as unknown as T;

@@ -10,4 +10,14 @@ import * as mobx from 'mobx';
 
 import { volumeLibrary } from './volume';
 
-export const libraries = { amplitude, AsyncStorage, Audio, Clipboard, Device, Localization, StoreReview, mobx, volumeLibrary };
+export const libraries = {
+  amplitude,
+  AsyncStorage,
+  Audio,
+  Clipboard,
+  Device,
+  Localization,
+  StoreReview,
+  mobx,
+  volumeLibrary,
+};

@@ -23,8 +23,20 @@ for (const j of jobs) {
   execFileSync('rsvg-convert', ['-w', String(j.w), '-h', String(j.h), '-o', png, svgFile]);
   const out = path.join(OUT, j.file);
   fs.mkdirSync(path.dirname(out), { recursive: true });
-  execFileSync('convert', [png, '-background', 'white', '-flatten', '-strip', '-interlace', 'Plane',
-    '-sampling-factor', '4:2:0', '-quality', String(j.q ?? 80), out]);
+  execFileSync('convert', [
+    png,
+    '-background',
+    'white',
+    '-flatten',
+    '-strip',
+    '-interlace',
+    'Plane',
+    '-sampling-factor',
+    '4:2:0',
+    '-quality',
+    String(j.q ?? 80),
+    out,
+  ]);
   if (args.includes('--keep')) fs.copyFileSync(svgFile, path.join('/tmp', path.basename(svgFile)));
 }
 fs.rmSync(TMP, { recursive: true, force: true });

@@ -62,8 +62,19 @@ function render(pic) {
   execFileSync('rsvg-convert', ['-w', String(pic.w), '-h', String(pic.h), '-o', tmp, svgPath], { env });
   if (out.endsWith('.jpg')) {
     execFileSync(CONVERT, [
-      tmp, '-background', 'white', '-alpha', 'remove', '-alpha', 'off',
-      '-strip', '-sampling-factor', '4:2:0', '-quality', String(pic.quality || 82), out,
+      tmp,
+      '-background',
+      'white',
+      '-alpha',
+      'remove',
+      '-alpha',
+      'off',
+      '-strip',
+      '-sampling-factor',
+      '4:2:0',
+      '-quality',
+      String(pic.quality || 82),
+      out,
     ]);
   } else {
     try {

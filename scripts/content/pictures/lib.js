@@ -8,9 +8,7 @@ const HERE = __dirname;
 const VENDOR_EMOJI = path.join(HERE, 'vendor', 'fluentui-emoji');
 // Where a fresh copy of the emoji package lives (see vendor.sh). Only needed
 // when a picture starts using an emoji that is not yet in vendor/.
-const EMOJI_SRC =
-  process.env.FLUENT_EMOJI_DIR ||
-  '/tmp/tobrinka-picture-deps/node_modules/fluentui-emoji/icons/flat';
+const EMOJI_SRC = process.env.FLUENT_EMOJI_DIR || '/tmp/tobrinka-picture-deps/node_modules/fluentui-emoji/icons/flat';
 
 // Palette
 const C = {
@@ -130,7 +128,8 @@ function attrs(o) {
     .join(' ');
 }
 
-const rect = (x, y, w, h, r, fill, extra = {}) => `<rect ${attrs({ x, y, width: w, height: h, rx: r, fill, ...extra })}/>`;
+const rect = (x, y, w, h, r, fill, extra = {}) =>
+  `<rect ${attrs({ x, y, width: w, height: h, rx: r, fill, ...extra })}/>`;
 const circle = (cx, cy, r, fill, extra = {}) => `<circle ${attrs({ cx, cy, r, fill, ...extra })}/>`;
 const ellipse = (cx, cy, rx, ry, fill, extra = {}) => `<ellipse ${attrs({ cx, cy, rx, ry, fill, ...extra })}/>`;
 const pathD = (d, fill, extra = {}) => `<path ${attrs({ d, fill, ...extra })}/>`;
@@ -184,8 +183,9 @@ function svgDoc(w, h, content, bg) {
 /** A white rounded card with a soft drop shadow. */
 function card(x, y, w, h, r, fill = '#ffffff', o = {}) {
   return (
-    rect(x + (o.dx || 0), y + (o.dy != null ? o.dy : h * 0.035), w, h, r, '#3a2a1a', { opacity: o.shadow != null ? o.shadow : 0.12 }) +
-    rect(x, y, w, h, r, fill, { stroke: o.stroke, strokeWidth: o.strokeWidth })
+    rect(x + (o.dx || 0), y + (o.dy != null ? o.dy : h * 0.035), w, h, r, '#3a2a1a', {
+      opacity: o.shadow != null ? o.shadow : 0.12,
+    }) + rect(x, y, w, h, r, fill, { stroke: o.stroke, strokeWidth: o.strokeWidth })
   );
 }
 
@@ -236,11 +236,36 @@ function sparkle(cx, cy, s, fill) {
 /** Pip layout on a die face in units of the face (-1..1). */
 const PIPS = {
   1: [[0, 0]],
-  2: [[-1, -1], [1, 1]],
-  3: [[-1, -1], [0, 0], [1, 1]],
-  4: [[-1, -1], [1, -1], [-1, 1], [1, 1]],
-  5: [[-1, -1], [1, -1], [0, 0], [-1, 1], [1, 1]],
-  6: [[-1, -1], [1, -1], [-1, 0], [1, 0], [-1, 1], [1, 1]],
+  2: [
+    [-1, -1],
+    [1, 1],
+  ],
+  3: [
+    [-1, -1],
+    [0, 0],
+    [1, 1],
+  ],
+  4: [
+    [-1, -1],
+    [1, -1],
+    [-1, 1],
+    [1, 1],
+  ],
+  5: [
+    [-1, -1],
+    [1, -1],
+    [0, 0],
+    [-1, 1],
+    [1, 1],
+  ],
+  6: [
+    [-1, -1],
+    [1, -1],
+    [-1, 0],
+    [1, 0],
+    [-1, 1],
+    [1, 1],
+  ],
 };
 
 /**
@@ -315,7 +340,10 @@ function note(cx, cy, s, fill, rot = 0) {
   const g =
     ellipse(0, 0, s * 0.32, s * 0.24, fill, { transform: 'rotate(-20)' }) +
     rect(s * 0.2, -s * 1.05, s * 0.12, s * 1.05, s * 0.05, fill) +
-    pathD(`M${r2(s * 0.26)} ${r2(-s * 1.05)} q${r2(s * 0.5)} ${r2(s * 0.2)} ${r2(s * 0.42)} ${r2(s * 0.62)} q${r2(-s * 0.12)} ${r2(-s * 0.3)} ${r2(-s * 0.42)} ${r2(-s * 0.36)} Z`, fill);
+    pathD(
+      `M${r2(s * 0.26)} ${r2(-s * 1.05)} q${r2(s * 0.5)} ${r2(s * 0.2)} ${r2(s * 0.42)} ${r2(s * 0.62)} q${r2(-s * 0.12)} ${r2(-s * 0.3)} ${r2(-s * 0.42)} ${r2(-s * 0.36)} Z`,
+      fill,
+    );
   return group(g, { transform: `translate(${r2(cx)} ${r2(cy)}) rotate(${rot})` });
 }
 
@@ -341,22 +369,49 @@ function person(head, x, y, s, o = {}) {
   const legW = u * 0.24;
   const legLen = u * (o.legLen || 0.72);
   const hands = {
-    down: [[-0.62, 0.75], [0.62, 0.75]],
-    up: [[-0.78, -0.85], [0.78, -0.85]],
-    out: [[-0.95, 0.2], [0.95, 0.2]],
-    wave: [[-0.62, 0.75], [0.85, -0.7]],
-    hold: [[-0.62, 0.75], [0.9, 0.55]],
-    holdL: [[-0.9, 0.55], [0.62, 0.75]],
+    down: [
+      [-0.62, 0.75],
+      [0.62, 0.75],
+    ],
+    up: [
+      [-0.78, -0.85],
+      [0.78, -0.85],
+    ],
+    out: [
+      [-0.95, 0.2],
+      [0.95, 0.2],
+    ],
+    wave: [
+      [-0.62, 0.75],
+      [0.85, -0.7],
+    ],
+    hold: [
+      [-0.62, 0.75],
+      [0.9, 0.55],
+    ],
+    holdL: [
+      [-0.9, 0.55],
+      [0.62, 0.75],
+    ],
   };
   const hp = Array.isArray(o.arms) ? o.arms : hands[o.arms || 'down'];
   let g = '';
   // legs
   const legs =
     o.legs === 'jump'
-      ? [[-0.34, 0.62], [0.34, 0.62]]
+      ? [
+          [-0.34, 0.62],
+          [0.34, 0.62],
+        ]
       : o.legs === 'sit'
-        ? [[-0.5, 0.1], [0.5, 0.1]]
-        : [[-0.16, legLen / u], [0.16, legLen / u]];
+        ? [
+            [-0.5, 0.1],
+            [0.5, 0.1],
+          ]
+        : [
+            [-0.16, legLen / u],
+            [0.16, legLen / u],
+          ];
   for (const [i, [lx, ly]] of legs.entries()) {
     const sx = x + (i ? 1 : -1) * u * 0.17;
     const ex = x + lx * u;

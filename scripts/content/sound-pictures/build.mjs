@@ -99,11 +99,23 @@ export const PICTURES = [
   ['category_4/4_broke_glass.png', 'draw:broke_glass'],
   ['category_4/4_fire.png', 'fluent:fire'],
   ['category_4/4_boat.png', 'fluent:person-rowing-boat-default'],
-  ['category_4/4_crash.png', [['fluent:collision', 7, 0, 25], ['fluent:automobile', 0, 6, 26]]],
+  [
+    'category_4/4_crash.png',
+    [
+      ['fluent:collision', 7, 0, 25],
+      ['fluent:automobile', 0, 6, 26],
+    ],
+  ],
   // in the flat
   ['category_5/5_vacuum_cleaner.png', 'draw:vacuum_cleaner'],
   ['category_5/5_wash_machine.png', 'draw:wash_machine'],
-  ['category_5/5_hand_washing.png', [['fluent:palms-up-together-default', 3, 11, 26], ['draw:tap', 0, 0, 32]]],
+  [
+    'category_5/5_hand_washing.png',
+    [
+      ['fluent:palms-up-together-default', 3, 11, 26],
+      ['draw:tap', 0, 0, 32],
+    ],
+  ],
   ['category_5/5_toilet.png', 'fluent:toilet'],
   ['category_5/5_shaving.png', 'fluent:razor'],
   ['category_5/5_hair_dryer.png', 'draw:hair_dryer'],
@@ -147,18 +159,45 @@ export const PICTURES = [
   ['category_8/8_sparklers.png', 'fluent:sparkler'],
   ['category_8/8_bells.png', 'fluent:bell'],
   // categories (new year shows its first sound, 8_santa.png)
-  ['category_1/category.png', [['fluent:elephant', 0, 0, 22], ['fluent:lion', 11, 11, 21]]],
-  ['category_2/category.png', [['fluent:cow', 10, 0, 22], ['fluent:dog', 0, 12, 20]]],
-  ['category_3/category.png', [['fluent:musical-notes', 14, 0, 18], ['fluent:guitar', 0, 6, 26]]],
+  [
+    'category_1/category.png',
+    [
+      ['fluent:elephant', 0, 0, 22],
+      ['fluent:lion', 11, 11, 21],
+    ],
+  ],
+  [
+    'category_2/category.png',
+    [
+      ['fluent:cow', 10, 0, 22],
+      ['fluent:dog', 0, 12, 20],
+    ],
+  ],
+  [
+    'category_3/category.png',
+    [
+      ['fluent:musical-notes', 14, 0, 18],
+      ['fluent:guitar', 0, 6, 26],
+    ],
+  ],
   ['category_4/category.png', 'fluent:national-park'],
   ['category_5/category.png', 'fluent:house'],
-  ['category_6/category.png', [['fluent:child-default', 0, 0, 24], ['fluent:clapping-hands-default', 17, 16, 15]]],
+  [
+    'category_6/category.png',
+    [
+      ['fluent:child-default', 0, 0, 24],
+      ['fluent:clapping-hands-default', 17, 16, 15],
+    ],
+  ],
   ['category_7/category.png', 'fluent:teddy-bear'],
 ];
 
 function fluentIcons() {
   const work = mkdtempSync(join(tmpdir(), 'fluentui-emoji-'));
-  execFileSync('npm', ['pack', `fluentui-emoji@${FLUENT_VERSION}`, '--silent'], { cwd: work, stdio: ['ignore', 'pipe', 'inherit'] });
+  execFileSync('npm', ['pack', `fluentui-emoji@${FLUENT_VERSION}`, '--silent'], {
+    cwd: work,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   const tgz = readdirSync(work).find((f) => f.endsWith('.tgz'));
   execFileSync('tar', ['xzf', tgz], { cwd: work });
   return { dir: join(work, 'package/icons/modern'), cleanup: () => rmSync(work, { recursive: true, force: true }) };
@@ -176,7 +215,10 @@ function compose(layers, fluentDir) {
   const inner = layers.map(([source, x, y, size], i) => {
     const text = readSource(source, fluentDir).replace(/<\?xml[^>]*>/, '');
     const p = `l${i}-`;
-    const prefixed = text.replace(/id="([^"]+)"/g, `id="${p}$1"`).replace(/url\(#([^)]+)\)/g, `url(#${p}$1)`).replace(/href="#([^"]+)"/g, `href="#${p}$1"`);
+    const prefixed = text
+      .replace(/id="([^"]+)"/g, `id="${p}$1"`)
+      .replace(/url\(#([^)]+)\)/g, `url(#${p}$1)`)
+      .replace(/href="#([^"]+)"/g, `href="#${p}$1"`);
     return prefixed.replace(/^<svg\b([^>]*)>/, (_m, attrs) => {
       const viewBox = /viewBox="([^"]+)"/.exec(attrs)?.[1] ?? '0 0 32 32';
       return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="${viewBox}" fill="none">`;
@@ -204,7 +246,11 @@ function main() {
   const only = args.includes('--only') ? args[args.indexOf('--only') + 1].split(',') : null;
   const sheet = args.includes('--sheet') ? resolve(args[args.indexOf('--sheet') + 1]) : null;
   for (const tool of ['rsvg-convert', 'pngquant']) {
-    try { execFileSync('which', [tool], { stdio: 'ignore' }); } catch { throw new Error(`${tool} missing: apt-get install -y librsvg2-bin pngquant`); }
+    try {
+      execFileSync('which', [tool], { stdio: 'ignore' });
+    } catch {
+      throw new Error(`${tool} missing: apt-get install -y librsvg2-bin pngquant`);
+    }
   }
   const fluent = fluentIcons();
   const tmp = mkdtempSync(join(tmpdir(), 'sound-pictures-'));

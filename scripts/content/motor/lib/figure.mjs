@@ -4,9 +4,17 @@ import { dir, add, mul, sub, pt, n1, mix, Box } from './geom.mjs';
 import { C, el, poly, circle } from './svg.mjs';
 
 export const DIM = {
-  headR: 41, torso: 76, shoulder: 24, hip: 18,
-  upperArm: 44, lowerArm: 40, armW: 20, handR: 12.5,
-  thigh: 46, shin: 44, legW: 25,
+  headR: 41,
+  torso: 76,
+  shoulder: 24,
+  hip: 18,
+  upperArm: 44,
+  lowerArm: 40,
+  armW: 20,
+  handR: 12.5,
+  thigh: 46,
+  shin: 44,
+  legW: 25,
   line: 4.5,
 };
 
@@ -21,7 +29,14 @@ export const OUTFITS = [
 
 const OL = DIM.line;
 const stroke = (pts, w, color) =>
-  el('path', { d: poly(pts), fill: 'none', stroke: color, strokeWidth: w, strokeLinecap: 'round', strokeLinejoin: 'round' });
+  el('path', {
+    d: poly(pts),
+    fill: 'none',
+    stroke: color,
+    strokeWidth: w,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  });
 // outlined capsule chain: ink underneath, colour on top
 const limb = (pts, w, color) => stroke(pts, w + 2 * OL, C.ink) + stroke(pts, w, color);
 
@@ -37,7 +52,8 @@ export function layout(p) {
   const P = [0, 0];
   const N = add(P, mul(dir(p.torso ?? 0), D.torso));
   const across = dir((p.torso ?? 0) + 90);
-  const sh = side ? 0 : D.shoulder, hp = side ? 0 : D.hip;
+  const sh = side ? 0 : D.shoulder,
+    hp = side ? 0 : D.hip;
   const shoulders = { A: add(N, mul(across, -sh)), B: add(N, mul(across, sh)) };
   const hips = { A: add(P, mul(across, -hp)), B: add(P, mul(across, hp)) };
   const chain = (root, [a1, a2], l1, l2) => {
@@ -64,9 +80,19 @@ function shoe(ankle, shinA, toe, color, side, face) {
   let a = toe;
   if (a === undefined) a = side ? shinA - 90 * face : shinA;
   const c = side ? add(add(ankle, mul(dir(a), 9)), mul(dir(a + 90 * face), 3)) : add(ankle, mul(dir(shinA), 6));
-  const rx = side ? 22 : 17, ry = side ? 12 : 13;
+  const rx = side ? 22 : 17,
+    ry = side ? 12 : 13;
   const rot = side ? a - 90 : shinA - 180;
-  return el('ellipse', { cx: c[0], cy: c[1], rx, ry, transform: `rotate(${n1(rot)} ${pt(c)})`, fill: color, stroke: C.ink, strokeWidth: OL });
+  return el('ellipse', {
+    cx: c[0],
+    cy: c[1],
+    rx,
+    ry,
+    transform: `rotate(${n1(rot)} ${pt(c)})`,
+    fill: color,
+    stroke: C.ink,
+    strokeWidth: OL,
+  });
 }
 
 // Hand shapes: 'ball' (plain), 'open' (fingers fanned), 'point' (index out), each aimed along angle a.
@@ -111,19 +137,35 @@ function leg(pts, outfit, far, side, face, toe) {
 
 function torso(L, outfit) {
   const { P, N, across, side } = L;
-  const w1 = side ? 15 : DIM.shoulder - 3, w0 = side ? 13 : DIM.hip + 2;
+  const w1 = side ? 15 : DIM.shoulder - 3,
+    w0 = side ? 13 : DIM.hip + 2;
   const up = sub(N, P);
   const belly = side ? mul(dir(angleOfV(up) + 90 * L.face), 8) : [0, 0];
-  const sL = add(N, mul(across, -w1)), sR = add(N, mul(across, w1));
-  const hL = add(P, mul(across, -w0)), hR = add(P, mul(across, w0));
+  const sL = add(N, mul(across, -w1)),
+    sR = add(N, mul(across, w1));
+  const hL = add(P, mul(across, -w0)),
+    hR = add(P, mul(across, w0));
   const mid = (a, b, t) => add(a, mul(sub(b, a), t));
   const body = [sL, sR, add(mid(sR, hR, 0.5), belly), hR, hL, mid(hL, sL, 0.5)];
   const wD = side ? 30 : 28;
   let s = stroke([...body, body[0]], wD + 2 * OL, C.ink);
-  s += el('path', { d: poly(body) + 'Z', fill: outfit.shirt, stroke: outfit.shirt, strokeWidth: wD, strokeLinejoin: 'round' });
+  s += el('path', {
+    d: poly(body) + 'Z',
+    fill: outfit.shirt,
+    stroke: outfit.shirt,
+    strokeWidth: wD,
+    strokeLinejoin: 'round',
+  });
   // waistband of the trousers over the lower body
-  const wL = mid(hL, sL, 0.2), wR = mid(hR, sR, 0.2);
-  s += el('path', { d: poly([wL, wR, hR, hL]) + 'Z', fill: outfit.pants, stroke: outfit.pants, strokeWidth: wD, strokeLinejoin: 'round' });
+  const wL = mid(hL, sL, 0.2),
+    wR = mid(hR, sR, 0.2);
+  s += el('path', {
+    d: poly([wL, wR, hR, hL]) + 'Z',
+    fill: outfit.pants,
+    stroke: outfit.pants,
+    strokeWidth: wD,
+    strokeLinejoin: 'round',
+  });
   return s;
 }
 const angleOfV = (v) => (Math.atan2(v[0], -v[1]) * 180) / Math.PI;
@@ -136,7 +178,12 @@ function head(L, p, outfit) {
   let s = '';
   // ears
   const earX = R * 0.96 * Math.cos(turn * 1.2);
-  const ears = side ? [[-face * R * 0.2, R * 0.1]] : [[-earX, R * 0.1], [earX, R * 0.1]];
+  const ears = side
+    ? [[-face * R * 0.2, R * 0.1]]
+    : [
+        [-earX, R * 0.1],
+        [earX, R * 0.1],
+      ];
   for (const e of ears) s += circle(e, R * 0.22, { fill: C.skin, stroke: C.ink, strokeWidth: OL });
   s += circle([0, 0], R, { fill: C.skin, stroke: C.ink, strokeWidth: OL });
   // hair: a cap with a wavy fringe, shifted towards the back of the head when it turns
@@ -147,12 +194,25 @@ function head(L, p, outfit) {
   s += `<clipPath id="hc${p._id}"><circle cx="0" cy="0" r="${n1(R + OL / 2)}"/></clipPath>`;
   s += el('path', { d: hairPath, fill: outfit.hair, clipPath: `url(#hc${p._id})` });
   s += circle([0, 0], R, { fill: 'none', stroke: C.ink, strokeWidth: OL });
-  s += el('path', { d: `M${n1(-R * 0.12)} ${n1(-R * 0.98)} q${n1(R * 0.1)} ${n1(-R * 0.3)} ${n1(R * 0.32)} ${n1(-R * 0.22)}`, fill: 'none', stroke: outfit.hair, strokeWidth: 7, strokeLinecap: 'round' });
+  s += el('path', {
+    d: `M${n1(-R * 0.12)} ${n1(-R * 0.98)} q${n1(R * 0.1)} ${n1(-R * 0.3)} ${n1(R * 0.32)} ${n1(-R * 0.22)}`,
+    fill: 'none',
+    stroke: outfit.hair,
+    strokeWidth: 7,
+    strokeLinecap: 'round',
+  });
   if (outfit.girl) {
     // a bow clipped to the hair, off to one side
     const b = [R * 0.55, -R * 0.82];
-    const wing = (sx) => `M${n1(b[0])} ${n1(b[1])} L${n1(b[0] + sx * R * 0.42)} ${n1(b[1] - R * 0.24)} L${n1(b[0] + sx * R * 0.42)} ${n1(b[1] + R * 0.24)} Z`;
-    s += el('path', { d: wing(-1) + wing(1), fill: C.red, stroke: C.ink, strokeWidth: OL * 0.8, strokeLinejoin: 'round' });
+    const wing = (sx) =>
+      `M${n1(b[0])} ${n1(b[1])} L${n1(b[0] + sx * R * 0.42)} ${n1(b[1] - R * 0.24)} L${n1(b[0] + sx * R * 0.42)} ${n1(b[1] + R * 0.24)} Z`;
+    s += el('path', {
+      d: wing(-1) + wing(1),
+      fill: C.red,
+      stroke: C.ink,
+      strokeWidth: OL * 0.8,
+      strokeLinejoin: 'round',
+    });
     s += circle(b, R * 0.11, { fill: C.red, stroke: C.ink, strokeWidth: OL * 0.8 });
   }
   // face
@@ -160,22 +220,48 @@ function head(L, p, outfit) {
   const eyeDX = R * 0.34 * (1 - Math.abs(turn) * 0.25);
   const eyes = p.eyes ?? 'open';
   for (const sx of [-1, 1]) {
-    const ex = cx + sx * eyeDX, ey = R * 0.1;
+    const ex = cx + sx * eyeDX,
+      ey = R * 0.1;
     if (eyes === 'happy') {
-      s += el('path', { d: `M${n1(ex - 8)} ${n1(ey + 2)} Q${n1(ex)} ${n1(ey - 9)} ${n1(ex + 8)} ${n1(ey + 2)}`, fill: 'none', stroke: C.ink, strokeWidth: 4.5, strokeLinecap: 'round' });
+      s += el('path', {
+        d: `M${n1(ex - 8)} ${n1(ey + 2)} Q${n1(ex)} ${n1(ey - 9)} ${n1(ex + 8)} ${n1(ey + 2)}`,
+        fill: 'none',
+        stroke: C.ink,
+        strokeWidth: 4.5,
+        strokeLinecap: 'round',
+      });
     } else {
       s += el('ellipse', { cx: ex, cy: ey, rx: R * 0.095, ry: R * 0.13, fill: C.ink });
       s += circle([ex + 2, ey - 3], R * 0.04, { fill: '#fff' });
     }
-    s += el('ellipse', { cx: cx + sx * R * 0.56, cy: R * 0.38, rx: R * 0.14, ry: R * 0.1, fill: C.cheek, opacity: 0.7 });
+    s += el('ellipse', {
+      cx: cx + sx * R * 0.56,
+      cy: R * 0.38,
+      rx: R * 0.14,
+      ry: R * 0.1,
+      fill: C.cheek,
+      opacity: 0.7,
+    });
   }
   const m = p.mouth ?? 'smile';
   if (m === 'open') {
-    s += el('path', { d: `M${n1(cx - 11)} ${n1(R * 0.36)} Q${n1(cx)} ${n1(R * 0.36 - 3)} ${n1(cx + 11)} ${n1(R * 0.36)} Q${n1(cx + 8)} ${n1(R * 0.66)} ${n1(cx)} ${n1(R * 0.66)} Q${n1(cx - 8)} ${n1(R * 0.66)} ${n1(cx - 11)} ${n1(R * 0.36)}Z`, fill: '#b5523f', stroke: C.ink, strokeWidth: 3.5, strokeLinejoin: 'round' });
+    s += el('path', {
+      d: `M${n1(cx - 11)} ${n1(R * 0.36)} Q${n1(cx)} ${n1(R * 0.36 - 3)} ${n1(cx + 11)} ${n1(R * 0.36)} Q${n1(cx + 8)} ${n1(R * 0.66)} ${n1(cx)} ${n1(R * 0.66)} Q${n1(cx - 8)} ${n1(R * 0.66)} ${n1(cx - 11)} ${n1(R * 0.36)}Z`,
+      fill: '#b5523f',
+      stroke: C.ink,
+      strokeWidth: 3.5,
+      strokeLinejoin: 'round',
+    });
   } else if (m === 'o') {
     s += el('ellipse', { cx, cy: R * 0.48, rx: 6, ry: 8, fill: '#b5523f', stroke: C.ink, strokeWidth: 3.5 });
   } else {
-    s += el('path', { d: `M${n1(cx - 12)} ${n1(R * 0.38)} Q${n1(cx)} ${n1(R * 0.6)} ${n1(cx + 12)} ${n1(R * 0.38)}`, fill: 'none', stroke: C.ink, strokeWidth: 4.5, strokeLinecap: 'round' });
+    s += el('path', {
+      d: `M${n1(cx - 12)} ${n1(R * 0.38)} Q${n1(cx)} ${n1(R * 0.6)} ${n1(cx + 12)} ${n1(R * 0.38)}`,
+      fill: 'none',
+      stroke: C.ink,
+      strokeWidth: 4.5,
+      strokeLinecap: 'round',
+    });
   }
   return g(s);
 }
@@ -185,13 +271,22 @@ function headwear(L, kind) {
   if (kind !== 'bunny') return '';
   const R = DIM.headR;
   let s = '';
-  for (const [x, a] of [[-R * 0.38, -14], [R * 0.38, 14]]) {
+  for (const [x, a] of [
+    [-R * 0.38, -14],
+    [R * 0.38, 14],
+  ]) {
     const base = [x, -R * 0.8];
     const tip = add(base, mul(dir(a), R * 1.25));
     s += limb([base, tip], R * 0.42, '#ffffff');
     s += stroke([add(base, mul(dir(a), R * 0.25)), add(base, mul(dir(a), R * 1.05))], R * 0.18, C.pink);
   }
-  s += el('path', { d: `M${n1(-R * 0.75)} ${n1(-R * 0.62)} Q0 ${n1(-R * 1.18)} ${n1(R * 0.75)} ${n1(-R * 0.62)}`, fill: 'none', stroke: C.pink, strokeWidth: 8, strokeLinecap: 'round' });
+  s += el('path', {
+    d: `M${n1(-R * 0.75)} ${n1(-R * 0.62)} Q0 ${n1(-R * 1.18)} ${n1(R * 0.75)} ${n1(-R * 0.62)}`,
+    fill: 'none',
+    stroke: C.pink,
+    strokeWidth: 8,
+    strokeLinecap: 'round',
+  });
   return `<g transform="translate(${pt(L.H)}) rotate(${n1(L.headA)})">${s}</g>`;
 }
 
@@ -208,7 +303,9 @@ export function figure(p, outfit = OUTFITS[0]) {
     torso: torso(L, outfit),
     head: head(L, p, outfit) + headwear(L, p.wear),
   };
-  const order = p.order ?? (L.side ? ['armA', 'legA', 'torso', 'legB', 'head', 'armB'] : ['legA', 'legB', 'torso', 'head', 'armA', 'armB']);
+  const order =
+    p.order ??
+    (L.side ? ['armA', 'legA', 'torso', 'legB', 'head', 'armB'] : ['legA', 'legB', 'torso', 'head', 'armA', 'armB']);
   const svg = order.map((k) => parts[k]).join('');
   const box = new Box();
   box.add(L.H, DIM.headR + 6);

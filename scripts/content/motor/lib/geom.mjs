@@ -13,11 +13,7 @@ export const norm = (a) => {
   return a.map((v) => v / l);
 };
 export const lerp = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
-export const cross = (a, b) => [
-  a[1] * b[2] - a[2] * b[1],
-  a[2] * b[0] - a[0] * b[2],
-  a[0] * b[1] - a[1] * b[0],
-];
+export const cross = (a, b) => [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]];
 export const angleOf = (v) => (Math.atan2(v[0], -v[1]) * 180) / Math.PI;
 
 // one decimal keeps the SVG small without visible rounding
@@ -25,15 +21,18 @@ export const n1 = (v) => Math.round(v * 10) / 10;
 export const pt = (p) => `${n1(p[0])},${n1(p[1])}`;
 
 export function rotX(v, a) {
-  const c = Math.cos(rad(a)), s = Math.sin(rad(a));
+  const c = Math.cos(rad(a)),
+    s = Math.sin(rad(a));
   return [v[0], v[1] * c - v[2] * s, v[1] * s + v[2] * c];
 }
 export function rotY(v, a) {
-  const c = Math.cos(rad(a)), s = Math.sin(rad(a));
+  const c = Math.cos(rad(a)),
+    s = Math.sin(rad(a));
   return [v[0] * c + v[2] * s, v[1], -v[0] * s + v[2] * c];
 }
 export function rotZ(v, a) {
-  const c = Math.cos(rad(a)), s = Math.sin(rad(a));
+  const c = Math.cos(rad(a)),
+    s = Math.sin(rad(a));
   return [v[0] * c - v[1] * s, v[0] * s + v[1] * c, v[2]];
 }
 
@@ -42,7 +41,8 @@ export function hex2rgb(h) {
   return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
 }
 export function mix(c1, c2, t) {
-  const a = hex2rgb(c1), b = hex2rgb(c2);
+  const a = hex2rgb(c1),
+    b = hex2rgb(c2);
   const c = a.map((v, i) => Math.round(v + (b[i] - v) * Math.max(0, Math.min(1, t))));
   return '#' + c.map((v) => v.toString(16).padStart(2, '0')).join('');
 }
@@ -70,17 +70,25 @@ export function hull(points) {
 
 export class Box {
   constructor() {
-    this.x0 = Infinity; this.y0 = Infinity; this.x1 = -Infinity; this.y1 = -Infinity;
+    this.x0 = Infinity;
+    this.y0 = Infinity;
+    this.x1 = -Infinity;
+    this.y1 = -Infinity;
   }
   add(p, r = 0) {
-    this.x0 = Math.min(this.x0, p[0] - r); this.x1 = Math.max(this.x1, p[0] + r);
-    this.y0 = Math.min(this.y0, p[1] - r); this.y1 = Math.max(this.y1, p[1] + r);
+    this.x0 = Math.min(this.x0, p[0] - r);
+    this.x1 = Math.max(this.x1, p[0] + r);
+    this.y0 = Math.min(this.y0, p[1] - r);
+    this.y1 = Math.max(this.y1, p[1] + r);
     return this;
   }
   merge(b) {
     if (b.x0 === Infinity) return this;
-    this.add([b.x0, b.y0]); this.add([b.x1, b.y1]);
+    this.add([b.x0, b.y0]);
+    this.add([b.x1, b.y1]);
     return this;
   }
-  get empty() { return this.x0 === Infinity; }
+  get empty() {
+    return this.x0 === Infinity;
+  }
 }

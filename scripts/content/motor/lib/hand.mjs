@@ -11,7 +11,14 @@ const FINGERS = {
   pinky: { base: [2.55, 8.2, 0], seg: [2.9, 1.8, 1.6], r: 1.0, sp: 15 },
 };
 const THUMB = { base: [-2.7, 2.6, 0.5], seg: [3.0, 2.4, 2.0], r: 1.3 };
-const PRESET = { ext: [0, 0, 0], curl: [88, 105, 65], fist: [92, 110, 70], half: [40, 45, 25], bent: [25, 75, 50], soft: [8, 12, 8] };
+const PRESET = {
+  ext: [0, 0, 0],
+  curl: [88, 105, 65],
+  fist: [92, 110, 70],
+  half: [40, 45, 25],
+  bent: [25, 75, 50],
+  soft: [8, 12, 8],
+};
 
 // FABRIK: bend a chain towards a target, keeping segment lengths
 function reach(joints, target, iters = 16) {
@@ -28,8 +35,8 @@ function reach(joints, target, iters = 16) {
 }
 
 function fingerJoints(f, shape) {
-  const s = typeof shape === 'string' || Array.isArray(shape) ? { curl: shape } : shape ?? {};
-  const curl = typeof s.curl === 'string' ? PRESET[s.curl] : s.curl ?? PRESET.ext;
+  const s = typeof shape === 'string' || Array.isArray(shape) ? { curl: shape } : (shape ?? {});
+  const curl = typeof s.curl === 'string' ? PRESET[s.curl] : (s.curl ?? PRESET.ext);
   const sp = ((f.sp + (s.spread ?? 0)) * Math.PI) / 180;
   const J = [f.base];
   let th = 0;
@@ -98,7 +105,17 @@ export function buildHand(pose, view) {
     parts.push({ name, r: f.r, J: fingerJoints(f, { ...shape, target }), bias: pose.bias?.[name] ?? 0 });
   }
   // palm slab outline points (front and back faces)
-  const outline2 = [[-2.3, 0.6, 0], [2.0, 0.6, 0], [2.9, 4.6, 0], [2.75, 8.0, 0], [2.0, 8.9, 0], [-0.85, 9.6, 0], [-3.0, 8.9, 0], [-3.3, 5.0, 0], [-3.0, 2.4, 0]];
+  const outline2 = [
+    [-2.3, 0.6, 0],
+    [2.0, 0.6, 0],
+    [2.9, 4.6, 0],
+    [2.75, 8.0, 0],
+    [2.0, 8.9, 0],
+    [-0.85, 9.6, 0],
+    [-3.0, 8.9, 0],
+    [-3.3, 5.0, 0],
+    [-3.0, 2.4, 0],
+  ];
   const palm = [];
   for (const p of outline2) for (const z of [-0.6, 0.6]) palm.push([p[0], p[1], z]);
   const T = (p) => {
@@ -124,8 +141,24 @@ export function drawHand(H, { sleeve = C.blue, skin = C.skin, forearm = 16 } = {
     const w = 2 * r * s;
     items.push({
       depth,
-      svg: el('path', { d, fill: 'none', stroke: C.ink, strokeWidth: w + 2 * OLW, strokeLinecap: 'round', strokeLinejoin: 'round' }) +
-        el('path', { d, fill: 'none', stroke: color, strokeWidth: w, strokeLinecap: 'round', strokeLinejoin: 'round' }) + extra,
+      svg:
+        el('path', {
+          d,
+          fill: 'none',
+          stroke: C.ink,
+          strokeWidth: w + 2 * OLW,
+          strokeLinecap: 'round',
+          strokeLinejoin: 'round',
+        }) +
+        el('path', {
+          d,
+          fill: 'none',
+          stroke: color,
+          strokeWidth: w,
+          strokeLinecap: 'round',
+          strokeLinejoin: 'round',
+        }) +
+        extra,
     });
   };
   // forearm and cuff, always behind
@@ -136,9 +169,24 @@ export function drawHand(H, { sleeve = C.blue, skin = C.skin, forearm = 16 } = {
   const cw = 2 * 3.0 * s;
   items.push({
     depth: -98,
-    svg: el('path', { d: poly(cuff), stroke: C.ink, strokeWidth: cw + 2 * OLW, fill: 'none' }) +
-      el('path', { d: poly([add(cuff[0], mul(norm(sub(cuff[1], cuff[0])), OLW)), cuff[1]]), stroke: sleeve, strokeWidth: cw, fill: 'none' }) +
-      el('path', { d: poly([add(cuff[0], mul(norm(sub(cuff[1], cuff[0])), s * 0.9)), add(cuff[0], mul(norm(sub(cuff[1], cuff[0])), s * 1.5))]), stroke: '#ffffff', strokeOpacity: 0.45, strokeWidth: cw, fill: 'none' }),
+    svg:
+      el('path', { d: poly(cuff), stroke: C.ink, strokeWidth: cw + 2 * OLW, fill: 'none' }) +
+      el('path', {
+        d: poly([add(cuff[0], mul(norm(sub(cuff[1], cuff[0])), OLW)), cuff[1]]),
+        stroke: sleeve,
+        strokeWidth: cw,
+        fill: 'none',
+      }) +
+      el('path', {
+        d: poly([
+          add(cuff[0], mul(norm(sub(cuff[1], cuff[0])), s * 0.9)),
+          add(cuff[0], mul(norm(sub(cuff[1], cuff[0])), s * 1.5)),
+        ]),
+        stroke: '#ffffff',
+        strokeOpacity: 0.45,
+        strokeWidth: cw,
+        fill: 'none',
+      }),
   });
   // palm: hull of the slab, rounded by a thick stroke
   const P3 = palm.map(T);
@@ -147,11 +195,24 @@ export function drawHand(H, { sleeve = C.blue, skin = C.skin, forearm = 16 } = {
   const normal = sub(T([0, 0, 1]), T([0, 0, 0]));
   const rr = 1.25 * s;
   const pd = 'M' + P2.map(pt).join(' L') + 'Z';
-  let palmSvg = el('path', { d: pd, fill: C.ink, stroke: C.ink, strokeWidth: 2 * rr + 2 * OLW, strokeLinejoin: 'round' });
+  let palmSvg = el('path', {
+    d: pd,
+    fill: C.ink,
+    stroke: C.ink,
+    strokeWidth: 2 * rr + 2 * OLW,
+    strokeLinejoin: 'round',
+  });
   palmSvg += el('path', { d: pd, fill: skin, stroke: skin, strokeWidth: 2 * rr, strokeLinejoin: 'round' });
   if (normal[2] > 0.45) {
     // palm creases, faint
-    const cr = (a, b, c) => el('path', { d: `M${pt(S(T(a)))} Q${pt(S(T(b)))} ${pt(S(T(c)))}`, fill: 'none', stroke: '#e6a98c', strokeWidth: 3.5, strokeLinecap: 'round' });
+    const cr = (a, b, c) =>
+      el('path', {
+        d: `M${pt(S(T(a)))} Q${pt(S(T(b)))} ${pt(S(T(c)))}`,
+        fill: 'none',
+        stroke: '#e6a98c',
+        strokeWidth: 3.5,
+        strokeLinecap: 'round',
+      });
     palmSvg += cr([-3.2, 6.4, 1], [0, 6.0, 1], [2.6, 7.4, 1]) + cr([-3.1, 4.9, 1], [-1.5, 3.0, 1], [-1.2, 1.2, 1]);
   }
   items.push({ depth: pc[2] + 0.35, svg: palmSvg });
@@ -160,7 +221,8 @@ export function drawHand(H, { sleeve = C.blue, skin = C.skin, forearm = 16 } = {
     const J = f.J;
     const groups = [[J[0], J[1]]];
     for (let i = 1; i < 3; i++) {
-      const a = norm(sub(J[i], J[i - 1])), b = norm(sub(J[i + 1], J[i]));
+      const a = norm(sub(J[i], J[i - 1])),
+        b = norm(sub(J[i + 1], J[i]));
       const bendCos = a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
       if (bendCos < 0.55) groups.push([J[i], J[i + 1]]);
       else groups[groups.length - 1].push(J[i + 1]);
@@ -176,7 +238,13 @@ export function drawHand(H, { sleeve = C.blue, skin = C.skin, forearm = 16 } = {
       if (gi === groups.length - 1 && back > 0.35) {
         const n0 = S(T(add(J[3], mul(tipDir, -0.9))));
         const n1p = S(T(add(J[3], mul(tipDir, -0.1))));
-        extra = el('path', { d: `M${pt(n0)} L${pt(n1p)}`, stroke: '#fde8dc', strokeWidth: f.r * s * 1.05, strokeLinecap: 'round', fill: 'none' });
+        extra = el('path', {
+          d: `M${pt(n0)} L${pt(n1p)}`,
+          stroke: '#fde8dc',
+          strokeWidth: f.r * s * 1.05,
+          strokeLinecap: 'round',
+          fill: 'none',
+        });
       }
       cap(g, r, skin, depth, extra);
     });
@@ -190,7 +258,11 @@ export function handBox(H) {
   const b = new Box();
   const r = 1.1 * H.view.s;
   for (const p of H.palm) b.add(H.S(H.T(p)), r);
-  for (const p of [[-2.4, -6, 0], [2.2, -6, 0]]) b.add(H.S(H.T(p)), 0);
+  for (const p of [
+    [-2.4, -6, 0],
+    [2.2, -6, 0],
+  ])
+    b.add(H.S(H.T(p)), 0);
   for (const f of H.parts) for (const p of f.J) b.add(H.S(H.T(p)), r);
   return b;
 }

@@ -36,8 +36,9 @@ export const attrs = (o) =>
     .filter(([, v]) => v !== undefined && v !== null)
     .map(([k, v]) => `${k.replace(/[A-Z]/g, (m) => '-' + m.toLowerCase())}="${typeof v === 'number' ? n1(v) : v}"`)
     .join(' ');
-export const el = (tag, o, inner) => (inner === undefined ? `<${tag} ${attrs(o)}/>` : `<${tag} ${attrs(o)}>${inner}</${tag}>`);
-export const poly = (pts) => 'M' + pts.map(pt).join(' L') ;
+export const el = (tag, o, inner) =>
+  inner === undefined ? `<${tag} ${attrs(o)}/>` : `<${tag} ${attrs(o)}>${inner}</${tag}>`;
+export const poly = (pts) => 'M' + pts.map(pt).join(' L');
 export const circle = (c, r, o) => el('circle', { cx: c[0], cy: c[1], r, ...o });
 
 export function doc(W, H, body) {
@@ -48,15 +49,25 @@ export function doc(W, H, body) {
 export function room(W, H, groundY, k, { floor = true, horizon = groundY } = {}) {
   const [wall, fl] = BG[k % BG.length];
   let s = el('rect', { x: 0, y: 0, width: W, height: H, fill: wall });
-  const dots = [[0.14, 0.12, 0.05], [0.86, 0.2, 0.035], [0.78, 0.07, 0.02], [0.08, 0.42, 0.025], [0.92, 0.5, 0.03]];
+  const dots = [
+    [0.14, 0.12, 0.05],
+    [0.86, 0.2, 0.035],
+    [0.78, 0.07, 0.02],
+    [0.08, 0.42, 0.025],
+    [0.92, 0.5, 0.03],
+  ];
   for (const [x, y, r] of dots) s += circle([x * W, y * H], r * W, { fill: '#ffffff', opacity: 0.55 });
   if (floor && horizon < H) {
-    s += el('path', { d: `M0 ${n1(horizon)} Q${W / 2} ${n1(horizon - 18)} ${W} ${n1(horizon)} L${W} ${H} L0 ${H} Z`, fill: fl });
+    s += el('path', {
+      d: `M0 ${n1(horizon)} Q${W / 2} ${n1(horizon - 18)} ${W} ${n1(horizon)} L${W} ${H} L0 ${H} Z`,
+      fill: fl,
+    });
   }
   return s;
 }
 
-export const shadow = (x, y, rx, op = 0.16) => el('ellipse', { cx: x, cy: y, rx, ry: rx * 0.16, fill: C.ink, opacity: op });
+export const shadow = (x, y, rx, op = 0.16) =>
+  el('ellipse', { cx: x, cy: y, rx, ry: rx * 0.16, fill: C.ink, opacity: op });
 
 // Arrow along a circular arc (centre c, radius r, ellipse squash sy) from a0 to a1 in clock degrees.
 export function arcArrow(c, r, a0, a1, { sy = 1, color = C.orange, w = 9, head = 22, both = false } = {}) {
@@ -72,19 +83,32 @@ export function arcArrow(c, r, a0, a1, { sy = 1, color = C.orange, w = 9, head =
 
 export function line(pts, { color = C.orange, w = 9, dash, op } = {}) {
   return el('path', {
-    d: poly(pts), fill: 'none', stroke: color, strokeWidth: w, strokeLinecap: 'round', strokeLinejoin: 'round',
-    strokeDasharray: dash, opacity: op,
+    d: poly(pts),
+    fill: 'none',
+    stroke: color,
+    strokeWidth: w,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    strokeDasharray: dash,
+    opacity: op,
   });
 }
 
 export function arrowHead(from, to, color, size) {
   const d = [to[0] - from[0], to[1] - from[1]];
   const l = Math.hypot(d[0], d[1]) || 1;
-  const u = [d[0] / l, d[1] / l], v = [-u[1], u[0]];
+  const u = [d[0] / l, d[1] / l],
+    v = [-u[1], u[0]];
   const tip = add(to, mul(u, size * 0.55));
   const b1 = add(add(to, mul(u, -size * 0.45)), mul(v, size * 0.62));
   const b2 = add(add(to, mul(u, -size * 0.45)), mul(v, -size * 0.62));
-  return el('path', { d: `M${pt(tip)} L${pt(b1)} L${pt(b2)} Z`, fill: color, stroke: color, strokeWidth: size * 0.25, strokeLinejoin: 'round' });
+  return el('path', {
+    d: `M${pt(tip)} L${pt(b1)} L${pt(b2)} Z`,
+    fill: color,
+    stroke: color,
+    strokeWidth: size * 0.25,
+    strokeLinejoin: 'round',
+  });
 }
 
 export function arrow(a, b, o = {}) {
@@ -112,5 +136,12 @@ export function heart(c, r, color = C.red) {
 }
 
 export function dashedArc(p0, c, p1, { color = C.orange, w = 7, dash = '2 18' } = {}) {
-  return el('path', { d: `M${pt(p0)} Q${pt(c)} ${pt(p1)}`, fill: 'none', stroke: color, strokeWidth: w, strokeLinecap: 'round', strokeDasharray: dash });
+  return el('path', {
+    d: `M${pt(p0)} Q${pt(c)} ${pt(p1)}`,
+    fill: 'none',
+    stroke: color,
+    strokeWidth: w,
+    strokeLinecap: 'round',
+    strokeDasharray: dash,
+  });
 }

@@ -21,10 +21,7 @@ const faq1 = () =>
 
 // 2: settings, a gear with two switches
 function toggle(x, y, on) {
-  return (
-    rect(x, y, 96, 44, 22, on ? C.greenDark : '#d9d2cc') +
-    circle(on ? x + 74 : x + 22, y + 22, 17, '#ffffff')
-  );
+  return rect(x, y, 96, 44, 22, on ? C.greenDark : '#d9d2cc') + circle(on ? x + 74 : x + 22, y + 22, 17, '#ffffff');
 }
 const faq2 = () =>
   bg('#e2f2fb', '#a9d2ef') +
@@ -67,7 +64,11 @@ const faq5 = () =>
 
 module.exports = {
   pictures: [
-    pic(1, 'drawn for this app: a child with an ear and a waving hand (who the app is for; also used for the motor cards article)', faq1),
+    pic(
+      1,
+      'drawn for this app: a child with an ear and a waving hand (who the app is for; also used for the motor cards article)',
+      faq1,
+    ),
     pic(2, 'drawn for this app: a gear and two switches (settings)', faq2),
     pic(3, 'drawn for this app: a grown-up and a child with a teddy bear and a ball (playing together)', faq3),
     pic(4, 'drawn for this app: four category tiles and musical notes (how many sounds)', faq4),

@@ -1,7 +1,25 @@
 // Intro slides: 800x600 scenes on a soft blob (transparent around it); slide 6 is
 // a full-bleed square because the app clips it into a rounded frame.
 'use strict';
-const { C, E, svgDoc, grad, rgrad, rect, circle, ellipse, pathD, star, sparkle, waves, note, card, arrow, person, die } = require('../lib');
+const {
+  C,
+  E,
+  svgDoc,
+  grad,
+  rgrad,
+  rect,
+  circle,
+  ellipse,
+  pathD,
+  star,
+  sparkle,
+  waves,
+  note,
+  card,
+  arrow,
+  person,
+  die,
+} = require('../lib');
 
 const W = 800;
 const H = 600;
@@ -25,7 +43,11 @@ function slide(n, what, draw, size) {
 }
 
 function bubbleIcon(cx, cy, r, e, ring) {
-  return circle(cx, cy + 4, r, '#3a2a1a', { opacity: 0.08 }) + circle(cx, cy, r, '#ffffff', { stroke: ring, strokeWidth: 5 }) + E(e, cx, cy, r * 1.25);
+  return (
+    circle(cx, cy + 4, r, '#3a2a1a', { opacity: 0.08 }) +
+    circle(cx, cy, r, '#ffffff', { stroke: ring, strokeWidth: 5 }) +
+    E(e, cx, cy, r * 1.25)
+  );
 }
 
 // 1: sounds around us shape hearing and speech; a child listening to a ring of sounds
@@ -34,8 +56,14 @@ function intro1() {
   g += circle(400, 310, 120, '#ffffff', { opacity: 0.55 });
   g += E('child', 400, 300, 190);
   const ring = [
-    ['dog', 150, 170], ['bell', 290, 110], ['locomotive', 510, 110], ['drum', 650, 170],
-    ['bird', 120, 330], ['cow', 680, 330], ['cloud-with-rain', 200, 470], ['automobile', 600, 470],
+    ['dog', 150, 170],
+    ['bell', 290, 110],
+    ['locomotive', 510, 110],
+    ['drum', 650, 170],
+    ['bird', 120, 330],
+    ['cow', 680, 330],
+    ['cloud-with-rain', 200, 470],
+    ['automobile', 600, 470],
   ];
   const rings = [C.orange, C.blue, C.green, C.pink, C.lilac, C.yellow, C.blue, C.orange];
   for (const [i, [e, x, y]] of ring.entries()) {
@@ -43,14 +71,24 @@ function intro1() {
     g += waves(x, y, (a * 180) / Math.PI, [72, 92], '#ffffff', 8, 30);
     g += bubbleIcon(x, y, 52, e, rings[i]);
   }
-  g += note(400, 120, 34, C.darkOrange, 8) + note(250, 560 - 30, 26, C.blueDark, -10) + note(560, 550, 28, C.greenDark, 10);
+  g +=
+    note(400, 120, 34, C.darkOrange, 8) +
+    note(250, 560 - 30, 26, C.blueDark, -10) +
+    note(560, 550, 28, C.greenDark, 10);
   return g;
 }
 
 // 2: sound categories to listen to, and games with sounds
 function intro2() {
   let g = blob('#e4f2fb', '#b8d9f2');
-  const cats = [['lion', C.pinkLight], ['cow', C.greenLight], ['automobile', C.blueLight], ['trumpet', C.lilacLight], ['house', '#fde7c4'], ['cloud-with-rain', C.blueLight]];
+  const cats = [
+    ['lion', C.pinkLight],
+    ['cow', C.greenLight],
+    ['automobile', C.blueLight],
+    ['trumpet', C.lilacLight],
+    ['house', '#fde7c4'],
+    ['cloud-with-rain', C.blueLight],
+  ];
   for (const [i, [e, c]] of cats.entries()) {
     const x = 110 + (i % 3) * 122;
     const y = 130 + Math.floor(i / 3) * 150;
@@ -67,7 +105,10 @@ function intro2() {
   for (const [i, e] of opts.entries()) {
     const x = 522 + (i % 2) * 92;
     const y = 250 + Math.floor(i / 2) * 84;
-    g += rect(x, y, 84, 76, 16, i === 2 ? C.greenLight : C.cream, { stroke: i === 2 ? C.greenDark : 'none', strokeWidth: 5 });
+    g += rect(x, y, 84, 76, 16, i === 2 ? C.greenLight : C.cream, {
+      stroke: i === 2 ? C.greenDark : 'none',
+      strokeWidth: 5,
+    });
     g += E(e, x + 42, y + 38, 56);
   }
   g += sparkle(730, 90, 16, C.yellow) + sparkle(90, 470, 14, C.orange) + note(440, 470, 30, C.darkOrange, 8);
@@ -103,8 +144,15 @@ function sheet(x, y, rot, e1, e2) {
   g += card(x, y, 220, 300, 14, '#ffffff', { shadow: 0.12 });
   g += rect(x + 30, y + 26, 160, 16, 8, C.orange, { opacity: 0.8 });
   g += E(e1, x + 65, y + 110, 70) + E(e2, x + 65, y + 210, 70);
-  g += E(e1, x + 160, y + 210, 64, { mode: 'outline', stroke: 2.2 }) + E(e2, x + 160, y + 110, 64, { mode: 'outline', stroke: 2.2 });
-  g += pathD(`M${x + 100} ${y + 110} L${x + 128} ${y + 210}`, 'none', { stroke: C.blueDark, strokeWidth: 4, strokeDasharray: '2 9', strokeLinecap: 'round' });
+  g +=
+    E(e1, x + 160, y + 210, 64, { mode: 'outline', stroke: 2.2 }) +
+    E(e2, x + 160, y + 110, 64, { mode: 'outline', stroke: 2.2 });
+  g += pathD(`M${x + 100} ${y + 110} L${x + 128} ${y + 210}`, 'none', {
+    stroke: C.blueDark,
+    strokeWidth: 4,
+    strokeDasharray: '2 9',
+    strokeLinecap: 'round',
+  });
   g += '</g>';
   return g;
 }
@@ -115,7 +163,12 @@ function intro3() {
   // download badge
   g += circle(620, 410, 78, '#3a2a1a', { opacity: 0.1 });
   g += circle(616, 402, 78, grad('#7fc97f', C.greenDark));
-  g += pathD('M616 350 V430 M582 398 L616 432 L650 398', 'none', { stroke: '#fff', strokeWidth: 16, strokeLinecap: 'round', strokeLinejoin: 'round' });
+  g += pathD('M616 350 V430 M582 398 L616 432 L650 398', 'none', {
+    stroke: '#fff',
+    strokeWidth: 16,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  });
   g += rect(578, 448, 76, 12, 6, '#ffffff');
   g += E('pencil', 150, 470, 90, { rotate: 10 }) + E('crayon', 250, 505, 70, { rotate: 40 });
   g += sparkle(660, 150, 18, C.yellow) + sparkle(120, 140, 12, C.orange);
@@ -126,8 +179,26 @@ function intro3() {
 function intro5() {
   let g = blob('#fff0e0', '#f8c6a8');
   g += ellipse(400, 520, 240, 22, '#3a2a1a', { opacity: 0.08 });
-  g += person('woman', 310, 200, 130, { shirt: C.pink, pants: C.blueDark, arms: [[-0.7, 0.8], [1.05, 0.35]], legLen: 1.25, tall: 1.05, dress: true });
-  g += person('child', 500, 300, 105, { shirt: C.yellow, pants: C.greenDark, arms: [[-1.05, 0.0], [0.9, -0.9]], legLen: 0.8 });
+  g += person('woman', 310, 200, 130, {
+    shirt: C.pink,
+    pants: C.blueDark,
+    arms: [
+      [-0.7, 0.8],
+      [1.05, 0.35],
+    ],
+    legLen: 1.25,
+    tall: 1.05,
+    dress: true,
+  });
+  g += person('child', 500, 300, 105, {
+    shirt: C.yellow,
+    pants: C.greenDark,
+    arms: [
+      [-1.05, 0.0],
+      [0.9, -0.9],
+    ],
+    legLen: 0.8,
+  });
   g += E('balloon', 610, 130, 120, { rotate: 8 });
   g += pathD('M598 190 Q580 260 596 330', 'none', { stroke: C.inkSoft, strokeWidth: 3 });
   g += E('red-heart', 405, 150, 60) + E('red-heart', 450, 100, 36, { rotate: 12 });
@@ -142,9 +213,20 @@ function intro6() {
   let g = rect(0, 0, s, s, 0, grad('#fff3dc', '#f9d3a6', 'v'));
   g += circle(120, 120, 60, '#ffffff', { opacity: 0.35 }) + circle(600, 560, 90, '#ffffff', { opacity: 0.3 });
   // desk
-  g += rect(60, 520, 580, 40, 20, '#d9a877') + rect(90, 556, 26, 120, 10, '#c48f5e') + rect(584, 556, 26, 120, 10, '#c48f5e');
+  g +=
+    rect(60, 520, 580, 40, 20, '#d9a877') +
+    rect(90, 556, 26, 120, 10, '#c48f5e') +
+    rect(584, 556, 26, 120, 10, '#c48f5e');
   g += E('technologist', 270, 360, 330);
-  g += person('child', 530, 330, 130, { shirt: C.green, pants: C.blueDark, arms: [[-0.95, 0.2], [0.7, 0.75]], legLen: 0.55 });
+  g += person('child', 530, 330, 130, {
+    shirt: C.green,
+    pants: C.blueDark,
+    arms: [
+      [-0.95, 0.2],
+      [0.7, 0.75],
+    ],
+    legLen: 0.55,
+  });
   g += E('red-heart', 420, 150, 80) + E('red-heart', 500, 100, 44, { rotate: 14 });
   g += E('teddy-bear', 130, 480, 80);
   g += sparkle(140, 250, 18, C.darkOrange) + sparkle(620, 220, 14, '#ffffff') + note(160, 440, 30, C.darkOrange, 8);
@@ -153,11 +235,20 @@ function intro6() {
 
 module.exports = {
   pictures: [
-    slide(1, 'drawn for this app: a listening child in a ring of everyday sounds (dog, bell, train, drum, bird, cow, rain, car)', intro1),
+    slide(
+      1,
+      'drawn for this app: a listening child in a ring of everyday sounds (dog, bell, train, drum, bird, cow, rain, car)',
+      intro1,
+    ),
     slide(2, 'drawn for this app: a grid of sound category tiles beside a guess-the-sound game card', intro2),
     slide(3, 'drawn for this app: two printable worksheets, a download badge, a pencil and a crayon', intro3),
     slide(4, 'drawn for this app: a fan of gross and fine motor exercise cards on a stack', intro4),
     slide(5, 'drawn for this app: a grown-up and a child playing with a balloon, hearts and toys', intro5),
-    slide(6, 'drawn for this app: a parent at a laptop with their child and hearts (the maker of the app)', intro6, [700, 700]),
+    slide(
+      6,
+      'drawn for this app: a parent at a laptop with their child and hearts (the maker of the app)',
+      intro6,
+      [700, 700],
+    ),
   ],
 };

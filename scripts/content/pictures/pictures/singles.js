@@ -1,7 +1,25 @@
 // One-off pictures: dialog art, the hidden-picture card and the game tiles.
 'use strict';
 const L = require('../lib');
-const { C, E, svgDoc, grad, rgrad, rect, circle, ellipse, pathD, star, sparkle, waves, note, die, card, arrow, person } = L;
+const {
+  C,
+  E,
+  svgDoc,
+  grad,
+  rgrad,
+  rect,
+  circle,
+  ellipse,
+  pathD,
+  star,
+  sparkle,
+  waves,
+  note,
+  die,
+  card,
+  arrow,
+  person,
+} = L;
 
 /** Pastel rounded square that fills a square tile. */
 function tileBg(s, c1, c2) {
@@ -16,10 +34,17 @@ function blobs(list) {
 function warning() {
   const s = 512;
   let g = circle(256, 256, 236, rgrad('#fff4dc', '#fbd9a8'));
-  g += blobs([[110, 120, 40, '#ffffff', 0.5], [420, 390, 28, '#ffffff', 0.45]]);
+  g += blobs([
+    [110, 120, 40, '#ffffff', 0.5],
+    [420, 390, 28, '#ffffff', 0.45],
+  ]);
   g += E('muted-speaker', 240, 262, 300);
   // a rising volume bar: the fix is to turn the sound up
-  const bars = [[372, 372, 26], [408, 344, 26], [444, 316, 26]];
+  const bars = [
+    [372, 372, 26],
+    [408, 344, 26],
+    [444, 316, 26],
+  ];
   for (const [i, [x, y, w]] of bars.entries()) {
     const h = 440 - y;
     g += rect(x - w / 2, y, w, h, 10, i === 2 ? C.darkOrange : C.yellow, { opacity: 0.95 });
@@ -60,11 +85,16 @@ function stars() {
 function touch() {
   const s = 600;
   let g = tileBg(s, '#fde7c4', '#f9c9a9');
-  g += blobs([[90, 100, 60, '#ffffff', 0.35], [520, 520, 80, '#ffffff', 0.3], [520, 90, 30, '#ffffff', 0.4]]);
+  g += blobs([
+    [90, 100, 60, '#ffffff', 0.35],
+    [520, 520, 80, '#ffffff', 0.3],
+    [520, 90, 30, '#ffffff', 0.4],
+  ]);
   // the hidden picture: a face-down card with a pattern
   g += card(150, 110, 300, 330, 44, '#ffffff', { shadow: 0.14 });
   g += rect(172, 132, 256, 286, 30, grad(C.yellowLight, C.orange, 'd'));
-  for (let i = 0; i < 3; i++) for (let j = 0; j < 3; j++) g += star(222 + i * 78, 196 + j * 80, 20, '#ffffff', { round: 7 });
+  for (let i = 0; i < 3; i++)
+    for (let j = 0; j < 3; j++) g += star(222 + i * 78, 196 + j * 80, 20, '#ffffff', { round: 7 });
   g += rect(172, 132, 256, 286, 30, '#ffffff', { opacity: 0.12 });
   // ripples where the finger taps
   g += circle(370, 400, 40, '#ffffff', { opacity: 0.55 });
@@ -85,7 +115,10 @@ function touch() {
 function gameSounds() {
   const s = 600;
   let g = tileBg(s, '#d9ecfa', '#c9bff0');
-  g += blobs([[80, 90, 55, '#ffffff', 0.4], [540, 80, 35, '#ffffff', 0.4]]);
+  g += blobs([
+    [80, 90, 55, '#ffffff', 0.4],
+    [540, 80, 35, '#ffffff', 0.4],
+  ]);
   // ear listening to the waves of a speaker
   g += E('speaker-high-volume', 150, 210, 170);
   g += waves(230, 210, 0, [40, 70], '#ffffff', 12, 45);
@@ -99,7 +132,14 @@ function gameSounds() {
     g += E(e, x + 59, 449, 80);
   }
   g += rect(42 - 6, 384, 130, 130, 30, 'none', { stroke: C.greenDark, strokeWidth: 8 });
-  g += circle(158, 390, 26, C.greenDark) + pathD('M146 390 L155 400 L171 381', 'none', { stroke: '#fff', strokeWidth: 7, strokeLinecap: 'round', strokeLinejoin: 'round' });
+  g +=
+    circle(158, 390, 26, C.greenDark) +
+    pathD('M146 390 L155 400 L171 381', 'none', {
+      stroke: '#fff',
+      strokeWidth: 7,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    });
   g += sparkle(560, 520, 16, '#ffffff') + sparkle(40, 540, 12, '#ffffff');
   return {
     out: 'assets/gameSounds.jpg',
@@ -115,10 +155,18 @@ function gameSounds() {
 function motor10() {
   const s = 600;
   let g = tileBg(s, '#dff1d6', '#f9e3b0');
-  g += blobs([[520, 100, 60, '#ffffff', 0.35], [70, 520, 60, '#ffffff', 0.35]]);
+  g += blobs([
+    [520, 100, 60, '#ffffff', 0.35],
+    [70, 520, 60, '#ffffff', 0.35],
+  ]);
   // a fan of exercise cards
   g += '<g transform="translate(300 360) scale(0.84) translate(-300 -330)">';
-  const cards = [['person-cartwheeling', -24], ['raised-hand', -8], ['person-juggling', 8], ['person-running', 24]];
+  const cards = [
+    ['person-cartwheeling', -24],
+    ['raised-hand', -8],
+    ['person-juggling', 8],
+    ['person-running', 24],
+  ];
   for (const [i, [e, rot]] of cards.entries()) {
     const cx = 160 + i * 95;
     const cy = 330 + Math.abs(rot) * 1.6;
@@ -131,7 +179,8 @@ function motor10() {
   }
   g += '</g>';
   // the grade: three stars
-  for (let i = 0; i < 3; i++) g += star(210 + i * 90, 110 - (i === 1 ? 18 : 0), i === 1 ? 52 : 42, grad('#ffd966', '#f2a521'), { round: 12 });
+  for (let i = 0; i < 3; i++)
+    g += star(210 + i * 90, 110 - (i === 1 ? 18 : 0), i === 1 ? 52 : 42, grad('#ffd966', '#f2a521'), { round: 12 });
   g += sparkle(80, 90, 16, C.orange) + sparkle(530, 200, 13, C.yellow);
   return {
     out: 'assets/gameMotor10.png',
@@ -146,7 +195,10 @@ function motor10() {
 function motorDice() {
   const s = 600;
   let g = tileBg(s, '#fde2d6', '#fbd08a');
-  g += blobs([[90, 90, 50, '#ffffff', 0.4], [520, 540, 70, '#ffffff', 0.3]]);
+  g += blobs([
+    [90, 90, 50, '#ffffff', 0.4],
+    [520, 540, 70, '#ffffff', 0.3],
+  ]);
   g += ellipse(420, 520, 140, 20, '#3a2a1a', { opacity: 0.1 });
   g += E('person-cartwheeling', 410, 330, 300);
   g += die(170, 380, 200, 5, { rotate: -14 });
@@ -166,7 +218,10 @@ function motorDice() {
 function motorLR() {
   const s = 600;
   let g = rect(0, 0, s, s, s * 0.12, grad('#d9ecfa', '#bcdcf3', 'v'));
-  g += pathD(`M300 0 H${s - 72} Q${s} 0 ${s} 72 V${s - 72} Q${s} ${s} ${s - 72} ${s} H300 Z`, grad('#fde1dc', '#f9c3b8', 'v'));
+  g += pathD(
+    `M300 0 H${s - 72} Q${s} 0 ${s} 72 V${s - 72} Q${s} ${s} ${s - 72} ${s} H300 Z`,
+    grad('#fde1dc', '#f9c3b8', 'v'),
+  );
   g += rect(295, 40, 10, 520, 5, '#ffffff', { opacity: 0.7 });
   g += E('raised-hand', 160, 300, 230, { flip: true, rotate: -8 });
   g += E('raised-hand', 440, 300, 230, { rotate: 8 });

@@ -11,7 +11,13 @@ const PH = 370;
 const CX = PX + PW / 2;
 
 const dash = (d, color = C.blueDark, w = 3.5) =>
-  pathD(d, 'none', { stroke: color, strokeWidth: w, strokeDasharray: '1.5 8', strokeLinecap: 'round', strokeLinejoin: 'round' });
+  pathD(d, 'none', {
+    stroke: color,
+    strokeWidth: w,
+    strokeDasharray: '1.5 8',
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  });
 const dot = (x, y) => circle(x, y, 5, C.ink);
 
 function page(title, accent, bg, body) {
@@ -55,7 +61,8 @@ function colour(items, crayons = [C.darkOrange, C.blueDark, C.greenDark, C.yello
   g += E(items[0], PX + 72, PY + 130, 92, { opacity: 0.9 });
   crayons.forEach((c, i) => {
     const x = CX - 54 + i * 36;
-    g += rect(x - 7, PY + 318, 14, 22, 4, c) + pathD(`M${x - 7} ${PY + 318} L${x} ${PY + 306} L${x + 7} ${PY + 318} Z`, c);
+    g +=
+      rect(x - 7, PY + 318, 14, 22, 4, c) + pathD(`M${x - 7} ${PY + 318} L${x} ${PY + 306} L${x + 7} ${PY + 318} Z`, c);
   });
   return g;
 }
@@ -108,14 +115,23 @@ function sequence(items) {
 
 /** Trace the dotted shapes and colour them. */
 function shapes() {
-  const st = (c) => ({ stroke: c, strokeWidth: 4, strokeDasharray: '2 9', strokeLinecap: 'round', strokeLinejoin: 'round' });
+  const st = (c) => ({
+    stroke: c,
+    strokeWidth: 4,
+    strokeDasharray: '2 9',
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  });
   let g = '';
   const y1 = PY + 130;
   const y2 = PY + 250;
   g += circle(PX + 74, y1, 44, C.pinkLight, { stroke: C.darkOrange, strokeWidth: 4 });
   g += rect(PX + PW - 118, y1 - 44, 88, 88, 8, 'none', st(C.blueDark));
   g += pathD(`M${PX + 74} ${y2 - 50} L${PX + 124} ${y2 + 40} L${PX + 24} ${y2 + 40} Z`, 'none', st(C.greenDark));
-  g += star(PX + PW - 74, y2, 52, 'none', { round: 0 }).replace('fill="none"', 'fill="none" stroke-dasharray="2 9" stroke-linecap="round"').replace(/stroke="none"/, `stroke="${C.yellow}"`).replace(/stroke-width="[^"]+"/, 'stroke-width="4"');
+  g += star(PX + PW - 74, y2, 52, 'none', { round: 0 })
+    .replace('fill="none"', 'fill="none" stroke-dasharray="2 9" stroke-linecap="round"')
+    .replace(/stroke="none"/, `stroke="${C.yellow}"`)
+    .replace(/stroke-width="[^"]+"/, 'stroke-width="4"');
   g += pathD(`M${PX + 40} ${PY + 318} q20 -16 40 0 t40 0 t40 0 t40 0 t40 0`, 'none', st(C.lilac));
   return g;
 }
@@ -143,7 +159,11 @@ function ruSounds(items) {
     g += E(e, PX + 56, y, 58);
     const bw = 140;
     const bx = PX + 100;
-    g += pathD(`M${bx + 4} ${y - 6} L${bx - 12} ${y + 2} L${bx + 6} ${y + 10} Z`, C.cream, { stroke: C.orange, strokeWidth: 2.5, strokeLinejoin: 'round' });
+    g += pathD(`M${bx + 4} ${y - 6} L${bx - 12} ${y + 2} L${bx + 6} ${y + 10} Z`, C.cream, {
+      stroke: C.orange,
+      strokeWidth: 2.5,
+      strokeLinejoin: 'round',
+    });
     g += rect(bx, y - 22, bw, 44, 22, C.cream, { stroke: C.orange, strokeWidth: 2.5 });
     g += rect(bx + 1, y - 7, 6, 14, 0, C.cream);
     g += text(bx + bw / 2, y + 7, sound, Math.min(19, 128 / (sound.length * 0.55)), C.darkOrange, { weight: 700 });
@@ -160,27 +180,204 @@ const BG = {
 };
 
 const EN = [
-  ['animals', 'Animals', C.darkOrange, BG.warm, () => match(['cow', 'dog', 'duck', 'pig'], [2, 0, 3, 1]), 'match each animal to its shadow'],
-  ['bodyparts', 'Body parts', '#e0675a', BG.pink, () => match(['ear', 'eyes', 'nose', 'foot'], [1, 3, 0, 2]), 'match body parts to their shadows'],
-  ['clothes', 'Clothes', C.blueDark, BG.blue, () => colour(['t-shirt', 'dress', 'socks', 'billed-cap']), 'colour in four pieces of clothing'],
-  ['daily_routines', 'Daily routines', '#8a6fc9', BG.lilac, () => sequence(['alarm-clock', 'toothbrush', 'bowl-with-spoon', 'bed']), 'number the steps of a day: wake up, brush teeth, eat, sleep'],
-  ['house', 'House', C.orange, BG.warm, () => trace([['dog', 'house'], ['bird', 'deciduous-tree'], ['baby-chick', 'egg']]), 'trace the dotted paths home'],
-  ['kitchen', 'Kitchen', C.greenDark, BG.green, () => match(['teapot', 'spoon', 'cooking', 'kitchen-knife'], [3, 2, 0, 1]), 'match kitchen things to their shadows'],
-  ['music', 'Music', '#8a6fc9', BG.lilac, () => colour(['guitar', 'drum', 'trumpet', 'violin']), 'colour in four instruments'],
-  ['professions', 'Professions', C.blueDark, BG.blue, () => match(['firefighter', 'cook', 'farmer', 'health-worker'], [2, 0, 3, 1]), 'match each worker to a shadow'],
+  [
+    'animals',
+    'Animals',
+    C.darkOrange,
+    BG.warm,
+    () => match(['cow', 'dog', 'duck', 'pig'], [2, 0, 3, 1]),
+    'match each animal to its shadow',
+  ],
+  [
+    'bodyparts',
+    'Body parts',
+    '#e0675a',
+    BG.pink,
+    () => match(['ear', 'eyes', 'nose', 'foot'], [1, 3, 0, 2]),
+    'match body parts to their shadows',
+  ],
+  [
+    'clothes',
+    'Clothes',
+    C.blueDark,
+    BG.blue,
+    () => colour(['t-shirt', 'dress', 'socks', 'billed-cap']),
+    'colour in four pieces of clothing',
+  ],
+  [
+    'daily_routines',
+    'Daily routines',
+    '#8a6fc9',
+    BG.lilac,
+    () => sequence(['alarm-clock', 'toothbrush', 'bowl-with-spoon', 'bed']),
+    'number the steps of a day: wake up, brush teeth, eat, sleep',
+  ],
+  [
+    'house',
+    'House',
+    C.orange,
+    BG.warm,
+    () =>
+      trace([
+        ['dog', 'house'],
+        ['bird', 'deciduous-tree'],
+        ['baby-chick', 'egg'],
+      ]),
+    'trace the dotted paths home',
+  ],
+  [
+    'kitchen',
+    'Kitchen',
+    C.greenDark,
+    BG.green,
+    () => match(['teapot', 'spoon', 'cooking', 'kitchen-knife'], [3, 2, 0, 1]),
+    'match kitchen things to their shadows',
+  ],
+  [
+    'music',
+    'Music',
+    '#8a6fc9',
+    BG.lilac,
+    () => colour(['guitar', 'drum', 'trumpet', 'violin']),
+    'colour in four instruments',
+  ],
+  [
+    'professions',
+    'Professions',
+    C.blueDark,
+    BG.blue,
+    () => match(['firefighter', 'cook', 'farmer', 'health-worker'], [2, 0, 3, 1]),
+    'match each worker to a shadow',
+  ],
   ['shapes', 'Shapes', C.darkOrange, BG.pink, () => shapes(), 'trace and colour a circle, square, triangle and star'],
-  ['vegetables', 'Vegetables', C.greenDark, BG.green, () => count([['carrot', 3], ['tomato', 2], ['broccoli', 4], ['eggplant', 1]]), 'count the vegetables in each row'],
-  ['vehicles', 'Vehicles', C.blueDark, BG.blue, () => trace([['automobile', 'fuel-pump'], ['airplane', 'cloud'], ['sailboat', 'water-wave']]), 'trace the path of each vehicle'],
-  ['weather', 'Weather', C.orange, BG.warm, () => match(['sun', 'cloud-with-rain', 'snowflake', 'rainbow'], [3, 0, 2, 1]), 'match the weather to its shadow'],
+  [
+    'vegetables',
+    'Vegetables',
+    C.greenDark,
+    BG.green,
+    () =>
+      count([
+        ['carrot', 3],
+        ['tomato', 2],
+        ['broccoli', 4],
+        ['eggplant', 1],
+      ]),
+    'count the vegetables in each row',
+  ],
+  [
+    'vehicles',
+    'Vehicles',
+    C.blueDark,
+    BG.blue,
+    () =>
+      trace([
+        ['automobile', 'fuel-pump'],
+        ['airplane', 'cloud'],
+        ['sailboat', 'water-wave'],
+      ]),
+    'trace the path of each vehicle',
+  ],
+  [
+    'weather',
+    'Weather',
+    C.orange,
+    BG.warm,
+    () => match(['sun', 'cloud-with-rain', 'snowflake', 'rainbow'], [3, 0, 2, 1]),
+    'match the weather to its shadow',
+  ],
 ];
 
 const RU = [
-  ['карточки_1', 'Карточки #1', C.darkOrange, BG.warm, () => ruCards([['cat-face', 'кошка'], ['dog-face', 'собака'], ['cow', 'корова'], ['pig', 'свинья'], ['duck', 'утка'], ['horse', 'лошадь']]), 'six picture cards with words: pets and farm animals'],
-  ['карточки_2', 'Карточки #2', C.blueDark, BG.blue, () => ruCards([['automobile', 'машина'], ['bus', 'автобус'], ['airplane', 'самолёт'], ['locomotive', 'поезд'], ['bicycle', 'велосипед'], ['sailboat', 'лодка']]), 'six picture cards with words: vehicles'],
-  ['карточки_3', 'Карточки #3', C.greenDark, BG.green, () => ruCards([['red-apple', 'яблоко'], ['carrot', 'морковь'], ['banana', 'банан'], ['teddy-bear', 'мишка'], ['soccer-ball', 'мяч'], ['house', 'дом']]), 'six picture cards with words: food and toys'],
-  ['звукоподражание_1', 'Звукоподражание #1', C.darkOrange, BG.pink, () => ruSounds([['cat-face', 'Мяу!'], ['dog-face', 'Гав-гав!'], ['cow', 'Му-у!'], ['duck', 'Кря-кря!']]), 'who says what: cat, dog, cow, duck'],
-  ['звукоподражание_2', 'Звукоподражание #2', C.blueDark, BG.blue, () => ruSounds([['automobile', 'Би-би!'], ['locomotive', 'Ту-ту!'], ['bell', 'Динь-динь!'], ['drum', 'Бум-бум!']]), 'which sound it makes: car, train, bell, drum'],
-  ['звукоподражание_3', 'Звукоподражание #3', C.greenDark, BG.green, () => ruSounds([['frog', 'Ква-ква!'], ['rooster', 'Ку-ка-ре-ку!'], ['horse', 'И-го-го!'], ['ewe', 'Бе-е!']]), 'who says what: frog, rooster, horse, sheep'],
+  [
+    'карточки_1',
+    'Карточки #1',
+    C.darkOrange,
+    BG.warm,
+    () =>
+      ruCards([
+        ['cat-face', 'кошка'],
+        ['dog-face', 'собака'],
+        ['cow', 'корова'],
+        ['pig', 'свинья'],
+        ['duck', 'утка'],
+        ['horse', 'лошадь'],
+      ]),
+    'six picture cards with words: pets and farm animals',
+  ],
+  [
+    'карточки_2',
+    'Карточки #2',
+    C.blueDark,
+    BG.blue,
+    () =>
+      ruCards([
+        ['automobile', 'машина'],
+        ['bus', 'автобус'],
+        ['airplane', 'самолёт'],
+        ['locomotive', 'поезд'],
+        ['bicycle', 'велосипед'],
+        ['sailboat', 'лодка'],
+      ]),
+    'six picture cards with words: vehicles',
+  ],
+  [
+    'карточки_3',
+    'Карточки #3',
+    C.greenDark,
+    BG.green,
+    () =>
+      ruCards([
+        ['red-apple', 'яблоко'],
+        ['carrot', 'морковь'],
+        ['banana', 'банан'],
+        ['teddy-bear', 'мишка'],
+        ['soccer-ball', 'мяч'],
+        ['house', 'дом'],
+      ]),
+    'six picture cards with words: food and toys',
+  ],
+  [
+    'звукоподражание_1',
+    'Звукоподражание #1',
+    C.darkOrange,
+    BG.pink,
+    () =>
+      ruSounds([
+        ['cat-face', 'Мяу!'],
+        ['dog-face', 'Гав-гав!'],
+        ['cow', 'Му-у!'],
+        ['duck', 'Кря-кря!'],
+      ]),
+    'who says what: cat, dog, cow, duck',
+  ],
+  [
+    'звукоподражание_2',
+    'Звукоподражание #2',
+    C.blueDark,
+    BG.blue,
+    () =>
+      ruSounds([
+        ['automobile', 'Би-би!'],
+        ['locomotive', 'Ту-ту!'],
+        ['bell', 'Динь-динь!'],
+        ['drum', 'Бум-бум!'],
+      ]),
+    'which sound it makes: car, train, bell, drum',
+  ],
+  [
+    'звукоподражание_3',
+    'Звукоподражание #3',
+    C.greenDark,
+    BG.green,
+    () =>
+      ruSounds([
+        ['frog', 'Ква-ква!'],
+        ['rooster', 'Ку-ка-ре-ку!'],
+        ['horse', 'И-го-го!'],
+        ['ewe', 'Бе-е!'],
+      ]),
+    'who says what: frog, rooster, horse, sheep',
+  ],
 ];
 
 function sheetPic(file, title, accent, bg, body, what) {
