@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { SUPPORT_EMAIL } from '../../app/config';
-import { FAQ_BODIES, SETTING_ICONS, type FaqBlock } from '../../data/faqBodies';
+import { SETTING_ICONS } from '../../data/settingIcons';
+import { FAQ_BODIES, type FaqBlock } from '../../localization/faqBodies';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { Content, faqContent } from './Content';
 

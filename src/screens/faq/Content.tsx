@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FAQ_BODIES, SETTING_ICONS, type FaqBlock, type FaqNumber } from '../../data/faqBodies';
+import { SETTING_ICONS } from '../../data/settingIcons';
+import { FAQ_BODIES, type FaqBlock, type FaqNumber } from '../../localization/faqBodies';
 import { t } from '../../localization/StringCatalogue';
 import { bySize, colors, fonts } from '../../ui/theme';
 

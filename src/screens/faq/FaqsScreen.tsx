@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FaqStackParams } from '../../app/navigation/routes';
-import type { FaqNumber } from '../../data/faqBodies';
+import type { FaqNumber } from '../../localization/faqBodies';
 import { t, type StringKey } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';

@@ -14,7 +14,7 @@ import {
   TERMS_URL_OTHER,
 } from '../../app/config';
 import { GO_TO, type SettingsStackParams } from '../../app/navigation/routes';
-import { SETTING_ICONS } from '../../data/faqBodies';
+import { SETTING_ICONS } from '../../data/settingIcons';
 import { t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';

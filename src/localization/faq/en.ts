@@ -1,0 +1,125 @@
+// Bodies of the six FAQ articles in English; the other languages are typed against this table.
+import { SUPPORT_EMAIL } from '../../app/config';
+import { heading, lead, paragraph, setting, switchBlock, type FaqBlock } from './blocks';
+
+export const en = {
+  1: [
+    lead(
+      'This app is for mothers and fathers of small children who want to help their child’s speech develop, starting with listening to the sounds of the world.',
+    ),
+    paragraph(
+      'Long before the first words, a child learns to notice, recognise and compare the sounds around them: the voices of animals, musical instruments, the noises of the street and of home. This non-speech hearing is the first step towards phonemic hearing, the ability to tell the sounds of speech apart.',
+    ),
+    paragraph(
+      'The app has 119 such sounds in 8 categories, each with a picture, and the game “Guess the sounds”, in which the child hears a sound and chooses the matching picture out of four.',
+    ),
+    lead('Fine motor skills, the small movements of the hands and fingers, are closely linked with speech.'),
+    paragraph(
+      'The areas of the brain that control the hand and those that control speech lie close together and develop side by side. Finger games, picking up small things with a pinch and finger rhymes help a child get ready to speak.',
+    ),
+    lead('Gross motor skills, the movements of the whole body, matter for speech as well.'),
+    paragraph(
+      'Coordination, balance and a sense of rhythm grow together with speech. Moving to a rhythm and copying an adult’s movements teach a child to listen, to repeat and to control their body and their breathing.',
+    ),
+    paragraph(
+      'For both kinds of motor skills the app has 48 illustrated exercise cards, 24 for gross and 24 for fine motor skills, and three games to play with them: “10 steps”, “Roll the dice” and “Left and Right”.',
+    ),
+  ],
+  2: [
+    lead(
+      'You can choose how the sound cards behave on the Settings tab or with the buttons under the picture in the sound player.',
+    ),
+    setting('showImage'),
+    switchBlock(
+      'If this setting ',
+      'is turned on',
+      ', the picture and the name of each sound appear at once, together with the sound.',
+    ),
+    switchBlock(
+      'If this setting ',
+      'is turned off',
+      ', the picture is hidden behind a closed card. Your child listens first and then taps the card to see who or what made the sound.',
+    ),
+    paragraph('* We recommend keeping it off: guessing first and checking afterwards trains attention and listening.'),
+    setting('repeatSound'),
+    switchBlock('If this setting ', 'is turned on', ', the sound plays again and again until you pause it.'),
+    switchBlock('If this setting ', 'is turned off', ', the sound plays once and then stops.'),
+    paragraph(
+      '* For the youngest children we recommend keeping it on: a sound that repeats is easier to catch and to imitate.',
+    ),
+    setting('randomOrder'),
+    switchBlock(
+      'If this setting ',
+      'is turned on',
+      ', the next and previous buttons (and swipes) bring up a random sound from the whole library.',
+    ),
+    switchBlock('If this setting ', 'is turned off', ', the sounds follow one another in order, category by category.'),
+    paragraph(
+      '* Random order is good for practice once your child knows many sounds; to get to know a new category, keep the order.',
+    ),
+    heading('Motor card settings'),
+    setting('randomOrder'),
+    switchBlock(
+      'If this setting ',
+      'is turned on',
+      ', the next and previous buttons of the card viewer show a random other card.',
+    ),
+    switchBlock('If this setting ', 'is turned off', ', the cards follow one another in order.'),
+  ],
+  3: [
+    paragraph(
+      'Choose a calm moment when your child is rested and in a good mood. Short sessions of a few minutes, repeated often, work better than long ones, and praise for every try keeps the interest alive. The printable worksheets on the Worksheets tab help you carry on the same topics away from the screen.',
+    ),
+    heading('Lessons with sounds'),
+    paragraph(
+      'Start with one category and with sounds your child already knows from everyday life. Listen to a sound together, tap the card to show the picture and name it: “It’s a cow. The cow says moo!”',
+    ),
+    paragraph(
+      'Invite your child to imitate the sound and ask simple questions: who makes this sound, where can we hear it, is it loud or quiet? Later, let your child listen and guess first, and open the picture afterwards.',
+    ),
+    paragraph(
+      'When many sounds are familiar, play “Guess the sounds”: choose the categories and the number of sounds, and your child picks the matching picture out of four. Listening to real sounds on a walk or at home is a great addition to the app.',
+    ),
+    heading('Fine motor cards'),
+    paragraph(
+      'Look at a card together, show the exercise yourself and then do it with your child’s hands. In “Left and Right” each hand gets its own exercise, and in “10 steps” you rate every card as Normal, Good or Awesome, and the best score is kept. Finger rhymes and games with small objects go well with the cards.',
+    ),
+    heading('Gross motor cards'),
+    paragraph(
+      'Gross motor cards show exercises for the whole body. Do them together, to a rhythm, counting aloud or singing along. In “Roll the dice” the die picks one of six cards to repeat, and in “10 steps” you go through ten random cards and rate each of them.',
+    ),
+    paragraph(
+      'Make sure there is enough free space around you, and stay close to your child during the exercises. If your child gets tired or loses interest, stop and come back to it another day.',
+    ),
+  ],
+  4: [
+    lead(
+      'The app has 119 sounds in 8 categories: wild animals (28), home animals (14), musical instruments (13), outside (22), in a flat (19), human sounds (10), toys (10) and Merry Christmas (3). Every sound has its own picture, and all of them work without the internet.',
+    ),
+    paragraph(
+      `Is there a sound your child loves, or one you would like to practise together? Write to us at ${SUPPORT_EMAIL}: we read every letter, and many of the sounds in the app came from parents’ ideas. We will be happy to consider yours for one of the next updates.`,
+    ),
+  ],
+  5: [
+    lead('New sounds arrive with updates of the app.'),
+    paragraph(
+      'We add new sounds, and sometimes whole categories, as we prepare each update. New categories and sounds carry the badge “New” in the sounds library, so you and your child can find them straight away.',
+    ),
+    lead('New motor cards come with updates, too.'),
+    paragraph(
+      'We keep drawing new exercise cards for gross and fine motor skills, and they appear in the card grids and in the games as soon as you install the update. Keep automatic updates on in your app store so that you don’t miss them.',
+    ),
+  ],
+  6: [
+    lead(
+      'The app has 48 motor cards: 24 for gross motor skills and 24 for fine motor skills. You can look through them one by one or play with them in “10 steps”, “Roll the dice” and “Left and Right”.',
+    ),
+    paragraph(
+      `Do you have a favourite exercise or a finger game that your child enjoys? Write to us at ${SUPPORT_EMAIL}: we will be glad to hear from you, and your idea may become one of the next cards.`,
+    ),
+  ],
+} satisfies Record<number, readonly FaqBlock[]>;
+
+/** The articles are the ones written in English: 1 to 6. */
+export type FaqNumber = keyof typeof en;
+export type ArticleTable = Record<FaqNumber, readonly FaqBlock[]>;

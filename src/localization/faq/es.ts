@@ -1,0 +1,124 @@
+// Bodies of the six FAQ articles in Spanish.
+import { SUPPORT_EMAIL } from '../../app/config';
+import { heading, lead, paragraph, setting, switchBlock } from './blocks';
+import type { ArticleTable } from './en';
+
+export const es: ArticleTable = {
+  1: [
+    lead(
+      'Esta app es para madres y padres de niños pequeños que quieren apoyar el desarrollo del habla de su hijo, empezando por escuchar los sonidos del mundo.',
+    ),
+    paragraph(
+      'Mucho antes de las primeras palabras, el niño aprende a percibir, reconocer y comparar los sonidos que lo rodean: las voces de los animales, los instrumentos musicales, los ruidos de la calle y de la casa. Esta audición no verbal es el primer paso hacia la audición fonemática, es decir, la capacidad de distinguir los sonidos del habla.',
+    ),
+    paragraph(
+      'La app tiene 119 sonidos de este tipo en 8 categorías, cada uno con su imagen, y el juego «Adivina los sonidos», en el que el niño escucha un sonido y elige la imagen correcta entre cuatro.',
+    ),
+    lead('La motricidad fina, es decir, los pequeños movimientos de las manos y los dedos, está muy ligada al habla.'),
+    paragraph(
+      'Las áreas del cerebro que controlan la mano y las que controlan el habla están muy cerca y se desarrollan juntas. Los juegos de dedos, tomar cosas pequeñas haciendo la pinza y las rimas con los dedos ayudan a preparar al niño para hablar.',
+    ),
+    lead('La motricidad gruesa, los movimientos de todo el cuerpo, también es importante para el habla.'),
+    paragraph(
+      'La coordinación, el equilibrio y el sentido del ritmo se desarrollan junto con el habla. Moverse al ritmo e imitar los movimientos de un adulto enseña al niño a escuchar, a repetir y a controlar su cuerpo y su respiración.',
+    ),
+    paragraph(
+      'Para ambos tipos de motricidad, la app ofrece 48 tarjetas ilustradas con ejercicios, 24 de motricidad gruesa y 24 de motricidad fina, y tres juegos con ellas: «10 pasos», «Lanza el dado» e «Izquierda y derecha».',
+    ),
+  ],
+  2: [
+    lead(
+      'Puedes elegir cómo se comportan las tarjetas de sonido en la pestaña «Configuración» o con los botones que hay debajo de la imagen en el reproductor de sonidos.',
+    ),
+    setting('showImage'),
+    switchBlock(
+      'Si esta opción ',
+      'está activada',
+      ', la imagen y el nombre de cada sonido aparecen enseguida, junto con el sonido.',
+    ),
+    switchBlock(
+      'Si esta opción ',
+      'está desactivada',
+      ', la imagen queda oculta tras una tarjeta cerrada. Tu hijo escucha primero y luego toca la tarjeta para descubrir quién o qué produce el sonido.',
+    ),
+    paragraph(
+      '* Te recomendamos dejarla desactivada: adivinar primero y comprobar después entrena la atención y la escucha.',
+    ),
+    setting('repeatSound'),
+    switchBlock('Si esta opción ', 'está activada', ', el sonido se repite una y otra vez hasta que lo pauses.'),
+    switchBlock('Si esta opción ', 'está desactivada', ', el sonido se reproduce una sola vez y se detiene.'),
+    paragraph(
+      '* Para los más pequeños te recomendamos dejarla activada: un sonido que se repite es más fácil de captar y de imitar.',
+    ),
+    setting('randomOrder'),
+    switchBlock(
+      'Si esta opción ',
+      'está activada',
+      ', los botones de siguiente y anterior (y los deslizamientos) muestran un sonido al azar de toda la biblioteca.',
+    ),
+    switchBlock('Si esta opción ', 'está desactivada', ', los sonidos se suceden en orden, categoría por categoría.'),
+    paragraph(
+      '* El orden aleatorio es ideal para repasar cuando tu hijo ya conoce muchos sonidos; para descubrir una categoría nueva, es mejor seguir el orden.',
+    ),
+    heading('Configuración de las tarjetas de motricidad'),
+    setting('randomOrder'),
+    switchBlock(
+      'Si esta opción ',
+      'está activada',
+      ', los botones «Siguiente» y «Anterior» del visor de tarjetas muestran otra tarjeta al azar.',
+    ),
+    switchBlock('Si esta opción ', 'está desactivada', ', las tarjetas se suceden en orden.'),
+  ],
+  3: [
+    paragraph(
+      'Elige un momento tranquilo, cuando tu hijo esté descansado y de buen humor. Las sesiones cortas de unos minutos, repetidas a menudo, funcionan mejor que las largas, y elogiar cada intento mantiene vivo el interés. Las hojas de trabajo para imprimir de la pestaña «Hojas de trabajo» te ayudan a seguir con los mismos temas lejos de la pantalla.',
+    ),
+    heading('Sesiones con sonidos'),
+    paragraph(
+      'Empieza por una categoría y por sonidos que tu hijo ya conozca de la vida diaria. Escucha un sonido junto con él, toca la tarjeta para mostrar la imagen y nómbrala: «Es una vaca. ¡La vaca hace muu!»',
+    ),
+    paragraph(
+      'Invita a tu hijo a imitar el sonido y hazle preguntas sencillas: ¿quién hace este sonido?, ¿dónde lo podemos oír?, ¿suena fuerte o suave? Más adelante, deja que primero escuche e intente adivinar, y muestra la imagen después.',
+    ),
+    paragraph(
+      'Cuando ya conozca muchos sonidos, juega con él a «Adivina los sonidos»: elige las categorías y el número de sonidos, y tu hijo escogerá la imagen correcta entre cuatro. Escuchar sonidos reales en un paseo o en casa es un gran complemento de la app.',
+    ),
+    heading('Tarjetas de motricidad fina'),
+    paragraph(
+      'Mira una tarjeta con tu hijo, muéstrale tú primero el ejercicio y luego hazlo con sus manos. En «Izquierda y derecha» cada mano tiene su propio ejercicio, y en «10 pasos» valoras cada tarjeta como Normal, Bien o Increíble, y se guarda la mejor puntuación. Las rimas con los dedos y los juegos con objetos pequeños complementan muy bien las tarjetas.',
+    ),
+    heading('Tarjetas de motricidad gruesa'),
+    paragraph(
+      'Las tarjetas de motricidad gruesa muestran ejercicios para todo el cuerpo. Hazlos junto con tu hijo, siguiendo un ritmo, contando en voz alta o cantando. En «Lanza el dado» el dado elige una de seis tarjetas para repetir, y en «10 pasos» recorres diez tarjetas al azar y valoras cada una.',
+    ),
+    paragraph(
+      'Asegúrate de que haya suficiente espacio libre alrededor y quédate cerca de tu hijo durante los ejercicios. Si se cansa o pierde el interés, déjalo y vuelve a intentarlo otro día.',
+    ),
+  ],
+  4: [
+    lead(
+      'La app tiene 119 sonidos en 8 categorías: animales salvajes (28), animales domésticos (14), instrumentos musicales (13), al aire libre (22), en un departamento (19), sonidos humanos (10), juguetes (10) y Navidad (3). Cada sonido tiene su propia imagen, y todo funciona sin internet.',
+    ),
+    paragraph(
+      `¿Hay algún sonido que a tu hijo le encante o que te gustaría practicar con él? Escríbenos a ${SUPPORT_EMAIL}: leemos cada mensaje, y muchos de los sonidos de la app nacieron de ideas de madres y padres. Con gusto tendremos en cuenta la tuya para una de las próximas actualizaciones.`,
+    ),
+  ],
+  5: [
+    lead('Los sonidos nuevos llegan con las actualizaciones de la app.'),
+    paragraph(
+      'Con cada actualización añadimos sonidos nuevos y, a veces, categorías enteras. En la biblioteca de sonidos las novedades llevan la etiqueta «New», para que tu hijo y tú las encontréis enseguida.',
+    ),
+    lead('Las tarjetas de motricidad nuevas también llegan con las actualizaciones.'),
+    paragraph(
+      'Seguimos dibujando nuevas tarjetas de ejercicios de motricidad gruesa y fina, y aparecen en las listas de tarjetas y en los juegos en cuanto instalas la actualización. Activa las actualizaciones automáticas en tu tienda de apps para no perdértelas.',
+    ),
+  ],
+  6: [
+    lead(
+      'La app tiene 48 tarjetas de motricidad: 24 de motricidad gruesa y 24 de motricidad fina. Puedes verlas una a una o jugar con ellas en «10 pasos», «Lanza el dado» e «Izquierda y derecha».',
+    ),
+    paragraph(
+      `¿Tienes un ejercicio favorito o un juego de dedos que le guste a tu hijo? Escríbenos a ${SUPPORT_EMAIL}: nos encantará leerte, y tu idea puede convertirse en una de las próximas tarjetas.`,
+    ),
+  ],
+};
