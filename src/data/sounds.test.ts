@@ -100,7 +100,9 @@ describe('the tables', () => {
 describe('asset names', () => {
   // The bundler turns assets into numbers under test, so the rule is checked on the table's source.
   const source = readFileSync(join(__dirname, 'soundItems.ts'), 'utf8');
-  const rows = [...source.matchAll(/key: '(\w+)', imgPath: require\('([^']+)'\), soundPath: require\('([^']+)'\)/g)];
+  const rows = [
+    ...source.matchAll(/key: '(\w+)',\s+imgPath: require\('([^']+)'\),\s+soundPath: require\('([^']+)'\)/g),
+  ];
   const STEMS: Record<string, string> = { seal: 'furseal', plane: 'airplane', toy_train: 'train' };
 
   it('follow category_N/N_<key> for every sound, the three exceptions aside', () => {

@@ -6,7 +6,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimen
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SoundsStackParams } from '../../app/navigation/routes';
-import type { CategoryKey, SoundItem } from '../../data/sounds';
+import type { SoundItem } from '../../data/sounds';
 import { t } from '../../localization/StringCatalogue';
 import type { Sound } from '../../platform/soundPlayer';
 import { usePlatform } from '../../platform/services';
@@ -18,6 +18,7 @@ import { CategoryChoice } from './CategoryChoice';
 import { EndMessage } from './EndMessage';
 import { GameCard, type CardFrame, type CardReaction } from './GameCard';
 import { SOUNDS_PER_CATEGORY, buildGame, type GameStep } from './buildGame';
+import { currentStep, gameReducer, initialGame, stepFinished, type GameEvent, type GameState } from './gameRules';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
 import { fadeCard } from '../../ui/animation';
 import { HiddenUntilReady } from '../../ui/HiddenUntilReady';
@@ -45,27 +46,14 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
   const current = useRef<LoadingSound | null>(null);
   /** Bumped by every start and restart, so a late volume answer of an old game is dropped. */
   const gameId = useRef(0);
-  /** Set while Next's step change is pending: Next is taken once per step. */
-  const changingStep = useRef(false);
-  /** The right option was tapped: a recording that loads only now stays paused. */
-  const answered = useRef(false);
-
-  const [beforeGame, setBeforeGame] = useState(true);
-  const [selectedCategories, setSelectedCategories] = useState<CategoryKey[]>([]);
-  const [steps, setSteps] = useState<GameStep[]>([]);
-  const [stepIndex, setStepIndex] = useState(0);
-  const [answer, setAnswer] = useState('');
-  const [tapId, setTapId] = useState(0);
-  const [stepFinished, setStepFinished] = useState(false);
+  /** The rules' state, read synchronously by the handlers and by a recording that finishes loading late. */
+  const game = useRef<GameState>(initialGame);
+  const [state, setState] = useState<GameState>(initialGame);
   const [playing, setPlaying] = useState(false);
-  const [finished, setFinished] = useState(false);
-  const [showNext, setShowNext] = useState(false);
-  const [correctCount, setCorrectCount] = useState(0);
-  const [wrongCount, setWrongCount] = useState(0);
   const [showWarning, setShowWarning] = useState(false);
 
-  const stepsCount = selectedCategories.length * SOUNDS_PER_CATEGORY;
-  const currentStep = steps[stepIndex];
+  const step = currentStep(state);
+  const finishedStep = stepFinished(state);
 
   const releaseSound = useCallback(() => {
     current.current?.sound?.release();
@@ -79,11 +67,11 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
   // Closing the screen in any way, from any state, silences the game.
   useEffect(() => releaseSound, [releaseSound]);
 
-  const loadStepSound = (step: GameStep, checkVolume: boolean) => {
+  const loadStepSound = (next: GameStep, checkVolume: boolean) => {
     releaseSound();
     const entry: LoadingSound = { sound: null };
     current.current = entry;
-    const game = gameId.current;
+    const id = gameId.current;
     const onLoaded = (error: Error | null) => {
       const sound = entry.sound;
       if (current.current !== entry || !sound) return;
@@ -93,17 +81,17 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
       }
       sound.setNumberOfLoops(-1);
       sound.setCategory('Playback');
-      if (!answered.current) {
+      if (!stepFinished(game.current)) {
         sound.play();
         setPlaying(true);
       }
       if (checkVolume) {
         soundPlayer.getSystemVolume((volume) => {
-          if (volume === 0 && gameId.current === game) setShowWarning(true);
+          if (volume === 0 && gameId.current === id) setShowWarning(true);
         });
       }
     };
-    entry.sound = soundPlayer.load(step.step.soundPath, (error) => {
+    entry.sound = soundPlayer.load(next.step.soundPath, (error) => {
       // A player may answer from inside `load`, before the sound is in hand.
       if (entry.sound) onLoaded(error);
       else void Promise.resolve().then(() => onLoaded(error));
@@ -112,67 +100,58 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
 
   const fadeTo = (toValue: number) => fadeCard(fadeInOpacity, toValue, FADE_MS);
 
-  const categoryClick = (key: CategoryKey) =>
-    setSelectedCategories((chosen) => (chosen.includes(key) ? chosen.filter((k) => k !== key) : [...chosen, key]));
-
-  const startGame = () => {
-    if (selectedCategories.length === 0) return;
-    analytics.track('Sounds: Sounds_game_start');
-    const built = buildGame(selectedCategories);
-    gameId.current += 1;
-    answered.current = false;
-    changingStep.current = false;
+  const resetFade = () => {
     fadeInOpacity.stopAnimation();
     fadeInOpacity.setValue(1);
-    loadStepSound(built[0]!, true);
-    setSteps(built);
-    setStepIndex(0);
-    setAnswer('');
-    setStepFinished(false);
-    setShowNext(false);
-    setBeforeGame(false);
   };
 
-  const cardClickFunction = (item: SoundItem) => {
-    if (!currentStep || answered.current) return;
-    setAnswer(item.key);
-    setTapId((id) => id + 1);
-    if (item.key !== currentStep.key) {
-      setWrongCount((count) => count + 1);
-      return;
-    }
-    answered.current = true;
-    setCorrectCount((count) => count + 1);
-    setStepFinished(true);
-    current.current?.sound?.pause();
-    setPlaying(false);
-    if (stepIndex === steps.length - 1) {
-      timers.after(END_DELAY_MS, () => {
-        setFinished(true);
+  /** Applies an event to the rules, then does what the change of phase asks of the sound, the fade and the timers. */
+  const send = (event: GameEvent) => {
+    const before = game.current;
+    const after = gameReducer(before, event);
+    if (after === before) return;
+    game.current = after;
+    setState(after);
+    if (after.phase === before.phase) return;
+    switch (after.phase) {
+      case 'choice':
+        timers.clearAll();
+        releaseSound();
+        gameId.current += 1;
+        resetFade();
+        setPlaying(false);
+        break;
+      case 'asking':
+        if (before.phase === 'choice') {
+          analytics.track('Sounds: Sounds_game_start');
+          gameId.current += 1;
+          resetFade();
+          loadStepSound(after.steps[0]!, true);
+        } else {
+          setPlaying(false);
+          loadStepSound(after.steps[after.stepIndex]!, false);
+          fadeTo(1);
+        }
+        break;
+      case 'answered':
+      case 'ending':
+        current.current?.sound?.pause();
+        setPlaying(false);
+        if (after.phase === 'ending') timers.after(END_DELAY_MS, () => send({ type: 'endTimeout' }));
+        break;
+      case 'changing':
+        releaseSound();
+        fadeTo(0);
+        timers.after(FADE_MS, () => send({ type: 'stepTimeout' }));
+        break;
+      case 'ended':
         analytics.track('Sounds: Sounds_game_end');
-      });
-    } else {
-      setShowNext(true);
+        break;
     }
   };
 
-  const nextStep = () => {
-    if (!showNext || changingStep.current) return;
-    changingStep.current = true;
-    releaseSound();
-    fadeTo(0);
-    const following = steps[stepIndex + 1]!;
-    timers.after(FADE_MS, () => {
-      changingStep.current = false;
-      answered.current = false;
-      setAnswer('');
-      setShowNext(false);
-      setStepFinished(false);
-      setPlaying(false);
-      setStepIndex((index) => index + 1);
-      loadStepSound(following, false);
-      fadeTo(1);
-    });
+  const startGame = () => {
+    if (game.current.selected.length > 0) send({ type: 'start', steps: buildGame(game.current.selected) });
   };
 
   const playPause = () => {
@@ -180,25 +159,6 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
     if (playing) sound?.pause();
     else sound?.play();
     setPlaying(!playing);
-  };
-
-  const restartFull = () => {
-    timers.clearAll();
-    releaseSound();
-    gameId.current += 1;
-    changingStep.current = false;
-    answered.current = false;
-    fadeInOpacity.stopAnimation();
-    fadeInOpacity.setValue(1);
-    setFinished(false);
-    setSelectedCategories([]);
-    setAnswer('');
-    setShowNext(false);
-    setStepFinished(false);
-    setPlaying(false);
-    setCorrectCount(0);
-    setWrongCount(0);
-    setBeforeGame(true);
   };
 
   const goMain = () => {
@@ -213,9 +173,11 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
     Math.floor(Math.min((bodyWidth - CARD_GAP) / 2, (height - RESERVED_HEIGHT - CARD_GAP) / 2, bySize(220, 340))),
   );
   const reactionOf = (item: SoundItem): CardReaction =>
-    item.key !== answer ? 'none' : item.key === currentStep?.key ? 'match' : 'noMatch';
+    item.key !== state.chosen ? 'none' : item.key === step?.key ? 'match' : 'noMatch';
   const frameOf = (item: SoundItem): CardFrame =>
-    !stepFinished ? 'running' : item.key === currentStep?.key ? 'right' : 'other';
+    !finishedStep ? 'running' : item.key === step?.key ? 'right' : 'other';
+  const finished = state.phase === 'ended';
+  const restart = () => send({ type: 'restart' });
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
@@ -229,42 +191,42 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
         <BackButton label={t('back')} onPress={goMain} />
         <View style={[CommonStyles.content, styles.body]}>
           <Text style={[CommonStyles.textHeader, styles.centred]}>{t('guessTheSounds')}</Text>
-          {beforeGame ? (
+          {state.phase === 'choice' ? (
             <>
               <Text style={[CommonStyles.textHeader2, styles.centred]}>{t('guessTheSoundsInfo')}</Text>
               <CategoryChoice
                 width={bodyWidth}
-                selected={selectedCategories}
-                stepsCount={stepsCount}
-                onCategoryPress={categoryClick}
+                selected={state.selected}
+                stepsCount={state.selected.length * SOUNDS_PER_CATEGORY}
+                onCategoryPress={(key) => send({ type: 'toggleCategory', key })}
                 onStart={startGame}
               />
             </>
           ) : (
             <View style={styles.game}>
               <View style={styles.scoreRow}>
-                <Score label={t('scoreCorrect')} count={correctCount} testID="correctCount" />
-                <Score label={t('scoreWrong')} count={wrongCount} testID="wrongCount" />
+                <Score label={t('scoreCorrect')} count={state.correct} testID="correctCount" />
+                <Score label={t('scoreWrong')} count={state.wrong} testID="wrongCount" />
               </View>
               <Animated.View testID="stepBody" style={{ opacity: fadeInOpacity }}>
                 <View style={[styles.options, { width: cardSize * 2 + CARD_GAP, gap: CARD_GAP }]}>
-                  {currentStep?.cards.map((item) => (
+                  {step?.cards.map((item) => (
                     <GameCard
-                      key={`${stepIndex}-${item.key}`}
+                      key={`${state.stepIndex}-${item.key}`}
                       item={item}
                       size={cardSize}
                       reaction={reactionOf(item)}
-                      tapId={item.key === answer ? tapId : 0}
+                      tapId={item.key === state.chosen ? state.taps : 0}
                       frame={frameOf(item)}
-                      disabled={stepFinished}
-                      onPress={cardClickFunction}
+                      disabled={finishedStep}
+                      onPress={(item) => send({ type: 'answer', key: item.key })}
                     />
                   ))}
                 </View>
                 <View style={styles.controls}>
                   <View style={styles.counterPill}>
                     <Text testID="stepCounter" style={styles.counterText}>
-                      {`${stepIndex + 1} / ${steps.length}`}
+                      {`${state.stepIndex + 1} / ${state.steps.length}`}
                     </Text>
                   </View>
                   <Pressable
@@ -285,7 +247,7 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
                       testID="restartFull"
                       accessibilityRole="button"
                       accessibilityLabel={t('restart')}
-                      onPress={restartFull}
+                      onPress={restart}
                       style={({ pressed }) => [styles.restartButton, pressed && styles.pressed]}
                     >
                       <Ionicons name="refresh-outline" size={bySize(16, 32)} color={colors.white} />
@@ -294,9 +256,9 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
                 </View>
                 <HiddenUntilReady
                   testID="nextStep"
-                  shown={showNext}
+                  shown={state.phase === 'answered' || state.phase === 'changing'}
                   label={t('nextStep')}
-                  onPress={nextStep}
+                  onPress={() => send({ type: 'next' })}
                   style={[CommonStyles.orangeButton, styles.next]}
                   textStyle={CommonStyles.orangeButtonText}
                 />
@@ -306,7 +268,7 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
         </View>
       </ScrollView>
       {finished && (
-        <EndMessage correctCount={correctCount} wrongCount={wrongCount} onMain={goMain} onRestart={restartFull} />
+        <EndMessage correctCount={state.correct} wrongCount={state.wrong} onMain={goMain} onRestart={restart} />
       )}
     </SafeAreaView>
   );
