@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { PRIVACY_POLICY_URL, SOCIAL_PAGE_URL, SUPPORT_EMAIL, TERMS_URL_OTHER } from '../src/app/config';
+import { PRIVACY_POLICY_URL, SOCIAL_PAGE_URL, SUPPORT_EMAIL, TERMS_URL_OTHER } from '../src/config';
 import { analyticsEvents, byId, expectTabs, openApp, tap } from './app';
 
 /** Outside pages never reach the network: each answers with a tiny page of its own. */

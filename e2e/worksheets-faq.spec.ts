@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SITE_ADDRESS, SUPPORT_EMAIL } from '../src/app/config';
+import { SITE_ADDRESS, SUPPORT_EMAIL } from '../src/config';
 import { analyticsEvents, byId, expectTabs, openApp, tap } from './app';
 
 const inLanguage = (language: string) => ({ '@language': language, '@skipintro': 'true' });

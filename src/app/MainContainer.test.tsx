@@ -4,7 +4,7 @@ import { strings } from '../localization/StringCatalogue';
 import { createTestWorld, renderWithStores } from '../testing/renderWithStores';
 import { MainContainer } from './MainContainer';
 
-jest.mock('./navigation/NavContainer', () => {
+jest.mock('./navigators/NavContainer', () => {
   const { Text } = require('react-native');
   return { NavContainer: () => <Text testID="tabs">tabs</Text> };
 });

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { IntroScreen } from '../screens/intro/IntroScreen';
 import { useStores } from '../stores';
 import { CommonStyles } from '../ui/theme';
-import { NavContainer } from './navigation/NavContainer';
+import { NavContainer } from './navigators/NavContainer';
 
 /** The root gate: nothing until the language and the intro flag are known, then the intro or the tabs. */
 export const MainContainer = observer(function MainContainer() {

@@ -1,4 +1,4 @@
-import { SITE_ADDRESS } from '../app/config';
+import { SITE_ADDRESS } from '../config';
 import { WorksheetCatalogue, findWorksheet, worksheetsFor } from './worksheets';
 
 describe('worksheet lists', () => {

@@ -1,7 +1,7 @@
 // The printable worksheets of each interface language; the PDFs live on the maker's web site.
 import type { ImageSourcePropType } from 'react-native';
 
-import { SITE_ADDRESS } from '../app/config';
+import { SITE_ADDRESS } from '../config';
 
 export interface Worksheet {
   /** 1 to the list's length, in list order. */

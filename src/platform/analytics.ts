@@ -1,6 +1,6 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 
-import { ANALYTICS_API_KEY, ANALYTICS_SERVER_URL } from '../app/config';
+import { ANALYTICS_API_KEY, ANALYTICS_SERVER_URL } from '../config';
 
 /** Every event the app sends; a misspelt name does not compile. */
 export type AnalyticsEvent =

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { CRASH_REPORTER_DSN } from '../app/config';
+import { CRASH_REPORTER_DSN } from '../config';
 
 export interface CrashReporter {
   /** Before anything else runs. */

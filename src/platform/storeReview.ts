@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
-import { ANDROID_PACKAGE_NAME, IOS_APP_STORE_ID } from '../app/config';
+import { ANDROID_PACKAGE_NAME, IOS_APP_STORE_ID } from '../config';
 
 export interface StoreRating {
   /** Asks for a rating; the outcome is never awaited by the prompt. */

@@ -1,5 +1,5 @@
 // Bodies of the six FAQ articles in English; the other languages are typed against this table.
-import { SUPPORT_EMAIL } from '../../app/config';
+import { SUPPORT_EMAIL } from '../../config';
 import { heading, lead, paragraph, setting, switchBlock, type FaqBlock } from './blocks';
 
 export const en = {

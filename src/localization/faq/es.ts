@@ -1,5 +1,5 @@
 // Bodies of the six FAQ articles in Spanish.
-import { SUPPORT_EMAIL } from '../../app/config';
+import { SUPPORT_EMAIL } from '../../config';
 import { heading, lead, paragraph, setting, switchBlock } from './blocks';
 import type { ArticleTable } from './en';
 

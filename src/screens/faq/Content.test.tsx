@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { SUPPORT_EMAIL } from '../../app/config';
+import { SUPPORT_EMAIL } from '../../config';
 import { SETTING_ICONS } from '../../data/settingIcons';
 import { FAQ_BODIES, type FaqBlock } from '../../localization/faqBodies';
 import { renderWithStores } from '../../testing/renderWithStores';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SoundsStackParams } from '../../app/navigation/routes';
+import type { SoundsStackParams } from '../../navigation/routes';
 import type { SoundItem } from '../../data/sounds';
 import { t } from '../../localization/StringCatalogue';
 import type { Sound } from '../../platform/soundPlayer';

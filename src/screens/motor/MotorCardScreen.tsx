@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MotorStackParams } from '../../app/navigation/routes';
+import type { MotorStackParams } from '../../navigation/routes';
 import { cardAspect, type MotorCard } from '../../data/motorCards';
 import { t } from '../../localization/StringCatalogue';
 import type { AnalyticsEvent } from '../../platform/analytics';

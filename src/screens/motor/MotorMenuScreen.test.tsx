@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SITE_ADDRESS } from '../../app/config';
+import { SITE_ADDRESS } from '../../config';
 import { en } from '../../localization/en';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { DIALOG_ANIMATION_MS } from '../../ui/dialogs';
 import { MotorMainScreen } from './MotorMainScreen';
 import { MotorFineScreen, MotorGrossScreen } from './MotorMenuScreen';
-import { GO_TO } from '../../app/navigation/routes';
+import { GO_TO } from '../../navigation/routes';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

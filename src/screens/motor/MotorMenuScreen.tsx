@@ -5,8 +5,8 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SITE_ADDRESS } from '../../app/config';
-import { GO_TO, type MotorStackParams } from '../../app/navigation/routes';
+import { SITE_ADDRESS } from '../../config';
+import { GO_TO, type MotorStackParams } from '../../navigation/routes';
 import { cardPreview, type MotorCard } from '../../data/motorCards';
 import { t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';

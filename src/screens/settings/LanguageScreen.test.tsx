@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { SettingsStackParams } from '../../app/navigation/routes';
+import type { SettingsStackParams } from '../../navigation/routes';
 import { strings } from '../../localization/StringCatalogue';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
 import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';

@@ -4,13 +4,13 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GO_TO, type SettingsStackParams } from '../../app/navigation/routes';
+import { GO_TO, type SettingsStackParams } from '../../navigation/routes';
 import { isLanguage, strings, t, type Language } from '../../localization/StringCatalogue';
 import { useStores } from '../../stores';
 import { BackButton } from '../../ui/BackButton';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { RadioButton } from './RadioButton';
-import { resetSoundsStack } from './resetSoundsStack';
+import { resetSoundsStack } from '../../navigation/resetSoundsStack';
 
 // Return to the settings screen below rather than open a second one.
 

@@ -12,8 +12,8 @@ import {
   SUPPORT_EMAIL,
   TERMS_URL_IOS,
   TERMS_URL_OTHER,
-} from '../../app/config';
-import { GO_TO, type SettingsStackParams } from '../../app/navigation/routes';
+} from '../../config';
+import { GO_TO, type SettingsStackParams } from '../../navigation/routes';
 import { SETTING_ICONS } from '../../data/settingIcons';
 import { t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
 import { createTestWorld, renderWithStores, type TestWorld } from '../../testing/renderWithStores';
 import { CategoriesScreen } from './CategoriesScreen';
-import { GO_TO } from '../../app/navigation/routes';
+import { GO_TO } from '../../navigation/routes';
 
 const flush = () => act(async () => {});
 

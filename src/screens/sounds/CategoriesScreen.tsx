@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GO_TO, type SoundsStackParams } from '../../app/navigation/routes';
+import { GO_TO, type SoundsStackParams } from '../../navigation/routes';
 import { SoundCategories, type CategoryKey, type SoundCategory } from '../../data/sounds';
 import { strings, t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';

@@ -4,7 +4,7 @@ import type { CategoryKey } from '../../data/sounds';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { CategoryScreen } from './CategoryScreen';
-import { GO_TO } from '../../app/navigation/routes';
+import { GO_TO } from '../../navigation/routes';
 
 async function open(categoryKey: CategoryKey) {
   const nav = createFakeNavigation();

@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GO_TO, type SoundsStackParams } from '../../app/navigation/routes';
+import { GO_TO, type SoundsStackParams } from '../../navigation/routes';
 import { SoundCatalogue, getCategory, type SoundItem } from '../../data/sounds';
 import { strings, t } from '../../localization/StringCatalogue';
 import { BackButton } from '../../ui/BackButton';

@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SoundsStackParams } from '../../app/navigation/routes';
+import type { SoundsStackParams } from '../../navigation/routes';
 import { getCategory, getNext, getPrev, getRandom, getSound, type SoundAddress } from '../../data/sounds';
 import { strings, t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';

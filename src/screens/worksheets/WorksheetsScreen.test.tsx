@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SITE_ADDRESS } from '../../app/config';
+import { SITE_ADDRESS } from '../../config';
 import { FakeAnalytics, FakeLinks } from '../../platform/testing';
 import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
 import { WorksheetsScreen, nameFontSize, openWorksheet } from './WorksheetsScreen';

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MotorStackParams } from '../../../app/navigation/routes';
+import type { MotorStackParams } from '../../../navigation/routes';
 import { GrossMotorCards, type MotorCard } from '../../../data/motorCards';
 import { shuffled } from '../../../data/random';
 import { t } from '../../../localization/StringCatalogue';

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { MotorStackParams } from '../../../app/navigation/routes';
+import type { MotorStackParams } from '../../../navigation/routes';
 import { GradedMotorGame } from './GradedMotorGame';
 import { GAME_10_FINE, GAME_10_GROSS, GAME_LR } from './gradedGames';
 

@@ -26,7 +26,7 @@ import type {
   SettingsStackParams,
   SoundsStackParams,
   WorksheetsStackParams,
-} from './routes';
+} from '../../navigation/routes';
 
 const base: StackNavigationOptions = { headerShown: false, title: '', cardStyle: { backgroundColor: colors.cream } };
 /** Slides in from the right, also on the web, where the stack does not animate by default. */

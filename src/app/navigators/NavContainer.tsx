@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useStores } from '../../stores';
 import { MainTabs } from './MainTabs';
-import type { RootParams } from './routes';
+import type { RootParams } from '../../navigation/routes';
 
 const theme: Theme = {
   ...DefaultTheme,

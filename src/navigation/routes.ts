@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CategoryKey } from '../../data/soundTypes';
-import type { Language } from '../../localization/StringCatalogue';
+import type { CategoryKey } from '../data/soundTypes';
+import type { Language } from '../localization/StringCatalogue';
 
 export type SoundsStackParams = {
   Categories: undefined;

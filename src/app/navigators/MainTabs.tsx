@@ -8,7 +8,7 @@ import type { StringKey } from '../../localization/en';
 import { strings } from '../../localization/StringCatalogue';
 import { fitWordsSize } from '../../ui/fitText';
 import { IS_TABLET, SCREEN_WIDTH, colors, fonts } from '../../ui/theme';
-import type { TabParams } from './routes';
+import type { TabParams } from '../../navigation/routes';
 import { StackNavigation1, StackNavigation2, StackNavigation3, StackNavigation4, StackNavigation5 } from './stacks';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
