@@ -1,7 +1,14 @@
 import { defineConfig } from '@playwright/test';
 
+import { findChromium, NO_BROWSER } from './e2e/chromium';
+
 const PORT = Number(process.env.E2E_PORT ?? 8099);
 const DIST = process.env.E2E_DIST ?? 'dist';
+const CHROMIUM = findChromium();
+if (!CHROMIUM) {
+  console.error(NO_BROWSER);
+  process.exit(1);
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,7 +21,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 390, height: 844 },
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      executablePath: CHROMIUM,
       args: ['--autoplay-policy=no-user-gesture-required'],
     },
     trace: 'off',
