@@ -4,13 +4,12 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { PlatformProvider, defaultPlatformServices, type PlatformServices } from '../platform/services';
 import { StoresProvider, behaviourStore, gamesStore, settingsStore, type Stores } from '../stores';
 import { CommonStyles } from '../ui/theme';
 import { fontFiles } from '../ui/theme/fonts';
-import { toastConfig } from '../ui/toasts';
+import { ToastHost } from '../ui/toasts';
 import { MainContainer } from './MainContainer';
 
 const appStores: Stores = { settingsStore, gamesStore, behaviourStore };
@@ -30,7 +29,7 @@ export function AppShell({ stores, services }: { stores: Stores; services: Platf
           <StoresProvider stores={stores}>
             <StatusBar style="dark" />
             {fontsLoaded || fontError ? <MainContainer /> : <View style={CommonStyles.screen} />}
-            <Toast position="top" config={toastConfig} />
+            <ToastHost />
           </StoresProvider>
         </PlatformProvider>
       </SafeAreaProvider>

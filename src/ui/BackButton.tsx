@@ -1,17 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text } from 'react-native';
 
+import { useWindowLayout } from './layout';
 import { CommonStyles, colors } from './theme';
 
-/** The back control at the top left: the chevron and a yellow label. */
+/** The back control at the top left of the content: on tablets and in wide windows it lines up with the column. */
 export function BackButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const { columnLeft, margin, isTablet } = useWindowLayout();
+  const marginLeft = columnLeft + (isTablet ? margin - CommonStyles.backContainer.paddingHorizontal : 0);
   return (
     <Pressable
       testID="back"
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [CommonStyles.backContainer, { opacity: pressed ? 0.6 : 1, alignSelf: 'flex-start' }]}
+      style={({ pressed }) => [
+        CommonStyles.backContainer,
+        { opacity: pressed ? 0.6 : 1, alignSelf: 'flex-start', marginLeft },
+      ]}
     >
       <Ionicons name="chevron-back-outline" size={32} color={colors.yellow} />
       <Text style={CommonStyles.backContainerText} numberOfLines={1}>

@@ -1,26 +1,31 @@
 import { setStatusBarHidden } from 'expo-status-bar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
+import { BACK_ROW } from './layout';
 import { bySize, colors, fonts } from './theme';
+
+const TOAST_HEIGHT = bySize(60, 80);
+/** The strip under the back row that a toast takes: the player and the card viewer keep it free of pictures. */
+export const TOAST_STRIP = TOAST_HEIGHT + 8;
 
 const text1Style = { fontFamily: fonts.medium, fontSize: bySize(15, 22), fontWeight: '500' as const };
 const style = {
-  height: undefined,
-  minHeight: bySize(60, 80),
+  height: TOAST_HEIGHT,
   paddingVertical: 8,
   width: '92%' as const,
   maxWidth: 640,
   borderLeftWidth: 6,
 };
 
-/** The settings' texts are long in Spanish and Russian: two lines rather than a cut. */
-export const toastConfig: ToastConfig = {
+/** The settings' texts are long in Spanish: two lines rather than a cut. */
+const toastConfig: ToastConfig = {
   success: (props) => (
     <SuccessToast
       {...props}
       style={[style, { borderLeftColor: colors.switchOn }]}
       text1Style={text1Style}
-      text1NumberOfLines={3}
+      text1NumberOfLines={2}
     />
   ),
   error: (props) => (
@@ -28,10 +33,16 @@ export const toastConfig: ToastConfig = {
       {...props}
       style={[style, { borderLeftColor: colors.switchOff }]}
       text1Style={text1Style}
-      text1NumberOfLines={3}
+      text1NumberOfLines={2}
     />
   ),
 };
+
+/** The toast host, above everything; a toast slides in just under the back row, over the strip kept for it. */
+export function ToastHost() {
+  const { top } = useSafeAreaInsets();
+  return <Toast position="top" topOffset={top + BACK_ROW + 4} config={toastConfig} />;
+}
 
 /** A setting turned on is a success toast, one turned off a danger toast; the status bar hides while it shows. */
 export function showSettingToast(kind: 'success' | 'danger', text: string): void {

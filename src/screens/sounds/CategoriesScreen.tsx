@@ -12,12 +12,13 @@ import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { SegmentedControl } from '../../ui/SegmentedControl';
 import { ModalInfo, MoralRate } from '../../ui/dialogs';
-import { CommonStyles, SCREEN_WIDTH, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
+import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { fitLineSize } from '../../ui/fitText';
-import { GRID_GAP, PictureTile } from './tiles';
+import { TILE_MAX } from '../../ui/layout';
+import { GRID_GAP, PictureTile, useSoundGrid } from './tiles';
 import { soundCacheFor } from './soundCache';
 
-const gamePicture = require('../../../assets/gameSounds.jpg');
+const gamePictureSource = require('../../../assets/gameSounds.jpg');
 
 type Props = StackScreenProps<SoundsStackParams, 'Categories' | 'CategoriesL'>;
 
@@ -70,6 +71,11 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
     setShowInfo(true);
   };
   const closeInfoModal = () => setShowInfo(false);
+  const { tile, layout } = useSoundGrid();
+  const body = layout.column - 2 * layout.margin;
+  // The game card's picture fills the left third of the body, its title one line beside it.
+  const gamePicture = Math.min(Math.floor(body / 3), TILE_MAX);
+  const gameTitleWidth = body - gamePicture - 2 * GAME_TEXT_PADDING;
   const changeSegment = (index: number) => {
     analytics.track(index === 0 ? 'Sounds: Sounds' : 'Sounds: Games');
     setMainSegment(index === 0);
@@ -79,13 +85,22 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <MoralRate show={showRate} closeModal={closeRateModal} closeModalRated={closeRateModalSuccess} />
       <ModalInfo show={showInfo} message={t('importantSounds')} closeModal={closeInfoModal} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={[CommonStyles.containerHeader, CommonStyles.containerHeaderRow]}>
+      <ScrollView contentContainerStyle={[styles.scroll, { width: layout.column }]}>
+        <View
+          style={[CommonStyles.containerHeader, CommonStyles.containerHeaderRow, { marginHorizontal: layout.margin }]}
+        >
           <Text
             style={[
               CommonStyles.textHeader,
               styles.title,
-              { fontSize: fitLineSize(t('soundsLibrary'), TITLE_WIDTH, CommonStyles.textHeader.fontSize, fonts.bold) },
+              {
+                fontSize: fitLineSize(
+                  t('soundsLibrary'),
+                  body - TITLE_ICON,
+                  CommonStyles.textHeader.fontSize,
+                  fonts.bold,
+                ),
+              },
             ]}
             numberOfLines={1}
           >
@@ -102,7 +117,7 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
             <Ionicons name="alert" size={bySize(18, 22)} color={colors.white} />
           </Pressable>
         </View>
-        <View style={styles.body}>
+        <View style={{ marginHorizontal: layout.margin }}>
           <SegmentedControl
             tabs={[t('sounds'), t('games')]}
             onChange={changeSegment}
@@ -116,7 +131,7 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
           {mainSegment ? (
             <View style={styles.grid}>
               {SoundCategories.map((category) => (
-                <CategoryTile key={category.key} category={category} onPress={categoryClick} />
+                <CategoryTile key={category.key} category={category} size={tile} onPress={categoryClick} />
               ))}
             </View>
           ) : (
@@ -126,13 +141,13 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
               onPress={() => navigation.navigate('SoundsGame', undefined, GO_TO)}
               style={({ pressed }) => [styles.gameCard, pressed && { opacity: 0.8 }]}
             >
-              <Image source={gamePicture} style={styles.gamePicture} />
+              <Image source={gamePictureSource} style={{ width: gamePicture, height: gamePicture }} />
               <View style={styles.gameTexts}>
                 <Text
                   testID="gameTitle"
                   style={[
                     styles.gameTitle,
-                    { fontSize: fitLineSize(t('guessTheSounds'), GAME_TITLE_WIDTH, GAME_TITLE_SIZE, fonts.bold) },
+                    { fontSize: fitLineSize(t('guessTheSounds'), gameTitleWidth, GAME_TITLE_SIZE, fonts.bold) },
                   ]}
                   numberOfLines={1}
                 >
@@ -151,9 +166,11 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
 /** Redrawn on a language change through the catalogue, which it reads. */
 const CategoryTile = observer(function CategoryTile({
   category,
+  size,
   onPress,
 }: {
   category: SoundCategory;
+  size: number;
   onPress: (key: CategoryKey) => void;
 }) {
   const name = strings.text(category.key);
@@ -161,6 +178,7 @@ const CategoryTile = observer(function CategoryTile({
   return (
     <PictureTile
       testID={`categoryClick-${category.key}`}
+      size={size}
       picture={category.imgPath}
       isNew={category.isNew}
       name={name}
@@ -170,18 +188,14 @@ const CategoryTile = observer(function CategoryTile({
   );
 });
 
-const TITLE_WIDTH = SCREEN_WIDTH - 2 * SIDE_MARGIN - 60;
-/** The game card's picture fills the left third of the body's width. */
-const GAME_PICTURE = Math.floor((SCREEN_WIDTH - 2 * SIDE_MARGIN) / 3);
+/** The info button and its space beside the title. */
+const TITLE_ICON = 60;
 const GAME_TEXT_PADDING = bySize(14, 24);
-/** The title keeps one line beside the picture, smaller where a language runs long. */
-const GAME_TITLE_WIDTH = SCREEN_WIDTH - 2 * SIDE_MARGIN - GAME_PICTURE - 2 * GAME_TEXT_PADDING;
 const GAME_TITLE_SIZE = bySize(26, 36);
 
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: 24 },
+  scroll: { alignSelf: 'center', paddingBottom: 24 },
   title: { flexShrink: 1 },
-  body: { marginHorizontal: SIDE_MARGIN },
   segments: { width: '100%', marginBottom: bySize(18, 28), borderRadius: 12 },
   segment: { paddingVertical: bySize(10, 14) },
   segmentText: { fontFamily: fonts.bold, fontSize: bySize(20, 28), color: colors.subtitle },
@@ -198,7 +212,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
-  gamePicture: { width: GAME_PICTURE, height: GAME_PICTURE },
   gameTexts: { flex: 1, paddingHorizontal: GAME_TEXT_PADDING, paddingVertical: 8 },
   gameTitle: { fontFamily: fonts.bold, color: colors.orange, fontSize: GAME_TITLE_SIZE },
   gameInfo: { fontFamily: fonts.medium, color: colors.text, fontSize: bySize(16, 24), marginTop: 6 },

@@ -8,9 +8,9 @@ import { GO_TO, type SoundsStackParams } from '../../navigation/routes';
 import { SoundCatalogue, getCategory, type SoundItem } from '../../data/sounds';
 import { strings, t } from '../../localization/StringCatalogue';
 import { BackButton } from '../../ui/BackButton';
-import { CommonStyles, SCREEN_WIDTH, SIDE_MARGIN, fonts } from '../../ui/theme';
+import { CommonStyles, fonts } from '../../ui/theme';
 import { fitLineSize } from '../../ui/fitText';
-import { GRID_COLUMNS, GRID_GAP, PictureTile } from './tiles';
+import { GRID_GAP, PictureTile, useSoundGrid } from './tiles';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { soundCacheFor } from './soundCache';
@@ -45,26 +45,34 @@ export const CategoryScreen = observer(function CategoryScreen({ navigation, rou
     },
     [navigation, categoryKey, soundPlayer, settingsStore],
   );
+  const { columns, tile, layout } = useSoundGrid();
   const renderItem: ListRenderItem<SoundItem> = useCallback(
-    ({ item, index }) => <SoundTile item={item} position={index} categoryIndex={category.index} onPress={openSound} />,
-    [category.index, openSound],
+    ({ item, index }) => (
+      <SoundTile item={item} position={index} size={tile} categoryIndex={category.index} onPress={openSound} />
+    ),
+    [category.index, openSound, tile],
   );
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <BackButton label={t('back')} onPress={() => navigation.navigate('CategoriesL', undefined, GO_TO)} />
       <FlatList
+        // A list cannot change its column count in place: a new count is a new list.
+        key={columns}
         data={SoundCatalogue[categoryKey]}
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
-        numColumns={GRID_COLUMNS}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.list}
+        numColumns={columns}
+        columnWrapperStyle={columns > 1 ? styles.row : undefined}
+        contentContainerStyle={[styles.list, { width: layout.column, paddingHorizontal: layout.margin }]}
         initialNumToRender={28}
         ListHeaderComponent={
           <View style={styles.header}>
             <Text
-              style={[CommonStyles.textHeader, { fontSize: fitLineSize(title, HEADER_WIDTH, HEADER_SIZE, fonts.bold) }]}
+              style={[
+                CommonStyles.textHeader,
+                { fontSize: fitLineSize(title, layout.column - 2 * layout.margin, HEADER_SIZE, fonts.bold) },
+              ]}
               numberOfLines={1}
             >
               {title}
@@ -79,11 +87,13 @@ export const CategoryScreen = observer(function CategoryScreen({ navigation, rou
 const SoundTile = observer(function SoundTile({
   item,
   position,
+  size,
   categoryIndex,
   onPress,
 }: {
   item: SoundItem;
   position: number;
+  size: number;
   categoryIndex: number;
   onPress: (position: number) => void;
 }) {
@@ -92,6 +102,7 @@ const SoundTile = observer(function SoundTile({
   return (
     <PictureTile
       testID={`soundTile-${position}`}
+      size={size}
       picture={item.imgPath}
       isNew={item.isNew === true}
       number={number}
@@ -101,11 +112,10 @@ const SoundTile = observer(function SoundTile({
   );
 });
 
-const HEADER_WIDTH = SCREEN_WIDTH - 2 * SIDE_MARGIN;
 const HEADER_SIZE = CommonStyles.textHeader.fontSize;
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: SIDE_MARGIN, paddingBottom: 24 },
+  list: { alignSelf: 'center', paddingBottom: 24 },
   row: { columnGap: GRID_GAP },
   header: { marginBottom: 12 },
 });

@@ -14,8 +14,9 @@ import type { LoopCount, Sound } from '../../platform/soundPlayer';
 import { useStores } from '../../stores';
 import { BackButton } from '../../ui/BackButton';
 import { ModalWarning } from '../../ui/dialogs';
-import { CommonStyles, IS_TABLET, SCREEN_WIDTH, bySize, colors, fonts } from '../../ui/theme';
-import { showSettingToast } from '../../ui/toasts';
+import { BACK_ROW, TAB_BAR_HEIGHT, fitPictureAndControls, useMeasuredArea, useWindowLayout } from '../../ui/layout';
+import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
+import { TOAST_STRIP, showSettingToast } from '../../ui/toasts';
 import { fitLineSize } from '../../ui/fitText';
 import { soundCacheFor } from './soundCache';
 import { swipeGesture } from '../../ui/swipe';
@@ -175,6 +176,21 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
 
   const swipe = swipeGesture((direction) => (direction === 'left' ? onNextPress() : onPrevPress()));
 
+  const layout = useWindowLayout();
+  const [area, onAreaLayout] = useMeasuredArea({
+    width: layout.width,
+    height: layout.height - TAB_BAR_HEIGHT - BACK_ROW,
+  });
+  const cardMargin = IS_TABLET ? layout.column * 0.12 : 20;
+  const { beside, picture } = fitPictureAndControls({
+    area: { width: layout.column, height: area.height },
+    maxPicture: layout.column - 2 * cardMargin - 2 * CARD_PADDING,
+    below: CARD_CHROME + CONTROLS_HEIGHT + SCROLL_CHROME + TOAST_STRIP,
+    besideChrome: CARD_CHROME + SCROLL_CHROME + TOAST_STRIP,
+    besideWidth: 2 * cardMargin + 2 * CARD_PADDING + CONTROLS_WIDTH,
+  });
+  const pictureStyle = [styles.picture, { width: picture, height: picture }];
+
   if (showImage === undefined || repeat === undefined || shuffle === undefined) {
     return <View style={CommonStyles.screen} />;
   }
@@ -188,64 +204,74 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
         onPress={okVolumeModal}
       />
       <BackButton label={strings.text(category.key)} onPress={back} />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={styles.scroll} onLayout={onAreaLayout}>
         <GestureDetector gesture={swipe}>
-          <View testID="swipeArea" collapsable={false} style={styles.swipeArea}>
+          <View
+            testID="swipeArea"
+            collapsable={false}
+            style={[styles.swipeArea, { width: layout.column }, beside && styles.besideArea]}
+          >
             <Pressable
               testID="touch"
               accessibilityRole="button"
               accessibilityState={{ disabled: showImage, expanded: touched }}
               disabled={showImage}
               onPress={touch}
-              style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+              style={({ pressed }) => [
+                styles.card,
+                { marginHorizontal: beside ? 0 : cardMargin },
+                pressed && styles.cardPressed,
+              ]}
             >
               {touched ? (
-                <Image testID={`soundImage-${item.key}`} source={item.imgPath} style={styles.picture} />
+                <Image testID={`soundImage-${item.key}`} source={item.imgPath} style={pictureStyle} />
               ) : (
-                <Image testID="soundPlaceholder" source={touchPicture} style={styles.picture} />
+                <Image testID="soundPlaceholder" source={touchPicture} style={pictureStyle} />
               )}
               <Text
-                style={[styles.name, { fontSize: fitLineSize(name, PICTURE, NAME_SIZE, fonts.bold) }]}
+                style={[styles.name, { fontSize: fitLineSize(name, picture, NAME_SIZE, fonts.bold) }]}
                 numberOfLines={1}
               >
                 {touched ? name : '\u00A0'}
               </Text>
             </Pressable>
 
-            <View style={styles.row}>
-              <RoundIcon
-                testID="onPrevPress"
-                name="play-back"
-                size={bySize(44, 52)}
-                color={colors.playerYellow}
-                onPress={onPrevPress}
-              />
-              <Pressable
-                testID="onPlayPausePress"
-                accessibilityRole="button"
-                accessibilityLabel={inProgress ? 'pause' : 'play'}
-                onPress={onPlayPausePress}
-                style={({ pressed }) => [styles.playPause, pressed && styles.pressed]}
-              >
-                <Ionicons
-                  name={inProgress ? 'pause-outline' : 'play-outline'}
-                  size={bySize(28, 42)}
-                  color={colors.white}
+            <View style={beside ? { width: CONTROLS_WIDTH } : { marginHorizontal: cardMargin }}>
+              <View style={styles.row}>
+                <RoundIcon
+                  testID="onPrevPress"
+                  name="play-back"
+                  size={bySize(44, 52)}
+                  color={colors.playerYellow}
+                  onPress={onPrevPress}
                 />
-              </Pressable>
-              <RoundIcon
-                testID="onNextPress"
-                name="play-forward"
-                size={bySize(44, 52)}
-                color={colors.playerYellow}
-                onPress={onNextPress}
-              />
-            </View>
+                <Pressable
+                  testID="onPlayPausePress"
+                  accessibilityRole="button"
+                  accessibilityLabel={inProgress ? 'pause' : 'play'}
+                  onPress={onPlayPausePress}
+                  style={({ pressed }) => [styles.playPause, pressed && styles.pressed]}
+                >
+                  <Ionicons
+                    name={inProgress ? 'pause-outline' : 'play-outline'}
+                    size={bySize(28, 42)}
+                    color={colors.white}
+                  />
+                </Pressable>
+                <RoundIcon
+                  testID="onNextPress"
+                  name="play-forward"
+                  size={bySize(44, 52)}
+                  color={colors.playerYellow}
+                  onPress={onNextPress}
+                />
+              </View>
 
-            <View style={styles.row}>
-              <ToggleIcon testID="changeShowImage" name="image-outline" on={showImage} onPress={changeShowImage} />
-              <ToggleIcon testID="changeRepeat" name="repeat-outline" on={repeat} onPress={changeRepeat} />
-              <ToggleIcon testID="changeShuffle" name="shuffle-outline" on={shuffle} onPress={changeShuffle} />
+              <View style={styles.row}>
+                <ToggleIcon testID="changeShowImage" name="image-outline" on={showImage} onPress={changeShowImage} />
+                <ToggleIcon testID="changeRepeat" name="repeat-outline" on={repeat} onPress={changeRepeat} />
+                <ToggleIcon testID="changeShuffle" name="shuffle-outline" on={shuffle} onPress={changeShuffle} />
+              </View>
             </View>
           </View>
         </GestureDetector>
@@ -306,18 +332,32 @@ function ToggleIcon({
   );
 }
 
-const CARD_MARGIN = IS_TABLET ? SCREEN_WIDTH * 0.12 : 20;
 const CARD_PADDING = bySize(14, 22);
-const PICTURE = SCREEN_WIDTH - 2 * CARD_MARGIN - 2 * CARD_PADDING;
+const CARD_PADDING_BOTTOM = bySize(6, 10);
 const NAME_SIZE = bySize(32, 48);
+const NAME_LINE = Math.ceil(NAME_SIZE * 1.35);
+const NAME_MARGIN = bySize(6, 10);
+const ROW_MARGIN = bySize(16, 28);
+const PLAY_PAUSE = bySize(68, 96);
+const ICON_BUTTON = { width: bySize(60, 80), height: bySize(56, 72) };
+/** The card around its picture: padding and the name's line. */
+const CARD_CHROME = CARD_PADDING + CARD_PADDING_BOTTOM + NAME_MARGIN + NAME_LINE;
+/** The two rows of controls with their spaces. */
+const CONTROLS_HEIGHT = 2 * ROW_MARGIN + Math.max(PLAY_PAUSE, ICON_BUTTON.height) + ICON_BUTTON.height;
+/** Beside the picture, the two rows stack in a column as wide as the first. */
+const CONTROLS_WIDTH = 2 * ICON_BUTTON.width + PLAY_PAUSE + 3 * bySize(12, 20);
+const SWIPE_PADDING = 8;
+const SCROLL_PADDING = 16;
+const SCROLL_CHROME = 2 * SWIPE_PADDING + SCROLL_PADDING;
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingBottom: 16 },
-  swipeArea: { paddingVertical: 8 },
+  // The strip at the top is the toast's, so a toast never covers the picture.
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingTop: TOAST_STRIP, paddingBottom: SCROLL_PADDING },
+  swipeArea: { paddingVertical: SWIPE_PADDING, alignSelf: 'center' },
+  besideArea: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: bySize(12, 20) },
   card: {
-    marginHorizontal: CARD_MARGIN,
     padding: CARD_PADDING,
-    paddingBottom: bySize(6, 10),
+    paddingBottom: CARD_PADDING_BOTTOM,
     borderRadius: bySize(28, 40),
     backgroundColor: colors.white,
     alignItems: 'center',
@@ -328,27 +368,32 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   cardPressed: { opacity: 0.9 },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: bySize(20, 30) },
+  picture: { borderRadius: bySize(20, 30) },
   name: {
     fontFamily: fonts.bold,
     fontSize: NAME_SIZE,
+    lineHeight: NAME_LINE,
     color: colors.orange,
     textAlign: 'center',
-    marginTop: bySize(6, 10),
+    marginTop: NAME_MARGIN,
     alignSelf: 'stretch',
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    marginHorizontal: CARD_MARGIN,
-    marginTop: bySize(16, 28),
+    marginTop: ROW_MARGIN,
   },
-  iconButton: { minWidth: bySize(60, 80), minHeight: bySize(56, 72), alignItems: 'center', justifyContent: 'center' },
+  iconButton: {
+    minWidth: ICON_BUTTON.width,
+    minHeight: ICON_BUTTON.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   playPause: {
-    width: bySize(68, 96),
-    height: bySize(68, 96),
-    borderRadius: bySize(34, 48),
+    width: PLAY_PAUSE,
+    height: PLAY_PAUSE,
+    borderRadius: PLAY_PAUSE / 2,
     backgroundColor: colors.playerYellow,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,13 +1,25 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { SCREEN_WIDTH, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
+import { fitGrid, useWindowLayout, type Grid, type WindowLayout } from '../../ui/layout';
+import { fitWordsSize } from '../../ui/fitText';
+import { bySize, colors, fonts } from '../../ui/theme';
 
-/** Two tiles a row on phones, three on tablets, for both sound grids. */
-export const GRID_COLUMNS = bySize(2, 3);
 export const GRID_GAP = bySize(14, 22);
-/** Fixed so pictures never re-layout while they load. */
-export const TILE_WIDTH = Math.floor((SCREEN_WIDTH - 2 * SIDE_MARGIN - GRID_GAP * (GRID_COLUMNS - 1)) / GRID_COLUMNS);
+
+/**
+ * Both sound grids: two tiles a row on upright phones, three on upright tablets, elsewhere as many as fit.
+ * The tile's width is set, never measured, so pictures never re-layout while they load.
+ */
+export function useSoundGrid(): Grid & { layout: WindowLayout } {
+  const layout = useWindowLayout();
+  const grid = fitGrid(layout.column - 2 * layout.margin, GRID_GAP, {
+    columns: bySize(2, 3),
+    upright: layout.upright,
+    tile: bySize(165, 220),
+  });
+  return { ...grid, layout };
+}
 
 /** "New", the same in every language. */
 export function NewBadge() {
@@ -20,6 +32,8 @@ export function NewBadge() {
 
 interface PictureTileProps {
   testID: string;
+  /** The tile's width and its picture card's height. */
+  size: number;
   picture: ImageSourcePropType;
   isNew: boolean;
   /** The category's number and the sound's, e.g. 1.1, overlapping the picture's bottom-left corner. */
@@ -33,6 +47,7 @@ interface PictureTileProps {
 /** A square picture in a white card; memoised so a grid redraws only the tiles that change. */
 export const PictureTile = memo(function PictureTile({
   testID,
+  size,
   picture,
   isNew,
   number,
@@ -46,10 +61,14 @@ export const PictureTile = memo(function PictureTile({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.tile, { width: size }, pressed && styles.pressed]}
     >
-      <View style={styles.card}>
-        <Image source={picture} style={styles.picture} resizeMode="contain" />
+      <View style={[styles.card, { width: size, height: size }]}>
+        <Image
+          source={picture}
+          style={[styles.picture, { width: size - PICTURE_INSET, height: size - PICTURE_INSET }]}
+          resizeMode="contain"
+        />
         {isNew && <NewBadge />}
         {number !== undefined && (
           <View style={styles.numberBadge} pointerEvents="none">
@@ -57,24 +76,29 @@ export const PictureTile = memo(function PictureTile({
           </View>
         )}
       </View>
-      {name !== undefined && (
-        <Text style={styles.name} numberOfLines={2}>
-          {name}
-        </Text>
-      )}
+      {name !== undefined && <TileName name={name} width={size} />}
     </Pressable>
   );
 });
 
-const PICTURE = TILE_WIDTH - 2 * bySize(8, 12);
+/** Two lines at most, each word whole: a long one ("Звукоподражание") makes the name smaller instead. */
+function TileName({ name, width }: { name: string; width: number }) {
+  const fontSize = fitWordsSize([name], width - 2 * NAME_PADDING, NAME_SIZE, fonts.medium);
+  return (
+    <Text style={[styles.name, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]} numberOfLines={2}>
+      {name}
+    </Text>
+  );
+}
+
+const NAME_PADDING = 4;
+const PICTURE_INSET = 2 * bySize(8, 12);
 const NAME_SIZE = bySize(16, 22);
 
 const styles = StyleSheet.create({
-  tile: { width: TILE_WIDTH, marginBottom: GRID_GAP },
+  tile: { marginBottom: GRID_GAP },
   pressed: { opacity: 0.75, transform: [{ scale: 0.98 }] },
   card: {
-    width: TILE_WIDTH,
-    height: TILE_WIDTH,
     borderRadius: bySize(20, 28),
     backgroundColor: colors.white,
     alignItems: 'center',
@@ -85,7 +109,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: bySize(14, 20) },
+  picture: { borderRadius: bySize(14, 20) },
   newBadge: {
     position: 'absolute',
     top: bySize(8, 12),
@@ -113,10 +137,8 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: fonts.medium,
     color: colors.text,
-    fontSize: NAME_SIZE,
-    lineHeight: Math.round(NAME_SIZE * 1.25),
     marginTop: bySize(8, 12),
     textAlign: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: NAME_PADDING,
   },
 });
