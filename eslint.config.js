@@ -1,6 +1,52 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const mobx = require('eslint-plugin-mobx');
+
+/**
+ * The layers, top to bottom: each folder of src may import the folders listed for it and nothing else.
+ * config.ts and navigation/ are leaves every layer may import. Test helpers (src/testing, src/platform/testing)
+ * are for tests only. CONTRIBUTING.md draws the picture.
+ */
+const LAYERS = {
+  app: ['screens', 'ui', 'stores', 'data', 'platform', 'localization'],
+  screens: ['ui', 'stores', 'data', 'platform', 'localization'],
+  ui: ['stores', 'data', 'platform', 'localization'],
+  stores: ['data', 'platform', 'localization'],
+  data: ['platform', 'localization'],
+  platform: [],
+  localization: [],
+  // Route params name data and language types: type imports only, checked below.
+  navigation: ['data', 'localization'],
+  testing: ['ui', 'stores', 'data', 'platform', 'localization'],
+};
+const LEAVES = ['config.ts', 'navigation'];
+const ORDER = 'app → screens → ui → stores → data → platform | localization; config.ts and navigation/ below all';
+
+const layerZones = Object.entries(LAYERS).map(([layer, allowed]) => {
+  const barred = Object.keys(LAYERS).filter(
+    (other) => other !== layer && other !== 'testing' && !allowed.includes(other) && !LEAVES.includes(other),
+  );
+  return {
+    target: `./src/${layer}`,
+    from: barred.map((other) => `./src/${other}`),
+    message:
+      `src/${layer} may import only ${[...allowed, ...LEAVES].map((name) => `src/${name}`).join(', ')} ` +
+      `(layers: ${ORDER}). Move the shared piece down to the lowest layer that needs it, or pass it in from above.`,
+  };
+});
+const configZone = {
+  target: './src/config.ts',
+  from: './src',
+  message: 'src/config.ts is a leaf: it reads build settings and imports nothing from src.',
+};
+const testHelpersZone = {
+  target: './src',
+  from: ['./src/testing', './src/platform/testing'],
+  message: 'src/testing and src/platform/testing hold fakes and render helpers for tests: app code never imports them.',
+};
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const TEST_HELPERS = ['src/testing/**', 'src/platform/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,7 +67,40 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.ts', '**/__mocks__/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, configZone] }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: [...TESTS, ...TEST_HELPERS],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, configZone, testHelpersZone] }] },
+  },
+  {
+    files: ['src/navigation/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/data/**', '**/localization/**'],
+              allowTypeImports: true,
+              message: 'src/navigation is a leaf: from data and localization it takes types only (`import type`).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // t() reads the observable language, so any component may read a store: every component is an observer.
+    files: ['src/**/*.tsx'],
+    ignores: TESTS,
+    plugins: { mobx },
+    rules: { 'mobx/missing-observer': 'error' },
+  },
+  {
+    files: ['jest.setup.ts', '**/__mocks__/**', ...TESTS],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

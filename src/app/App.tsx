@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -15,7 +16,13 @@ import { MainContainer } from './MainContainer';
 const appStores: Stores = { settingsStore, gamesStore, behaviourStore };
 
 /** Providers, status bar, the root gate and the toast host above everything. */
-export function AppShell({ stores, services }: { stores: Stores; services: PlatformServices }) {
+export const AppShell = observer(function AppShell({
+  stores,
+  services,
+}: {
+  stores: Stores;
+  services: PlatformServices;
+}) {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
 
   useEffect(() => {
@@ -35,8 +42,9 @@ export function AppShell({ stores, services }: { stores: Stores; services: Platf
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
-}
+});
 
-export default function App() {
+const App = observer(function App() {
   return <AppShell stores={appStores} services={defaultPlatformServices} />;
-}
+});
+export default App;

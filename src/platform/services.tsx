@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { defaultAnalyticsSink, type AnalyticsSink } from './analytics';
@@ -27,8 +28,14 @@ export const defaultPlatformServices: PlatformServices = {
 
 const PlatformContext = createContext<PlatformServices>(defaultPlatformServices);
 
-export function PlatformProvider({ services, children }: { services: PlatformServices; children: ReactNode }) {
+export const PlatformProvider = observer(function PlatformProvider({
+  services,
+  children,
+}: {
+  services: PlatformServices;
+  children: ReactNode;
+}) {
   return <PlatformContext.Provider value={services}>{children}</PlatformContext.Provider>;
-}
+});
 
 export const usePlatform = (): PlatformServices => useContext(PlatformContext);

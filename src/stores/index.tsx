@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { BehaviourStore } from './BehaviourStore';
@@ -17,9 +18,15 @@ export const behaviourStore = new BehaviourStore();
 
 const StoresContext = createContext<Stores>({ settingsStore, gamesStore, behaviourStore });
 
-export function StoresProvider({ stores, children }: { stores: Stores; children: ReactNode }) {
+export const StoresProvider = observer(function StoresProvider({
+  stores,
+  children,
+}: {
+  stores: Stores;
+  children: ReactNode;
+}) {
   return <StoresContext.Provider value={stores}>{children}</StoresContext.Provider>;
-}
+});
 
 export const useStores = (): Stores => useContext(StoresContext);
 

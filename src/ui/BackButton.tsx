@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text } from 'react-native';
 
@@ -5,7 +6,7 @@ import { useWindowLayout } from './layout';
 import { CommonStyles, colors } from './theme';
 
 /** The back control at the top left of the content: on tablets and in wide windows it lines up with the column. */
-export function BackButton({ label, onPress }: { label: string; onPress: () => void }) {
+export const BackButton = observer(function BackButton({ label, onPress }: { label: string; onPress: () => void }) {
   const { columnLeft, margin, isTablet } = useWindowLayout();
   const marginLeft = columnLeft + (isTablet ? margin - CommonStyles.backContainer.paddingHorizontal : 0);
   return (
@@ -25,4 +26,4 @@ export function BackButton({ label, onPress }: { label: string; onPress: () => v
       </Text>
     </Pressable>
   );
-}
+});

@@ -1,7 +1,8 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 /** A text button that keeps its place but is fully transparent and ignores taps until it is `shown`. */
-export function HiddenUntilReady({
+export const HiddenUntilReady = observer(function HiddenUntilReady({
   testID,
   shown,
   label,
@@ -29,4 +30,4 @@ export function HiddenUntilReady({
       <Text style={textStyle}>{label}</Text>
     </Pressable>
   );
-}
+});

@@ -14,6 +14,8 @@ interface Props {
   onBack: () => void;
 }
 
+// An error boundary has to be a class, which observer cannot wrap; it reads no store, its fallback is an observer.
+// eslint-disable-next-line mobx/missing-observer
 class Boundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
 
@@ -50,14 +52,20 @@ const ScreenErrorFallback = observer(function ScreenErrorFallback({ onBack }: { 
 });
 
 /** A screen that fails to draw shows a calm page with a way back instead of a white screen, and is reported. */
-export function ScreenErrorBoundary({ children, onBack }: { children: ReactNode; onBack: () => void }) {
+export const ScreenErrorBoundary = observer(function ScreenErrorBoundary({
+  children,
+  onBack,
+}: {
+  children: ReactNode;
+  onBack: () => void;
+}) {
   const { crashReporter } = usePlatform();
   return (
     <Boundary report={(error) => crashReporter.report(error)} onBack={onBack}>
       {children}
     </Boundary>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center', justifyContent: 'center', padding: 30, gap: 16 },

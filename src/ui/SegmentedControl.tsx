@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { isValidElement, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -32,7 +33,7 @@ export interface SegmentedControlProps {
 export const SEGMENT_SPRING = { stiffness: 180, damping: 25, mass: 1 } as const;
 
 /** Equal segments with a sliding indicator under the shown one. */
-export function SegmentedControl({
+export const SegmentedControl = observer(function SegmentedControl({
   tabs,
   onChange,
   value,
@@ -109,7 +110,7 @@ export function SegmentedControl({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

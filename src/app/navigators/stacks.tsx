@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
@@ -47,7 +48,7 @@ function guarded({ children, navigation }: { children: ReactNode; navigation: Na
 }
 
 const Sounds = createStackNavigator<SoundsStackParams>();
-export function StackNavigation1() {
+export const StackNavigation1 = observer(function StackNavigation1() {
   return (
     <Sounds.Navigator screenLayout={guarded} initialRouteName="Categories">
       <Sounds.Screen name="Categories" component={CategoriesScreen} options={normal} />
@@ -59,10 +60,10 @@ export function StackNavigation1() {
       <Sounds.Screen name="SoundsGame" component={SoundsGameScreen} options={normal} />
     </Sounds.Navigator>
   );
-}
+});
 
 const Motor = createStackNavigator<MotorStackParams>();
-export function StackNavigation2() {
+export const StackNavigation2 = observer(function StackNavigation2() {
   return (
     <Motor.Navigator screenLayout={guarded} initialRouteName="MotorMain" screenOptions={normal}>
       <Motor.Screen name="MotorMain" component={MotorMainScreen} />
@@ -76,33 +77,33 @@ export function StackNavigation2() {
       <Motor.Screen name="MotorGameLR" component={MotorGameLRScreen} />
     </Motor.Navigator>
   );
-}
+});
 
 const Worksheets = createStackNavigator<WorksheetsStackParams>();
-export function StackNavigation3() {
+export const StackNavigation3 = observer(function StackNavigation3() {
   return (
     <Worksheets.Navigator screenLayout={guarded}>
       <Worksheets.Screen name="Worksheets" component={WorksheetsScreen} options={inverted} />
     </Worksheets.Navigator>
   );
-}
+});
 
 const Faq = createStackNavigator<FaqStackParams>();
-export function StackNavigation4() {
+export const StackNavigation4 = observer(function StackNavigation4() {
   return (
     <Faq.Navigator screenLayout={guarded} initialRouteName="Faqs">
       <Faq.Screen name="Faqs" component={FaqsScreen} options={inverted} />
       <Faq.Screen name="Faq" component={FaqScreen} options={normal} />
     </Faq.Navigator>
   );
-}
+});
 
 const Settings = createStackNavigator<SettingsStackParams>();
-export function StackNavigation5() {
+export const StackNavigation5 = observer(function StackNavigation5() {
   return (
     <Settings.Navigator screenLayout={guarded} initialRouteName="Settings">
       <Settings.Screen name="Settings" component={SettingsScreen} options={inverted} />
       <Settings.Screen name="Language" component={LanguageScreen} options={normal} />
     </Settings.Navigator>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -17,7 +18,13 @@ export function faqContent(number: number | undefined, language: string | undefi
 }
 
 /** An article body, drawn block by block. */
-export function Content({ number, language }: { number: number | undefined; language: string | undefined }) {
+export const Content = observer(function Content({
+  number,
+  language,
+}: {
+  number: number | undefined;
+  language: string | undefined;
+}) {
   return (
     <View>
       {faqContent(number, language).map((block, index) => (
@@ -25,9 +32,9 @@ export function Content({ number, language }: { number: number | undefined; lang
       ))}
     </View>
   );
-}
+});
 
-function Block({ block }: { block: FaqBlock }) {
+const Block = observer(function Block({ block }: { block: FaqBlock }) {
   switch (block.kind) {
     case 'lead':
       return <Text style={[styles.text, styles.bold]}>{block.text}</Text>;
@@ -51,7 +58,7 @@ function Block({ block }: { block: FaqBlock }) {
         </Text>
       );
   }
-}
+});
 
 const LINE = bySize(24, 36);
 

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryKey } from '../../data/sounds';
@@ -10,7 +11,7 @@ const COLUMNS = 4;
 const GAP = bySize(10, 16);
 
 /** The categories to play with, four tiles a row, the count of sounds and Start. */
-export function CategoryChoice({
+export const CategoryChoice = observer(function CategoryChoice({
   width,
   selected,
   stepsCount,
@@ -66,7 +67,7 @@ export function CategoryChoice({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: {

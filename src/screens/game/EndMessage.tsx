@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -5,7 +6,7 @@ import { t } from '../../localization/StringCatalogue';
 import { bySize, colors, fonts } from '../../ui/theme';
 
 /** The result over a dark layer that takes every tap; it shows whatever the counts are. */
-export function EndMessage({
+export const EndMessage = observer(function EndMessage({
   correctCount,
   wrongCount,
   onMain,
@@ -31,9 +32,9 @@ export function EndMessage({
       </View>
     </View>
   );
-}
+});
 
-function EndButton({
+const EndButton = observer(function EndButton({
   testID,
   icon,
   label,
@@ -57,7 +58,7 @@ function EndButton({
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: {

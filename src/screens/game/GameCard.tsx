@@ -1,4 +1,5 @@
-import { memo, useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Animated, Image, Pressable, StyleSheet } from 'react-native';
 
 import type { SoundItem } from '../../data/sounds';
@@ -41,7 +42,7 @@ const to = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, useNativeDriver: NATIVE_DRIVER });
 
 /** One option of a step: the sound's picture in a frame; it bounces when right and shakes when wrong. */
-export const GameCard = memo(function GameCard({
+export const GameCard = observer(function GameCard({
   item,
   size,
   reaction,

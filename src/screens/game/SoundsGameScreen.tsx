@@ -274,7 +274,7 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
   );
 });
 
-function Score({ label, count, testID }: { label: string; count: number; testID: string }) {
+const Score = observer(function Score({ label, count, testID }: { label: string; count: number; testID: string }) {
   return (
     <View style={styles.score}>
       <Text style={styles.scoreLabel}>{`${label}: `}</Text>
@@ -283,7 +283,7 @@ function Score({ label, count, testID }: { label: string; count: number; testID:
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingBottom: 24 },

@@ -141,12 +141,12 @@ const MotorCardScreen = observer(function MotorCardScreen({
 type GrossProps = StackScreenProps<MotorStackParams, 'MotorCardGross'>;
 type FineProps = StackScreenProps<MotorStackParams, 'MotorCardFine'>;
 
-export const MotorCardGrossScreen = ({ navigation, route }: GrossProps) => (
-  <MotorCardScreen twin={GROSS} id={route.params.id} navigation={navigation} />
-);
-export const MotorCardFineScreen = ({ navigation, route }: FineProps) => (
-  <MotorCardScreen twin={FINE} id={route.params.id} navigation={navigation} />
-);
+export const MotorCardGrossScreen = observer(function MotorCardGrossScreen({ navigation, route }: GrossProps) {
+  return <MotorCardScreen twin={GROSS} id={route.params.id} navigation={navigation} />;
+});
+export const MotorCardFineScreen = observer(function MotorCardFineScreen({ navigation, route }: FineProps) {
+  return <MotorCardScreen twin={FINE} id={route.params.id} navigation={navigation} />;
+});
 
 const ICON = bySize(32, 44);
 const FRAME_PADDING = 10;

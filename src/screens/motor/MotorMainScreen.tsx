@@ -52,7 +52,7 @@ export const MotorMainScreen = observer(function MotorMainScreen({ navigation }:
   );
 });
 
-function MainTile({
+const MainTile = observer(function MainTile({
   testID,
   picture,
   title,
@@ -90,7 +90,7 @@ function MainTile({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 20 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { SITE_ADDRESS } from '../../config';
 import { en } from '../../localization/en';
@@ -58,11 +59,11 @@ const twins = [
 ] as const;
 
 describe.each(twins)('the $name menu', ({ Screen, route, cardRoute, games, events, message, guide }) => {
+  // The twins take their own route's props; the table holds both, so the test renders them by one shape.
+  const Menu = Screen as ComponentType<{ navigation: never; route: never }>;
   const open = async () => {
     const nav = createFakeNavigation();
-    const result = renderWithStores(
-      <Screen navigation={asNavigation(nav)} route={{ key: 'x', name: route } as never} />,
-    );
+    const result = renderWithStores(<Menu navigation={asNavigation(nav)} route={{ key: 'x', name: route } as never} />);
     await act(async () => {});
     return { nav, ...result };
   };

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -130,7 +130,7 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
   );
 });
 
-const CardCell = memo(function CardCell({
+const CardCell = observer(function CardCell({
   card,
   space,
   onPress,
@@ -155,7 +155,7 @@ const CardCell = memo(function CardCell({
   );
 });
 
-const GameTile = memo(function GameTile({
+const GameTile = observer(function GameTile({
   game,
   onPress,
 }: {
@@ -187,10 +187,12 @@ const GameTile = memo(function GameTile({
 type GrossProps = StackScreenProps<MotorStackParams, 'MotorGross'>;
 type FineProps = StackScreenProps<MotorStackParams, 'MotorFine'>;
 
-export const MotorGrossScreen = ({ navigation }: GrossProps) => (
-  <MotorMenuScreen twin={GROSS} navigation={navigation} />
-);
-export const MotorFineScreen = ({ navigation }: FineProps) => <MotorMenuScreen twin={FINE} navigation={navigation} />;
+export const MotorGrossScreen = observer(function MotorGrossScreen({ navigation }: GrossProps) {
+  return <MotorMenuScreen twin={GROSS} navigation={navigation} />;
+});
+export const MotorFineScreen = observer(function MotorFineScreen({ navigation }: FineProps) {
+  return <MotorMenuScreen twin={FINE} navigation={navigation} />;
+});
 
 const PDF_TAB = IS_TABLET ? { width: 56, height: 120, text: 24 } : { width: 40, height: 84, text: 17 };
 

@@ -1,15 +1,16 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 
 /** A ring 24 across: yellow with a yellow dot when selected, light grey and empty otherwise. */
-export function RadioButton({ selected }: { selected: boolean }) {
+export const RadioButton = observer(function RadioButton({ selected }: { selected: boolean }) {
   return (
     <View testID={selected ? 'radioOn' : 'radioOff'} style={[styles.ring, selected && styles.ringOn]}>
       {selected && <View style={styles.dot} />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   ring: {

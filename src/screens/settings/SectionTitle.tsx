@@ -1,12 +1,13 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
 import { bySize, colors, fonts } from '../../ui/theme';
 
 /** A section's title with its colon; an empty text draws nothing. */
-export function SectionTitle({ text }: { text: string }) {
+export const SectionTitle = observer(function SectionTitle({ text }: { text: string }) {
   if (!text) return null;
   return <Text style={styles.title}>{`${text}:`}</Text>;
-}
+});
 
 const styles = StyleSheet.create({
   title: {

@@ -156,7 +156,7 @@ export const SettingsScreen = observer(function SettingsScreen({
   );
 });
 
-function Row({
+const Row = observer(function Row({
   testID,
   icon,
   iconSize = ICON,
@@ -186,10 +186,10 @@ function Row({
       {right}
     </Pressable>
   );
-}
+});
 
 /** The whole row flips the setting; the switch only shows it, so one tap is one change. */
-function SwitchRow({
+const SwitchRow = observer(function SwitchRow({
   value,
   ...row
 }: {
@@ -215,7 +215,7 @@ function SwitchRow({
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 32 },

@@ -280,7 +280,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
   );
 });
 
-function RoundIcon({
+const RoundIcon = observer(function RoundIcon({
   testID,
   name,
   size,
@@ -305,9 +305,9 @@ function RoundIcon({
       <Ionicons name={name} size={size} color={color} />
     </Pressable>
   );
-}
+});
 
-function ToggleIcon({
+const ToggleIcon = observer(function ToggleIcon({
   testID,
   name,
   on,
@@ -330,7 +330,7 @@ function ToggleIcon({
       <Ionicons name={name} size={bySize(32, 44)} color={on ? colors.yellow : colors.grey} />
     </Pressable>
   );
-}
+});
 
 const CARD_PADDING = bySize(14, 22);
 const CARD_PADDING_BOTTOM = bySize(6, 10);

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { fitGrid, useWindowLayout, type Grid, type WindowLayout } from '../../ui/layout';
@@ -22,13 +22,13 @@ export function useSoundGrid(): Grid & { layout: WindowLayout } {
 }
 
 /** "New", the same in every language. */
-export function NewBadge() {
+export const NewBadge = observer(function NewBadge() {
   return (
     <View style={styles.newBadge} pointerEvents="none">
       <Text style={styles.newBadgeText}>New</Text>
     </View>
   );
-}
+});
 
 interface PictureTileProps {
   testID: string;
@@ -44,8 +44,8 @@ interface PictureTileProps {
   onPress: () => void;
 }
 
-/** A square picture in a white card; memoised so a grid redraws only the tiles that change. */
-export const PictureTile = memo(function PictureTile({
+/** A square picture in a white card; an observer, so memoised: a grid redraws only the tiles that change. */
+export const PictureTile = observer(function PictureTile({
   testID,
   size,
   picture,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -87,7 +87,7 @@ export const WorksheetsScreen = observer(function WorksheetsScreen() {
   );
 });
 
-const WorksheetCard = memo(function WorksheetCard({
+const WorksheetCard = observer(function WorksheetCard({
   worksheet,
   fontSize,
   onPress,

@@ -1,9 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonStyles } from '../theme';
 
 /** The dark orange button of every dialog; `large` is the full-width one of the parent check. */
-export function DialogButton({
+export const DialogButton = observer(function DialogButton({
   testID,
   label,
   onPress,
@@ -26,4 +27,4 @@ export function DialogButton({
       <Text style={large ? CommonStyles.orangeDarkButtonTextXL : CommonStyles.orangeDarkButtonXSText}>{label}</Text>
     </Pressable>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,7 +13,7 @@ const BACKDROP_OPACITY = 0.7;
  * The frame every dialog shares: a black backdrop fading to 0.7, a white panel sliding in and out
  * over 500 ms. The dialog stays mounted through its exit so it never vanishes mid-frame.
  */
-export function ModalFrame({
+export const ModalFrame = observer(function ModalFrame({
   show,
   onBackdropPress,
   children,
@@ -59,7 +60,7 @@ export function ModalFrame({
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { bySize, colors, fonts } from '../theme';
@@ -7,7 +8,7 @@ import { ModalFrame } from './ModalFrame';
 const warningPicture = require('../../../assets/Warning.png');
 
 /** The device is silent: closes only through "OK", never from the backdrop. */
-export function ModalWarning({
+export const ModalWarning = observer(function ModalWarning({
   show,
   title,
   message,
@@ -26,7 +27,7 @@ export function ModalWarning({
       <DialogButton testID="warningOk" label="OK" onPress={onPress} />
     </ModalFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 1, maxHeight: bySize(260, 420) },

@@ -150,7 +150,7 @@ export const GradedMotorGame = observer(function GradedMotorGame({
   );
 });
 
-function ScoreColumn({
+const ScoreColumn = observer(function ScoreColumn({
   label,
   value,
   icon,
@@ -172,9 +172,17 @@ function ScoreColumn({
       </View>
     </View>
   );
-}
+});
 
-function CardArea({ entry, variant, stepIndex }: { entry: DeckEntry; variant: GradedGameVariant; stepIndex: number }) {
+const CardArea = observer(function CardArea({
+  entry,
+  variant,
+  stepIndex,
+}: {
+  entry: DeckEntry;
+  variant: GradedGameVariant;
+  stepIndex: number;
+}) {
   const { width, height } = useWindowDimensions();
   const frameWidth = IS_TABLET ? width * 0.8 : width - 40;
   // Leave room for the title, scores and buttons: the picture never pushes them off screen.
@@ -228,7 +236,7 @@ function CardArea({ entry, variant, stepIndex }: { entry: DeckEntry; variant: Gr
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: bySize(26, 42), color: colors.orange, textAlign: 'center' },

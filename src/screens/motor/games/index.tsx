@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MotorStackParams } from '../../../navigation/routes';
@@ -8,12 +9,14 @@ export { MotorGameDiceScreen } from './MotorGameDiceScreen';
 
 type Props<R extends keyof MotorStackParams> = StackScreenProps<MotorStackParams, R>;
 
-export const MotorGame10GrossScreen = ({ navigation }: Props<'MotorGame10Gross'>) => (
-  <GradedMotorGame variant={GAME_10_GROSS} onBack={() => navigation.goBack()} />
-);
-export const MotorGame10FineScreen = ({ navigation }: Props<'MotorGame10Fine'>) => (
-  <GradedMotorGame variant={GAME_10_FINE} onBack={() => navigation.goBack()} />
-);
-export const MotorGameLRScreen = ({ navigation }: Props<'MotorGameLR'>) => (
-  <GradedMotorGame variant={GAME_LR} onBack={() => navigation.goBack()} />
-);
+export const MotorGame10GrossScreen = observer(function MotorGame10GrossScreen({
+  navigation,
+}: Props<'MotorGame10Gross'>) {
+  return <GradedMotorGame variant={GAME_10_GROSS} onBack={() => navigation.goBack()} />;
+});
+export const MotorGame10FineScreen = observer(function MotorGame10FineScreen({ navigation }: Props<'MotorGame10Fine'>) {
+  return <GradedMotorGame variant={GAME_10_FINE} onBack={() => navigation.goBack()} />;
+});
+export const MotorGameLRScreen = observer(function MotorGameLRScreen({ navigation }: Props<'MotorGameLR'>) {
+  return <GradedMotorGame variant={GAME_LR} onBack={() => navigation.goBack()} />;
+});
