@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
@@ -39,10 +40,10 @@ const toastConfig: ToastConfig = {
 };
 
 /** The toast host, above everything; a toast slides in just under the back row, over the strip kept for it. */
-export function ToastHost() {
+export const ToastHost = observer(function ToastHost() {
   const { top } = useSafeAreaInsets();
   return <Toast position="top" topOffset={top + BACK_ROW + 4} config={toastConfig} />;
-}
+});
 
 /** A setting turned on is a success toast, one turned off a danger toast; the status bar hides while it shows. */
 export function showSettingToast(kind: 'success' | 'danger', text: string): void {

@@ -82,14 +82,14 @@ export const PictureTile = observer(function PictureTile({
 });
 
 /** Two lines at most, each word whole: a long one ("Звукоподражание") makes the name smaller instead. */
-function TileName({ name, width }: { name: string; width: number }) {
+const TileName = observer(function TileName({ name, width }: { name: string; width: number }) {
   const fontSize = fitWordsSize([name], width - 2 * NAME_PADDING, NAME_SIZE, fonts.medium);
   return (
     <Text style={[styles.name, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]} numberOfLines={2}>
       {name}
     </Text>
   );
-}
+});
 
 const NAME_PADDING = 4;
 const PICTURE_INSET = 2 * bySize(8, 12);
