@@ -46,7 +46,7 @@ test('a ten-card game played to the end keeps its best score under its key, also
   }
   expect(seen.size).toBe(10);
   const total = grades.reduce((sum, grade) => sum + grade, 0);
-  await expect(page.getByText(`Yout result: ${total}`)).toBeVisible();
+  await expect(page.getByText(`Your result: ${total}`)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('@scoreBestGame10Gross'))).toBe(String(total));
   expect(await analyticsEvents(page)).toEqual(
     expect.arrayContaining(['Sounds: Motor_gross_game_10', 'Sounds: Motor_gross_game_10_end']),
@@ -68,7 +68,7 @@ test('the dice game: roll, zoom the rolled card, Again deals six new ones with t
   await openApp(page);
   await expectTabs(page);
   await openGame(page, 'openGross', 'MotorGameDice');
-  await expect(page.getByText('Tap on dice to roll it')).toBeVisible();
+  await expect(page.getByText('Tap the dice to roll it')).toBeVisible();
   for (let n = 1; n <= 6; n++) await expect(byId(page, `diceCard-${n}`)).toBeDisabled();
 
   await tap(page, 'rollDiceOnTap');
@@ -76,7 +76,7 @@ test('the dice game: roll, zoom the rolled card, Again deals six new ones with t
     (await page.locator('[data-testid^="dice-"]:visible').first().getAttribute('data-testid'))!.slice(5),
   );
   expect(face).toBeGreaterThanOrEqual(1);
-  await expect(page.getByText('Click on card to zoom it')).toBeVisible();
+  await expect(page.getByText('Tap a card to zoom in')).toBeVisible();
   for (let n = 1; n <= 6; n++) {
     if (n === face) await expect(byId(page, `diceCard-${n}`)).toBeEnabled();
     else await expect(byId(page, `diceCard-${n}`)).toBeDisabled();
@@ -93,7 +93,7 @@ test('the dice game: roll, zoom the rolled card, Again deals six new ones with t
   await tap(page, 'doAction');
   await expect(byId(page, 'zoomedCard')).toHaveCount(0);
   await expect(byId(page, 'dice-0')).toBeVisible();
-  await expect(page.getByText('Tap on dice to roll it')).toBeVisible();
+  await expect(page.getByText('Tap the dice to roll it')).toBeVisible();
   expect(await analyticsEvents(page)).toContain('Sounds: Motor_gross_game_dice');
 });
 
@@ -127,7 +127,7 @@ test('left and right: the right picture is another card, mirrored; ten "Awesome"
     expect(await pictureOf(right)).not.toBe(await pictureOf(left));
     await gradeStep(page, 3, step);
   }
-  await expect(page.getByText('Yout result: 30')).toBeVisible();
+  await expect(page.getByText('Your result: 30')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('@scoreGameMotorLR'))).toBe('30');
   await expect(byId(page, 'bestScore')).toHaveText('30');
   await tap(page, 'endMain');

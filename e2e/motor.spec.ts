@@ -48,7 +48,7 @@ test('the gross viewer steps past the missing card 13, swipes, and turns random 
   await expect(byId(page, 'card-12')).toBeVisible();
 
   await tap(page, 'changeShuffle');
-  await expect(page.getByText("'Random order' setting is turned ON")).toBeVisible();
+  await expect(page.getByText('“Random order” is turned on')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('@shuffleMotor'))).toBe('true');
   expect(await page.evaluate(() => localStorage.getItem('@actionCount'))).toBe('5');
 

@@ -115,7 +115,7 @@ test('saving Russian relabels the tabs and brings the sounds tab back to its cat
   await openSettings(page);
   await expect(byId(page, 'openLanguage')).toContainText('English  >');
   await tap(page, 'openLanguage');
-  await expect(page.getByText('Choose language')).toBeVisible();
+  await expect(page.getByText('Choose a language')).toBeVisible();
   await tap(page, 'language-ru');
   await expect(byId(page, 'save')).toHaveText('Save');
   await tap(page, 'save');
@@ -144,7 +144,7 @@ test('Back and Save return to the settings screen below, never a second one', as
   await tap(page, 'openLanguage');
   await tap(page, 'language-es');
   await tap(page, 'save');
-  await expect(byId(page, 'openLanguage')).toContainText('Spanish  >');
+  await expect(byId(page, 'openLanguage')).toContainText('Español  >');
   await expect(page.locator('[data-testid="save"]')).toHaveCount(0);
   await expect(settingsScreens).toHaveCount(1);
   // The settings screen was shown again, not created again.
@@ -158,9 +158,9 @@ test('Back from the language screen keeps the language', async ({ page }) => {
   await expect(page.getByText('Elige un idioma')).toBeVisible();
   await tap(page, 'language-en');
   await tap(page, 'back');
-  await expect(byId(page, 'openLanguage')).toContainText('Spanish  >');
+  await expect(byId(page, 'openLanguage')).toContainText('Español  >');
   await tap(page, 'openLanguage');
-  await expect(byId(page, 'save')).toHaveText('Ahorrar');
+  await expect(byId(page, 'save')).toHaveText('Guardar');
   expect(await page.evaluate(() => localStorage.getItem('@language'))).toBe('es');
 });
 

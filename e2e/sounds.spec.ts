@@ -77,13 +77,13 @@ test('next and previous cross the wrap points, swipes step too, and one sound pl
   await expect.poll(() => playingMedia(page)).toBe(1);
 
   await tap(page, 'onPrevPress');
-  await expect(byId(page, 'back')).toContainText('Merry Christmas');
+  await expect(byId(page, 'back')).toContainText('Christmas');
   await expect.poll(() => playingMedia(page)).toBe(1);
 
   await swipe(page, -220);
   await expect(byId(page, 'back')).toContainText('Wild animals');
   await swipe(page, 220);
-  await expect(byId(page, 'back')).toContainText('Merry Christmas');
+  await expect(byId(page, 'back')).toContainText('Christmas');
   await expect.poll(() => playingMedia(page)).toBe(1);
 
   for (let i = 0; i < 4; i++) await tap(page, 'onNextPress');

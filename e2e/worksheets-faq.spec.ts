@@ -55,7 +55,7 @@ for (const { language, count, last, tapped, path } of worksheetCases) {
 }
 
 const faqCases = [
-  { language: 'en', title: 'How many motor cards do you have ?', body: '48 motor cards', back: 'Back' },
+  { language: 'en', title: 'How many motor cards are there?', body: '48 motor cards', back: 'Back' },
   { language: 'ru', title: 'Сколько в приложении карточек моторики?', body: '48 карточек моторики', back: 'Назад' },
   { language: 'es', title: '¿Cuántas tarjetas de motricidad hay?', body: '48 tarjetas de motricidad', back: 'Atrás' },
 ];
@@ -106,7 +106,7 @@ test('an English article left open shows a Russian body under its English title 
   await expect(byId(page, 'openLanguage')).toContainText('Русский');
 
   await tap(page, 'tab-FAQTab');
-  await expect(page.getByText('How many motor cards do you have ?').first()).toBeVisible();
+  await expect(page.getByText('How many motor cards are there?').first()).toBeVisible();
   await expect(page.getByText(/48 карточек моторики/).first()).toBeVisible();
   await expect(byId(page, 'back')).toContainText('Назад');
   await tap(page, 'back');

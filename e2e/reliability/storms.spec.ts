@@ -153,7 +153,7 @@ test('language Save: twenty quick taps save once, close the screen, and open not
   await tap(page, 'openLanguage');
   await tap(page, 'language-es');
   await storm(page, 'save');
-  await expect(byId(page, 'openLanguage')).toContainText('Spanish');
+  await expect(byId(page, 'openLanguage')).toContainText('Español');
   expect(await page.evaluate(() => localStorage.getItem('@language'))).toBe('es');
   // Taps that outlived Save may have opened the parent check: it must still hold.
   if (await byId(page, 'modalBackdrop').count()) await byId(page, 'modalBackdrop').click({ position: { x: 8, y: 8 } });

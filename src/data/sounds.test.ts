@@ -88,9 +88,9 @@ describe('the tables', () => {
   it.each([
     ['gitar', 'Guitar', 'Гитара', 'Guitarra'],
     ['motobike', 'Motorbike', 'Мотоцикл', 'Motocicleta'],
-    ['boat', 'Boat with oars', 'Лодка с веслами', 'Bote con remos'],
+    ['boat', 'Rowing boat', 'Лодка с вёслами', 'Bote de remos'],
     ['toy_train', 'Toy train', 'Паровозик', 'Tren de juguete'],
-    ['newYear', 'Merry Christmas', 'Новый год', '¡Feliz Navidad!'],
+    ['newYear', 'Christmas', 'Новый год', 'Navidad'],
   ])('%s reads %s / %s / %s', (key, english, russian, spanish) => {
     const lookup = (table: unknown) => (table as Record<string, string>)[key];
     expect([lookup(en), lookup(ru), lookup(es)]).toEqual([english, russian, spanish]);

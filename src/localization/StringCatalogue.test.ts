@@ -10,8 +10,8 @@ const tables: [string, StringTable][] = [
 const keys = Object.keys(en) as StringKey[];
 
 describe('text tables', () => {
-  it('English has the 224 catalogue keys and the three of the error page', () => {
-    expect(keys).toHaveLength(227);
+  it('English has the 224 catalogue keys, the three of the error page and the two of the language screen', () => {
+    expect(keys).toHaveLength(229);
   });
 
   it.each(tables)('%s has every English key with a non-empty text and no others', (_lang, table) => {
@@ -30,14 +30,15 @@ describe('text tables', () => {
     ['ru', 'next', 'Далее'],
     ['es', 'done', 'Empezar'],
     ['ru', 'worksheets', 'Материалы'],
-    ['es', 'randomOff', "La configuración 'Orden aleatorio' está DESACTIVADA"],
-    ['ru', 'randomOn', "'Случайный порядок' включено"],
+    ['es', 'randomOff', 'La opción «Orden aleatorio» está desactivada'],
+    ['ru', 'randomOn', 'Настройка «Случайный порядок» включена'],
     ['ru', 'piano', 'Рояль'],
-    ['es', 'deer', 'Reno'],
-    ['ru', 'bells', 'Новогодние Бубенцы'],
+    ['es', 'deer', 'Ciervo'],
+    ['ru', 'bells', 'Новогодние бубенцы'],
     ['es', 'whirligig', 'Trompo'],
-    ['en', 'yourscore', 'Yout result'],
-    ['en', 'showImageOn', "'Show images' setting is turned ON"],
+    ['en', 'yourscore', 'Your result'],
+    ['en', 'showImageOn', '“Show images” is turned on'],
+    ['es', 'save', 'Guardar'],
   ])('%s %s is %s', (lang, key, text) => {
     const table = tables.find(([code]) => code === lang)?.[1];
     expect(table?.[key]).toBe(text);

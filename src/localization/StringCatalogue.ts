@@ -6,6 +6,8 @@ import { ru } from './ru';
 
 export type Language = 'en' | 'ru' | 'es';
 export const LANGUAGES: readonly Language[] = ['en', 'ru', 'es'];
+/** Each language named in its own tongue, as a phone's language picker does. */
+export const LANGUAGE_NAMES: Record<Language, string> = { en: 'English', es: 'Español', ru: 'Русский' };
 export const isLanguage = (code: unknown): code is Language => LANGUAGES.includes(code as Language);
 
 const TABLES: Record<Language, StringTable> = { en, ru, es };

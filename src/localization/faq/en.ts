@@ -5,7 +5,7 @@ import { heading, lead, paragraph, setting, switchBlock, type FaqBlock } from '.
 export const en = {
   1: [
     lead(
-      'This app is for mothers and fathers of small children who want to help their child’s speech develop, starting with listening to the sounds of the world.',
+      'This app is for mothers and fathers who want to help their small child’s speech develop, starting with listening to the sounds of the world.',
     ),
     paragraph(
       'Long before the first words, a child learns to notice, recognise and compare the sounds around them: the voices of animals, musical instruments, the noises of the street and of home. This non-speech hearing is the first step towards phonemic hearing, the ability to tell the sounds of speech apart.',
@@ -13,9 +13,9 @@ export const en = {
     paragraph(
       'The app has 119 such sounds in 8 categories, each with a picture, and the game “Guess the sounds”, in which the child hears a sound and chooses the matching picture out of four.',
     ),
-    lead('Fine motor skills, the small movements of the hands and fingers, are closely linked with speech.'),
+    lead('Fine motor skills, the small movements of the hands and fingers, develop together with speech.'),
     paragraph(
-      'The areas of the brain that control the hand and those that control speech lie close together and develop side by side. Finger games, picking up small things with a pinch and finger rhymes help a child get ready to speak.',
+      'In the first years, hand skills and speech grow side by side and support each other; the areas of the brain that control the hand and those that control speech lie close together. Finger games, picking up small things with a pinch and finger rhymes join movement with words and rhythm, and give you and your child plenty to talk about.',
     ),
     lead('Gross motor skills, the movements of the whole body, matter for speech as well.'),
     paragraph(
@@ -23,6 +23,13 @@ export const en = {
     ),
     paragraph(
       'For both kinds of motor skills the app has 48 illustrated exercise cards, 24 for gross and 24 for fine motor skills, and three games to play with them: “10 steps”, “Roll the dice” and “Left and Right”.',
+    ),
+    heading('When to ask a specialist'),
+    paragraph(
+      'Every child develops at their own pace, and a wide range is normal. Still, it is worth talking to your paediatrician, who can arrange a hearing test or refer you to a speech and language therapist, if your child is not babbling by 12 months, says no words by 16 months or no two-word phrases by 24 months, loses words or skills they already had, or does not react to sounds or to their own name.',
+    ),
+    paragraph(
+      'Asking early does no harm: most often you will simply be reassured, and where help is needed, it works best when it starts early.',
     ),
   ],
   2: [
@@ -78,7 +85,7 @@ export const en = {
       'Invite your child to imitate the sound and ask simple questions: who makes this sound, where can we hear it, is it loud or quiet? Later, let your child listen and guess first, and open the picture afterwards.',
     ),
     paragraph(
-      'When many sounds are familiar, play “Guess the sounds”: choose the categories and the number of sounds, and your child picks the matching picture out of four. Listening to real sounds on a walk or at home is a great addition to the app.',
+      'When many sounds are familiar, play “Guess the sounds”: choose one or more categories, and the game plays ten sounds from each of them. For every sound your child picks the matching picture out of four; after a wrong tap they simply try again, and at the end you both see how many answers were right and wrong. Listening to real sounds on a walk or at home is a great addition to the app.',
     ),
     heading('Fine motor cards'),
     paragraph(
@@ -94,7 +101,7 @@ export const en = {
   ],
   4: [
     lead(
-      'The app has 119 sounds in 8 categories: wild animals (28), home animals (14), musical instruments (13), outside (22), in a flat (19), human sounds (10), toys (10) and Merry Christmas (3). Every sound has its own picture, and all of them work without the internet.',
+      'The app has 119 sounds in 8 categories: wild animals (28), farm animals (14), musical instruments (13), outside (22), in a flat (19), human sounds (10), toys (10) and Christmas (3). Every sound has its own picture, and all of them work without the internet.',
     ),
     paragraph(
       `Is there a sound your child loves, or one you would like to practise together? Write to us at ${SUPPORT_EMAIL}: we read every letter, and many of the sounds in the app came from parents’ ideas. We will be happy to consider yours for one of the next updates.`,

@@ -6,7 +6,7 @@ import type { ArticleTable } from './en';
 export const es: ArticleTable = {
   1: [
     lead(
-      'Esta app es para madres y padres de niños pequeños que quieren apoyar el desarrollo del habla de su hijo, empezando por escuchar los sonidos del mundo.',
+      'Esta app es para madres y padres que quieren apoyar el desarrollo del habla de su hijo pequeño, empezando por escuchar los sonidos del mundo.',
     ),
     paragraph(
       'Mucho antes de las primeras palabras, el niño aprende a percibir, reconocer y comparar los sonidos que lo rodean: las voces de los animales, los instrumentos musicales, los ruidos de la calle y de la casa. Esta audición no verbal es el primer paso hacia la audición fonemática, es decir, la capacidad de distinguir los sonidos del habla.',
@@ -14,9 +14,11 @@ export const es: ArticleTable = {
     paragraph(
       'La app tiene 119 sonidos de este tipo en 8 categorías, cada uno con su imagen, y el juego «Adivina los sonidos», en el que el niño escucha un sonido y elige la imagen correcta entre cuatro.',
     ),
-    lead('La motricidad fina, es decir, los pequeños movimientos de las manos y los dedos, está muy ligada al habla.'),
+    lead(
+      'La motricidad fina, es decir, los pequeños movimientos de las manos y los dedos, se desarrolla junto con el habla.',
+    ),
     paragraph(
-      'Las áreas del cerebro que controlan la mano y las que controlan el habla están muy cerca y se desarrollan juntas. Los juegos de dedos, tomar cosas pequeñas haciendo la pinza y las rimas con los dedos ayudan a preparar al niño para hablar.',
+      'En los primeros años, las habilidades de las manos y el habla crecen a la par y se apoyan mutuamente; las áreas del cerebro que controlan la mano y las que controlan el habla están muy cerca. Los juegos de dedos, tomar cosas pequeñas haciendo la pinza y las rimas con los dedos unen el movimiento con las palabras y el ritmo, y les dan a ti y a tu hijo muchos motivos para hablar.',
     ),
     lead('La motricidad gruesa, los movimientos de todo el cuerpo, también es importante para el habla.'),
     paragraph(
@@ -24,6 +26,13 @@ export const es: ArticleTable = {
     ),
     paragraph(
       'Para ambos tipos de motricidad, la app ofrece 48 tarjetas ilustradas con ejercicios, 24 de motricidad gruesa y 24 de motricidad fina, y tres juegos con ellas: «10 pasos», «Lanza el dado» e «Izquierda y derecha».',
+    ),
+    heading('Cuándo consultar a un especialista'),
+    paragraph(
+      'Cada niño se desarrolla a su propio ritmo, y lo normal abarca un margen amplio. Aun así, vale la pena hablar con tu pediatra, que puede pedir una prueba de audición o derivarte a un logopeda, si tu hijo no balbucea a los 12 meses, no dice ninguna palabra a los 16 meses o no junta dos palabras a los 24 meses, si pierde palabras o habilidades que ya tenía, o si no reacciona a los sonidos ni a su nombre.',
+    ),
+    paragraph(
+      'Consultar pronto no hace ningún daño: lo más habitual es que te tranquilicen, y si hace falta ayuda, funciona mejor cuanto antes empieza.',
     ),
   ],
   2: [
@@ -81,7 +90,7 @@ export const es: ArticleTable = {
       'Invita a tu hijo a imitar el sonido y hazle preguntas sencillas: ¿quién hace este sonido?, ¿dónde lo podemos oír?, ¿suena fuerte o suave? Más adelante, deja que primero escuche e intente adivinar, y muestra la imagen después.',
     ),
     paragraph(
-      'Cuando ya conozca muchos sonidos, juega con él a «Adivina los sonidos»: elige las categorías y el número de sonidos, y tu hijo escogerá la imagen correcta entre cuatro. Escuchar sonidos reales en un paseo o en casa es un gran complemento de la app.',
+      'Cuando ya conozca muchos sonidos, juega con él a «Adivina los sonidos»: elige una o varias categorías, y el juego reproduce diez sonidos de cada una. Para cada sonido, tu hijo escoge la imagen correcta entre cuatro; si se equivoca, simplemente vuelve a intentarlo, y al final los dos verán cuántas respuestas fueron correctas y cuántas incorrectas. Escuchar sonidos reales en un paseo o en casa es un gran complemento de la app.',
     ),
     heading('Tarjetas de motricidad fina'),
     paragraph(
@@ -97,7 +106,7 @@ export const es: ArticleTable = {
   ],
   4: [
     lead(
-      'La app tiene 119 sonidos en 8 categorías: animales salvajes (28), animales domésticos (14), instrumentos musicales (13), al aire libre (22), en un departamento (19), sonidos humanos (10), juguetes (10) y Navidad (3). Cada sonido tiene su propia imagen, y todo funciona sin internet.',
+      'La app tiene 119 sonidos en 8 categorías: animales salvajes (28), animales domésticos (14), instrumentos musicales (13), al aire libre (22), en casa (19), sonidos humanos (10), juguetes (10) y Navidad (3). Cada sonido tiene su propia imagen, y todo funciona sin internet.',
     ),
     paragraph(
       `¿Hay algún sonido que a tu hijo le encante o que te gustaría practicar con él? Escríbenos a ${SUPPORT_EMAIL}: leemos cada mensaje, y muchos de los sonidos de la app nacieron de ideas de madres y padres. Con gusto tendremos en cuenta la tuya para una de las próximas actualizaciones.`,
@@ -106,7 +115,7 @@ export const es: ArticleTable = {
   5: [
     lead('Los sonidos nuevos llegan con las actualizaciones de la app.'),
     paragraph(
-      'Con cada actualización añadimos sonidos nuevos y, a veces, categorías enteras. En la biblioteca de sonidos las novedades llevan la etiqueta «New», para que tu hijo y tú las encontréis enseguida.',
+      'Con cada actualización añadimos sonidos nuevos y, a veces, categorías enteras. En la biblioteca de sonidos las novedades llevan la etiqueta «New», para que tu hijo y tú las encuentren enseguida.',
     ),
     lead('Las tarjetas de motricidad nuevas también llegan con las actualizaciones.'),
     paragraph(

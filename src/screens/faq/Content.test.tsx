@@ -29,6 +29,13 @@ describe('faqContent', () => {
     expect(named).toEqual([4, 6]);
   });
 
+  it.each([1, 2, 3, 4, 5, 6])('article %i is made of the same blocks in every language', (number) => {
+    const shape = (language: string) =>
+      faqContent(number, language).map((block) => (block.kind === 'setting' ? `setting ${block.label}` : block.kind));
+    expect(shape('ru')).toEqual(shape('en'));
+    expect(shape('es')).toEqual(shape('en'));
+  });
+
   it.each(['en', 'ru', 'es'] as const)('article 2 walks through the four settings in order (%s)', (language) => {
     const settings = faqContent(2, language).filter((block) => block.kind === 'setting');
     expect(settings.map((block) => block.label)).toEqual(['showImage', 'repeatSound', 'randomOrder', 'randomOrder']);

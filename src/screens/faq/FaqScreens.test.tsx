@@ -40,7 +40,7 @@ describe('FaqsScreen', () => {
   });
 
   it.each([
-    ['en', 6, 'How many motor cards do you have ?'],
+    ['en', 6, 'How many motor cards are there?'],
     ['ru', 5, 'Как часто добавляются новые звуки и карточки моторики?'],
     ['es', 1, '¿Para quién es esta app?'],
   ])('in %s a row replaces the list by article %i titled in that language', async (language, number, title) => {
@@ -54,9 +54,9 @@ describe('FaqScreen', () => {
   it('shows the title, the body and goes back to the list', async () => {
     const { world, nav } = await renderArticle('en', {
       number: 4,
-      title: 'How many categories and sounds do you have ?',
+      title: 'How many categories and sounds are there?',
     });
-    expect(screen.getByText('How many categories and sounds do you have ?')).toBeTruthy();
+    expect(screen.getByText('How many categories and sounds are there?')).toBeTruthy();
     expect(screen.getByText(/119 sounds in 8 categories/)).toBeTruthy();
     expect(world.services.analytics.names).toEqual(['Sounds: FAQ']);
     fireEvent.press(screen.getByTestId('back'));
@@ -64,9 +64,9 @@ describe('FaqScreen', () => {
   });
 
   it('keeps its title and redraws the body when the language changes', async () => {
-    const { world } = await renderArticle('en', { number: 6, title: 'How many motor cards do you have ?' });
+    const { world } = await renderArticle('en', { number: 6, title: 'How many motor cards are there?' });
     act(() => world.settingsStore.setLanguage('ru'));
-    expect(screen.getByText('How many motor cards do you have ?')).toBeTruthy();
+    expect(screen.getByText('How many motor cards are there?')).toBeTruthy();
     expect(screen.getByText(/48 карточек моторики/)).toBeTruthy();
     expect(screen.getByTestId('back')).toHaveTextContent(/Назад/);
   });

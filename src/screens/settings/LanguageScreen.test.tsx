@@ -55,9 +55,9 @@ const selectedRow = () =>
 
 describe('LanguageScreen', () => {
   it.each([
-    ['es', 'Elige un idioma', 'Ahorrar'],
+    ['es', 'Elige un idioma', 'Guardar'],
     ['ru', 'Выберите язык', 'Сохранить'],
-    ['en', 'Choose language', 'Save'],
+    ['en', 'Choose a language', 'Save'],
   ])('opened with %s shows its own title and button and that row selected', async (code, title, save) => {
     await renderLanguage(code, code);
     expect(screen.getByText(title)).toBeTruthy();
@@ -80,7 +80,7 @@ describe('LanguageScreen', () => {
     const { world } = await renderLanguage('en', 'en');
     fireEvent.press(screen.getByTestId('language-ru'));
     expect(selectedRow()).toEqual(['ru']);
-    expect(screen.getByText('Choose language')).toBeTruthy();
+    expect(screen.getByText('Choose a language')).toBeTruthy();
     expect(world.storage.data.get('@language')).toBe('en');
   });
 

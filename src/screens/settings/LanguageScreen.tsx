@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type SettingsStackParams } from '../../navigation/routes';
-import { isLanguage, strings, t, type Language } from '../../localization/StringCatalogue';
+import { LANGUAGE_NAMES, isLanguage, strings, t, type Language } from '../../localization/StringCatalogue';
 import { useStores } from '../../stores';
 import { BackButton } from '../../ui/BackButton';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
@@ -14,18 +14,11 @@ import { resetSoundsStack } from '../../navigation/resetSoundsStack';
 
 // Return to the settings screen below rather than open a second one.
 
-const ROWS: readonly { code: Language; label: string; flag: ImageSourcePropType }[] = [
-  { code: 'en', label: 'English', flag: require('../../../assets/flags/us.png') },
-  { code: 'es', label: 'Spanish', flag: require('../../../assets/flags/es.png') },
-  { code: 'ru', label: 'Русский', flag: require('../../../assets/flags/ru.png') },
+const ROWS: readonly { code: Language; flag: ImageSourcePropType }[] = [
+  { code: 'en', flag: require('../../../assets/flags/us.png') },
+  { code: 'es', flag: require('../../../assets/flags/es.png') },
+  { code: 'ru', flag: require('../../../assets/flags/ru.png') },
 ];
-
-// Fixed texts by the language in effect, not by the row selected.
-const TEXTS: Record<Language, { title: string; save: string }> = {
-  ru: { title: 'Выберите язык', save: 'Сохранить' },
-  es: { title: 'Elige un idioma', save: 'Ahorrar' },
-  en: { title: 'Choose language', save: 'Save' },
-};
 
 export const LanguageScreen = observer(function LanguageScreen({
   navigation,
@@ -40,7 +33,6 @@ export const LanguageScreen = observer(function LanguageScreen({
   });
 
   if (!settingsStore.languageLoaded) return <View style={CommonStyles.screen} />;
-  const texts = TEXTS[settingsStore.language ?? 'en'] ?? TEXTS.en;
 
   const save = () => {
     if (isLanguage(language)) {
@@ -56,7 +48,8 @@ export const LanguageScreen = observer(function LanguageScreen({
       <BackButton label={t('back')} onPress={() => navigation.navigate('Settings', undefined, GO_TO)} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={CommonStyles.containerHeader}>
-          <Text style={CommonStyles.textHeader}>{texts.title}</Text>
+          {/* The title and Save follow the language in effect, not the row selected. */}
+          <Text style={CommonStyles.textHeader}>{t('chooseLanguage')}</Text>
         </View>
         <View style={CommonStyles.content}>
           {ROWS.map((row) => {
@@ -67,12 +60,12 @@ export const LanguageScreen = observer(function LanguageScreen({
                 testID={`language-${row.code}`}
                 accessibilityRole="radio"
                 accessibilityState={{ selected }}
-                accessibilityLabel={row.label}
+                accessibilityLabel={LANGUAGE_NAMES[row.code]}
                 onPress={() => setLanguage(row.code)}
                 style={({ pressed }) => [styles.row, selected && styles.selected, pressed && styles.pressed]}
               >
                 <Image source={row.flag} style={styles.flag} resizeMode="cover" />
-                <Text style={styles.label}>{row.label}</Text>
+                <Text style={styles.label}>{LANGUAGE_NAMES[row.code]}</Text>
                 <RadioButton selected={selected} />
               </Pressable>
             );
@@ -83,7 +76,7 @@ export const LanguageScreen = observer(function LanguageScreen({
             onPress={save}
             style={({ pressed }) => [CommonStyles.orangeDarkButtonXL, styles.save, pressed && styles.pressed]}
           >
-            <Text style={CommonStyles.orangeDarkButtonTextXL}>{texts.save}</Text>
+            <Text style={CommonStyles.orangeDarkButtonTextXL}>{t('save')}</Text>
           </Pressable>
         </View>
       </ScrollView>

@@ -64,9 +64,9 @@ describe('SettingsScreen', () => {
     expect(world.storage.data.get(key)).toBe('false');
   });
 
-  it('shows the language row as "Spanish  >" and opens the language screen with it', async () => {
+  it('shows the language row as "Español  >" and opens the language screen with it', async () => {
     const { nav } = await renderLoaded({ '@language': 'es' });
-    expect(screen.getByText('Spanish  >')).toBeTruthy();
+    expect(screen.getByText('Español  >')).toBeTruthy();
     fireEvent.press(screen.getByTestId('openLanguage'));
     expect(nav.moves('navigate')).toEqual([['Language', { language: 'es' }, { pop: true }]]);
   });

@@ -15,11 +15,11 @@ import {
 } from '../../config';
 import { GO_TO, type SettingsStackParams } from '../../navigation/routes';
 import { SETTING_ICONS } from '../../data/settingIcons';
-import { t } from '../../localization/StringCatalogue';
+import { LANGUAGE_NAMES, t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { ModalParentCheck } from '../../ui/dialogs';
-import { CommonStyles, LanguageNames, bySize, colors, fonts } from '../../ui/theme';
+import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { SectionTitle } from './SectionTitle';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -108,7 +108,7 @@ export const SettingsScreen = observer(function SettingsScreen({
             icon="globe-outline"
             label={t('language')}
             onPress={() => navigation.navigate('Language', { language }, GO_TO)}
-            right={<Text style={styles.languageValue}>{`${LanguageNames[language]}  >`}</Text>}
+            right={<Text style={styles.languageValue}>{`${LANGUAGE_NAMES[language]}  >`}</Text>}
           />
 
           <SectionTitle text={t('devContact')} />

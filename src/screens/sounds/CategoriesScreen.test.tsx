@@ -36,7 +36,7 @@ it('sends its two opening events and shows the eight categories in order, only t
     'newYear',
   ]);
   expect(tiles.filter((tile) => within(tile).queryByText('New')).length).toBe(1);
-  expect(within(tiles[7]!).getByText('Merry Christmas')).toBeTruthy();
+  expect(within(tiles[7]!).getByText('Christmas')).toBeTruthy();
 });
 
 describe('the rating prompt', () => {

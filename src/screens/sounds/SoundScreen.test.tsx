@@ -113,8 +113,8 @@ describe('creation', () => {
 
 describe('repeat while playing', () => {
   it.each([
-    ['true', 0, 'danger', 'repeatOff', "'Repeat sounds' setting is turned OFF"],
-    ['false', -1, 'success', 'repeatOn', "'Repeat sounds' setting is turned ON"],
+    ['true', 0, 'danger', 'repeatOff', '“Repeat sounds” is turned off'],
+    ['false', -1, 'success', 'repeatOn', '“Repeat sounds” is turned on'],
   ])('from %s the playing sound gets loop count %i and a %s toast', async (stored, loops, kind, _, text) => {
     const { own, world } = await open({ '@repeat': stored });
     fireEvent.press(screen.getByTestId('changeRepeat'));
@@ -126,10 +126,10 @@ describe('repeat while playing', () => {
 
 describe('the setting toggles', () => {
   it.each([
-    ['changeShowImage', '@showImage', 'false', 'success', "'Show images' setting is turned ON"],
-    ['changeShowImage', '@showImage', 'true', 'danger', "'Show images' setting is turned OFF"],
-    ['changeShuffle', '@shuffle', 'false', 'success', "'Random order' setting is turned ON"],
-    ['changeShuffle', '@shuffle', 'true', 'danger', "'Random order' setting is turned OFF"],
+    ['changeShowImage', '@showImage', 'false', 'success', '“Show images” is turned on'],
+    ['changeShowImage', '@showImage', 'true', 'danger', '“Show images” is turned off'],
+    ['changeShuffle', '@shuffle', 'false', 'success', '“Random order” is turned on'],
+    ['changeShuffle', '@shuffle', 'true', 'danger', '“Random order” is turned off'],
   ])('%s from %s=%s shows a %s toast and flips the stored value', async (id, key, stored, kind, text) => {
     const { world } = await open({ [key]: stored });
     fireEvent.press(screen.getByTestId(id));

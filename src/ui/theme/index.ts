@@ -1,6 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { Language } from '../../localization/StringCatalogue';
 import { IS_TABLET } from '../../platform/deviceClass';
 import { colors } from './colors';
 import { fonts } from './fonts';
@@ -22,9 +21,6 @@ export const cardShadow = {
   shadowOffset: { width: 0, height: 2 },
   elevation: 2,
 } as const;
-
-/** Display names, the same in every interface language. */
-export const LanguageNames: Record<Language, string> = { ru: 'Русский', en: 'English', es: 'Spanish' };
 
 const phone = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },

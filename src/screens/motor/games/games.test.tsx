@@ -98,7 +98,7 @@ describe('graded game', () => {
       step(grade);
     }
     expect(seen.size).toBe(10);
-    expect(screen.getByText(`Yout result: ${total}`)).toBeTruthy();
+    expect(screen.getByText(`Your result: ${total}`)).toBeTruthy();
     expect(screen.getByTestId('bestScore')).toHaveTextContent(String(total));
     await act(async () => {});
     expect(world.storage.data.get('@scoreBestGame10Gross')).toBe(String(total));
@@ -205,12 +205,12 @@ describe('dice game', () => {
   it('rolls, zooms the rolled card only, and "Again" deals six new cards with the die back at 0', async () => {
     // Roll a 4: floor(0.5 * 6) + 1.
     await open();
-    expect(screen.getByText('Tap on dice to roll it')).toBeTruthy();
+    expect(screen.getByText('Tap the dice to roll it')).toBeTruthy();
     expect(screen.getByTestId('diceCard-4')).toBeDisabled();
     setRandomSource(() => 0.5);
     fireEvent.press(screen.getByTestId('rollDiceOnTap'));
     expect(screen.getByTestId('dice-4')).toBeTruthy();
-    expect(screen.getByText('Click on card to zoom it')).toBeTruthy();
+    expect(screen.getByText('Tap a card to zoom in')).toBeTruthy();
     expect(screen.getByTestId('diceCard-3')).toBeDisabled();
     fireEvent.press(screen.getByTestId('diceCard-4'));
     act(() => jest.advanceTimersByTime(500));
@@ -221,7 +221,7 @@ describe('dice game', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('zoomedCard')).toBeNull();
     expect(screen.getByTestId('dice-0')).toBeTruthy();
-    expect(screen.getByText('Tap on dice to roll it')).toBeTruthy();
+    expect(screen.getByText('Tap the dice to roll it')).toBeTruthy();
   });
 
   const pictureOf = (id: string) => screen.getByTestId(id).findAllByType(Image)[0]!.props.source;
