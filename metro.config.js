@@ -1,0 +1,34 @@
+// Metro settings: an SDK whose key is not set at build time is left out of the bundle, not merely switched off.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** Bundled only with a key: the same variables config.ts reads (both are read when the bundle is built). */
+const keyed = [
+  { key: 'EXPO_PUBLIC_CRASH_REPORTER_DSN', packages: /^@sentry(-internal)?\// },
+  { key: 'EXPO_PUBLIC_ANALYTICS_API_KEY', packages: /^@amplitude\// },
+];
+
+/** Never used by the app, with or without a key: the crash reporter's session replay and user feedback widget. */
+const unused = [
+  /^@sentry-internal\/(replay|replay-canvas|feedback)(\/|$)/,
+  // The browser SDK builds its feedback integrations as it loads: these two files, not only the package, go.
+  { from: /\/@sentry\/browser\//, request: /^\.\/feedback(Sync|Async)(\.js)?$/ },
+];
+
+const absent = [...unused, ...keyed.filter(({ key }) => !process.env[key]).map(({ packages }) => packages)];
+const isAbsent = (request, origin) =>
+  absent.some((rule) =>
+    rule instanceof RegExp ? rule.test(request) : rule.from.test(origin) && rule.request.test(request),
+  );
+
+const config = getDefaultConfig(__dirname);
+// Babel writes the EXPO_PUBLIC_* values into the cached transforms: other values must not reuse them.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = `${config.cacheVersion}-` + createHash('sha256').update(publicEnv.join('\n')).digest('hex');
+config.resolver.resolveRequest = (context, request, platform) =>
+  isAbsent(request, context.originModulePath) ? { type: 'empty' } : context.resolveRequest(context, request, platform);
+
+module.exports = config;

@@ -1,0 +1,71 @@
+/**
+ * @jest-environment node
+ */
+// The build leaves an SDK out unless its key is set, and never bundles session replay or user feedback.
+const SENTRY_BROWSER = '/app/node_modules/@sentry/browser/build/npm/esm/prod/index.js';
+const APP_FILE = '/app/src/platform/crashReporter.ts';
+
+type Resolution = { type: string; filePath?: string };
+type Resolve = (context: object, request: string, platform: string) => Resolution;
+type Config = { cacheVersion: string; resolver: { resolveRequest: Resolve } };
+
+/** The Metro settings as a build with exactly these EXPO_PUBLIC_* variables reads them. */
+function configWith(env: Record<string, string>): Config {
+  const saved = process.env;
+  process.env = { ...saved };
+  for (const name of Object.keys(saved)) if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
+  Object.assign(process.env, env);
+  let config: Config | undefined;
+  jest.isolateModules(() => {
+    config = require('./metro.config.js');
+  });
+  process.env = saved;
+  return config!;
+}
+
+function resolverWith(env: Record<string, string>): (request: string, origin?: string) => string {
+  const { resolveRequest } = configWith(env).resolver;
+  const fallback: Resolve = (_context, request) => ({ type: 'sourceFile', filePath: request });
+  return (request, origin = APP_FILE) =>
+    resolveRequest({ originModulePath: origin, resolveRequest: fallback }, request, 'web').type;
+}
+
+const DSN = { EXPO_PUBLIC_CRASH_REPORTER_DSN: 'https://key@reports.example/1' };
+const KEY = { EXPO_PUBLIC_ANALYTICS_API_KEY: 'key' };
+
+describe.each([
+  ['no keys', {}, { crash: 'empty', analytics: 'empty' }],
+  ['a crash-reporter DSN', DSN, { crash: 'sourceFile', analytics: 'empty' }],
+  ['an analytics key', KEY, { crash: 'empty', analytics: 'sourceFile' }],
+  ['both', { ...DSN, ...KEY }, { crash: 'sourceFile', analytics: 'sourceFile' }],
+])('built with %s', (_name, env, expected) => {
+  const resolve = resolverWith(env);
+
+  it.each([
+    ['@sentry/react-native', expected.crash],
+    ['@sentry/core', expected.crash],
+    ['@amplitude/analytics-react-native', expected.analytics],
+    ['@amplitude/analytics-core', expected.analytics],
+    ['@sentry-internal/replay', 'empty'],
+    ['@sentry-internal/replay-canvas', 'empty'],
+    ['@sentry-internal/feedback', 'empty'],
+    ['react-native', 'sourceFile'],
+    ['expo-audio', 'sourceFile'],
+  ])('%s → %s', (request, type) => {
+    expect(resolve(request)).toBe(type);
+  });
+
+  it("drops only the browser SDK's own feedback files, not every file of that name", () => {
+    expect(resolve('./feedbackSync.js', SENTRY_BROWSER)).toBe('empty');
+    expect(resolve('./feedbackAsync.js', SENTRY_BROWSER)).toBe('empty');
+    expect(resolve('./feedbackSync.js', APP_FILE)).toBe('sourceFile');
+  });
+});
+
+it('a build with other EXPO_PUBLIC_* values never reuses transforms cached with the old ones', () => {
+  const versions = [{}, DSN, KEY, { ...KEY, EXPO_PUBLIC_ANALYTICS_SERVER_URL: 'https://events.example' }].map(
+    (env) => configWith(env).cacheVersion,
+  );
+  expect(new Set(versions).size).toBe(versions.length);
+  expect(configWith(DSN).cacheVersion).toBe(versions[1]);
+});

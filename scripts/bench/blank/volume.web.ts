@@ -1,2 +1,0 @@
-// As in the app, browsers get no volume library.
-export const volumeLibrary = undefined;
