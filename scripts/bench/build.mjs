@@ -1,5 +1,6 @@
 // Builds the app and the blank app with the same Expo export, each into its own folder outside the repo.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   copyFileSync,
   mkdirSync,
@@ -11,18 +12,38 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const ROOT = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
-export const WORK = join(tmpdir(), 'tobrinka-bench');
+// One folder per checkout, so benches of two worktrees on one machine never export over each other.
+export const WORK =
+  process.env.BENCH_WORK ??
+  join(tmpdir(), `tobrinka-bench-${createHash('sha256').update(ROOT).digest('hex').slice(0, 8)}`);
 const BLANK_SOURCE = join(ROOT, 'scripts/bench/blank');
+/** Files of the app the blank app uses too: the same faces and the recording the floor page plays. */
+const BLANK_ASSETS = [
+  'assets/fonts/Nunito-Light.ttf',
+  'assets/fonts/Nunito-Medium.ttf',
+  'assets/fonts/Nunito-Bold.ttf',
+  ['assets/category_1/1_lion.mp3', 'recording.mp3'],
+];
 
-function exec(cwd, args, log) {
+/** The configured build: both SDKs on, reporting to the bench's own collector (`url`), never off the machine. */
+export const keyedEnv = (url) => ({
+  EXPO_PUBLIC_CRASH_REPORTER_DSN: `${url.replace('//', '//benchkey@')}/1`,
+  EXPO_PUBLIC_ANALYTICS_API_KEY: 'benchkey',
+  EXPO_PUBLIC_ANALYTICS_SERVER_URL: `${url}/analytics`,
+});
+const KEY_NAMES = Object.keys(keyedEnv(''));
+
+function exec(cwd, args, log, env) {
   return new Promise((resolve, reject) => {
+    // The keys come only from `env`: a key in the caller's shell must not turn the keyless build into a keyed one.
+    const inherited = Object.fromEntries(Object.entries(process.env).filter(([name]) => !KEY_NAMES.includes(name)));
     const child = spawn('npx', args, {
       cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: { ...inherited, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -47,6 +68,10 @@ function blankProject() {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   for (const name of readdirSync(BLANK_SOURCE)) copyFileSync(join(BLANK_SOURCE, name), join(dir, name));
+  for (const asset of BLANK_ASSETS) {
+    const [from, to] = Array.isArray(asset) ? asset : [asset, basename(asset)];
+    copyFileSync(join(ROOT, from), join(dir, to));
+  }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
   const app = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
   writeFileSync(
@@ -75,33 +100,43 @@ function blankProject() {
   return dir;
 }
 
-/** Exports `which` ('app' | 'blank') for `platform`; returns the output folder. */
-export async function build(which, platform) {
+/**
+ * Exports `which` ('app' | 'keys', the app with `env`'s keys | 'blank') for `platform`, with source maps beside
+ * the bundles; returns the output folder.
+ */
+export async function build(which, platform, env = {}) {
   mkdirSync(WORK, { recursive: true });
-  const cwd = which === 'app' ? ROOT : blankProject();
-  const out = join(WORK, `${which}-${platform}`);
+  const cwd = which === 'blank' ? blankProject() : ROOT;
+  const out = outDir(which, platform);
   rmSync(out, { recursive: true, force: true });
   await exec(
     cwd,
-    ['expo', 'export', '--platform', platform, '--output-dir', out],
+    ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', out],
     join(WORK, `${which}-${platform}.log`),
+    which === 'keys' ? env : {},
   );
   return out;
 }
 
 export const outDir = (which, platform) => join(WORK, `${which}-${platform}`);
 
-/** Raw and gzip bytes of the JS bundles (`.js` for the web, Hermes `.hbc` for Android) in an export. */
-export function bundleBytes(out, platform) {
+/** The JS bundles of an export (`.js` for the web, Hermes `.hbc` for Android and iOS), as full paths. */
+export function bundleFiles(out, platform) {
   const dir = join(out, '_expo/static/js', platform);
   const ext = platform === 'web' ? '.js' : '.hbc';
   const files = readdirSync(dir).filter((name) => name.endsWith(ext));
   if (files.length === 0) throw new Error(`no ${ext} bundle in ${dir}`);
+  return files.map((name) => join(dir, name));
+}
+
+/** Raw and gzip bytes of the JS bundles in an export. */
+export function bundleBytes(out, platform) {
+  const files = bundleFiles(out, platform);
   let raw = 0;
   let gzip = 0;
-  for (const name of files) {
-    const bytes = readFileSync(join(dir, name));
-    raw += statSync(join(dir, name)).size;
+  for (const file of files) {
+    const bytes = readFileSync(file);
+    raw += statSync(file).size;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip, files: files.length };

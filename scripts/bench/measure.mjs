@@ -231,3 +231,36 @@ export async function soakRun(browser, url, presses, onProgress) {
     await context.close();
   }
 }
+
+/**
+ * The keyed build at work: after a start and an uncaught error, whether the collector got a crash report with that
+ * error and an analytics batch with the first screen's event.
+ */
+export async function keyedRun(browser, url, received) {
+  const from = received.length;
+  const { context, page, errors } = await openPage(browser, url, { storage: STORAGE });
+  try {
+    await waitVisible(page, 'categoryClick-wildAnimals', errors);
+    await page.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('bench: a thrown error');
+      }),
+    );
+    const seen = () => {
+      const bodies = received.slice(from);
+      return {
+        crash: bodies.some((r) => r.path.includes('/envelope') && r.body.includes('bench: a thrown error')),
+        analytics: bodies.some((r) => r.path.endsWith('/analytics') && r.body.includes('Sounds: Main')),
+      };
+    };
+    // The analytics client sends in batches, a few seconds apart.
+    for (let waited = 0; waited < 15_000; waited += 250) {
+      const now = seen();
+      if (now.crash && now.analytics) return now;
+      await page.waitForTimeout(250);
+    }
+    return seen();
+  } finally {
+    await context.close();
+  }
+}

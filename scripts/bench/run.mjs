@@ -1,23 +1,27 @@
-// `npm run bench [-- --runs N --only 1,3 --reuse]`: builds, measures in Chromium and prints each figure beside its floor.
-// It prints; it never fails on a figure. `--reuse` skips the exports and measures the last ones.
+// `npm run bench [-- --runs N --only 1,3 --reuse --ports 8160-8199]`: builds the app, the same app with both SDK
+// keys set and a blank app on the same libraries, measures them in Chromium and prints each figure beside its
+// yardstick, all from this one run. It prints; it never fails on a figure. `--reuse` measures the last exports.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROOT, WORK, build, bundleBytes, outDir } from './build.mjs';
-import { coldStartRun, floorRun, launch, soakRun, soundRun } from './measure.mjs';
-import { serve } from './serve.mjs';
+import { ROOT, WORK, build, bundleBytes, bundleFiles, keyedEnv, outDir } from './build.mjs';
+import { coldStartRun, floorRun, keyedRun, launch, soakRun, soundRun } from './measure.mjs';
+import { bytesPerPackage } from './packages.mjs';
+import { collector, serve } from './serve.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
   const at = args.indexOf(`--${name}`);
   return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
 };
-const RUNS = Math.max(1, Number(option('runs', 10)));
-const ONLY = new Set(String(option('only', '1,2,3,4,5,6')).split(',').map(Number));
+const RUNS = Math.max(1, Number(option('runs', 9)));
+const ONLY = new Set(String(option('only', '1,2,3,4,5,6,7,8')).split(',').map(Number));
 const REUSE = args.includes('--reuse');
 const PRESSES = Number(option('presses', 1000));
 const RECORDING = join(ROOT, 'assets/category_1/1_lion.mp3');
+/** Packages of the two SDKs and their parts: none may be in a keyless bundle. */
+const SDK_PACKAGE = /^@(sentry|sentry-internal|amplitude)\//;
 
 const log = (...parts) => console.error('·', ...parts);
 const median = (values) => {
@@ -27,6 +31,7 @@ const median = (values) => {
 };
 const ms = (value) => `${value.toFixed(1)} ms`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
 const spread = (values) => ` (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 
 /** Runs `fn` `RUNS` times, keeping what succeeded; fails only if every run failed. */
@@ -48,6 +53,7 @@ async function repeat(label, fn) {
 const rows = [];
 const row = (id, what, app, base, ratio, target, met) => rows.push({ id, what, app, base, ratio, target, met });
 const errorRow = (id, what, target, error) => rows.push({ id, what, error: error.message.split('\n')[0], target });
+const notes = [];
 
 // Each export is started once and awaited by whichever rows need it, so one failed build spoils only its rows.
 const builds = new Map();
@@ -55,7 +61,7 @@ const exported = (which, platform) => {
   const key = `${which}-${platform}`;
   if (!builds.has(key)) {
     log(REUSE ? `reusing ${key}` : `exporting ${key}…`);
-    builds.set(key, REUSE ? Promise.resolve(outDir(which, platform)) : build(which, platform));
+    builds.set(key, REUSE ? Promise.resolve(outDir(which, platform)) : build(which, platform, keys.env));
     builds.get(key).catch(() => {});
   }
   return builds.get(key);
@@ -68,23 +74,43 @@ const served = async (dir) => {
   return server.url;
 };
 
-async function main() {
-  const needWebApp = [1, 2, 3, 4, 5].some((n) => ONLY.has(n));
-  // Metro's exports run one after another: in parallel they fight over its cache.
-  if (needWebApp) await exported('app', 'web').catch(() => {});
-  if (ONLY.has(3) || ONLY.has(4)) await exported('blank', 'web').catch(() => {});
-  if (ONLY.has(4)) {
-    await exported('app', 'android').catch(() => {});
-    await exported('blank', 'android').catch(() => {});
-  }
+// The keyed build reports to this collector; its address is written into that build, so a reuse needs the same one.
+const keys = { env: {}, received: [] };
+async function startCollector() {
+  const saved = join(WORK, 'collector-url');
+  const wanted = REUSE && existsSync(saved) ? readFileSync(saved, 'utf8') : undefined;
+  const server = await collector(wanted && Number(new URL(wanted).port));
+  servers.push(server);
+  mkdirSync(WORK, { recursive: true });
+  writeFileSync(saved, server.url);
+  keys.env = keyedEnv(server.url);
+  keys.received = server.received;
+}
 
-  const browser = [1, 2, 3, 5].some((n) => ONLY.has(n)) ? await launch() : undefined;
+async function main() {
+  const wants = (...ids) => ids.some((n) => ONLY.has(n));
+  if (wants(3, 4, 7, 8)) await startCollector();
+  // Metro's exports run one after another: in parallel they fight over its cache.
+  const plan = [
+    ['app', 'web', wants(1, 2, 3, 4, 5, 8)],
+    ['blank', 'web', wants(3, 4)],
+    ['keys', 'web', wants(3, 4, 7, 8)],
+    ['app', 'android', wants(4, 8)],
+    ['blank', 'android', wants(4)],
+    ['keys', 'android', wants(4)],
+    ['app', 'ios', wants(8)],
+  ];
+  for (const [which, platform, needed] of plan) if (needed) await exported(which, platform).catch(() => {});
+
+  const browser = wants(1, 2, 3, 5, 7) ? await launch() : undefined;
   try {
-    if (ONLY.has(1) || ONLY.has(2)) await soundRows(browser);
-    if (ONLY.has(3)) await coldStartRow(browser);
-    if (ONLY.has(4)) await bundleRows();
-    if (ONLY.has(5)) await soakRow(browser);
-    if (ONLY.has(6)) assetRows();
+    if (wants(1, 2)) await soundRows(browser);
+    if (wants(3)) await coldStartRows(browser);
+    if (wants(4)) await bundleRows();
+    if (wants(5)) await soakRow(browser);
+    if (wants(6)) assetRows();
+    if (wants(7)) await keyedRows(browser);
+    if (wants(8)) await packageNotes();
   } finally {
     await browser?.close();
     for (const server of servers) server.stop();
@@ -93,102 +119,122 @@ async function main() {
 }
 
 async function soundRows(browser) {
-  const targets = { 1: '≤ 1.5× floor', 2: '≤ 1.2× floor' };
-  let floor;
+  const targets = { 1: '≤ 1.2× floor', 2: '≤ 1.2× floor' };
+  const whats = { 1: 'tap tile → playing', 2: 'Next → playing' };
+  let floorUrl;
+  let appUrl;
   try {
     const floorDir = join(WORK, 'floor');
     mkdirSync(floorDir, { recursive: true });
     copyFileSync(join(ROOT, 'scripts/bench/floor/index.html'), join(floorDir, 'index.html'));
     copyFileSync(RECORDING, join(floorDir, 'recording.mp3'));
-    const url = await served(floorDir);
-    log('floor page…');
-    floor = median(await repeat('floor', () => floorRun(browser, url)));
+    floorUrl = await served(floorDir);
+    appUrl = await served(await exported('app', 'web'));
   } catch (error) {
-    log(`floor: ${error.message}`);
-  }
-  let samples;
-  try {
-    const url = await served(await exported('app', 'web'));
-    log('sound tile and Next…');
-    samples = await repeat('sound', () => soundRun(browser, url, { next: ONLY.has(2) }));
-  } catch (error) {
-    for (const id of [1, 2].filter((n) => ONLY.has(n)))
-      errorRow(id, id === 1 ? 'tap tile → playing' : 'Next → playing', targets[id], error);
+    for (const id of [1, 2].filter((n) => ONLY.has(n))) errorRow(id, whats[id], targets[id], error);
     return;
   }
-  const report = (id, what, values, limit) => {
-    if (values.length === 0) return errorRow(id, what, targets[id], new Error('no run reached the playing event'));
+  log('floor page and the app, in turns: sound tile and Next…');
+  // In turns, so a slower spell of the machine falls on both.
+  const floors = [];
+  const samples = [];
+  await repeat('sound', async () => {
+    floors.push(await floorRun(browser, floorUrl));
+    samples.push(await soundRun(browser, appUrl, { next: ONLY.has(2) }));
+  });
+  const floor = floors.length > 0 ? median(floors) : undefined;
+  for (const [id, pick] of [
+    [1, (s) => s.tile],
+    [2, (s) => s.next],
+  ]) {
+    if (!ONLY.has(id)) continue;
+    const values = samples.map(pick).filter((v) => v !== undefined);
+    if (values.length === 0) {
+      errorRow(id, whats[id], targets[id], new Error('no run reached the playing event'));
+      continue;
+    }
     const app = median(values);
-    const ratio = floor ? app / floor : undefined;
     row(
       id,
-      what,
+      whats[id],
       ms(app) + spread(values),
-      floor ? ms(floor) : 'floor failed',
-      ratio,
+      ms(floor) + spread(floors),
+      app / floor,
       targets[id],
-      ratio && ratio <= limit,
+      app / floor <= 1.2,
     );
-  };
-  if (ONLY.has(1))
-    report(
-      1,
-      'tap tile → playing',
-      samples.map((s) => s.tile),
-      1.5,
-    );
-  if (ONLY.has(2))
-    report(
-      2,
-      'Next → playing',
-      samples.map((s) => s.next).filter((v) => v !== undefined),
-      1.2,
-    );
+  }
 }
 
-async function coldStartRow(browser) {
-  const what = 'cold start → grid tappable';
-  const target = '≤ 1.25× blank';
+async function coldStartRows(browser) {
+  const what = 'cold start → first tappable tile';
+  const target = '≤ 1.15× blank';
   try {
     const appUrl = await served(await exported('app', 'web'));
     const blankUrl = await served(await exported('blank', 'web'));
+    const keysUrl = await exported('keys', 'web').then(served, () => undefined);
+    const storage = { '@language': 'en', '@skipintro': 'true' };
     log('cold starts…');
-    // Alternating the two apps spreads any drift of the machine over both.
-    const pairs = await repeat('cold start', async () => ({
-      app: await coldStartRun(browser, appUrl, 'categoryClick-wildAnimals', {
-        '@language': 'en',
-        '@skipintro': 'true',
-      }),
-      blank: await coldStartRun(browser, blankUrl, 'blankReady'),
+    // In turns, so any drift of the machine spreads over all three.
+    const runs = await repeat('cold start', async () => ({
+      app: await coldStartRun(browser, appUrl, 'categoryClick-wildAnimals', storage),
+      blank: await coldStartRun(browser, blankUrl, 'blankTab', storage),
+      keys: keysUrl && (await coldStartRun(browser, keysUrl, 'categoryClick-wildAnimals', storage)),
     }));
-    const app = median(pairs.map((p) => p.app));
-    const blank = median(pairs.map((p) => p.blank));
-    const apps = pairs.map((p) => p.app);
-    const blanks = pairs.map((p) => p.blank);
-    row(3, what, ms(app) + spread(apps), ms(blank) + spread(blanks), app / blank, target, app / blank <= 1.25);
+    const blanks = runs.map((r) => r.blank);
+    const blank = median(blanks);
+    const apps = runs.map((r) => r.app);
+    const base = ms(blank) + spread(blanks);
+    const ratio = median(apps) / blank;
+    row(3, what, ms(median(apps)) + spread(apps), base, ratio, target, ratio <= 1.15);
+    const keyed = runs.map((r) => r.keys).filter((v) => v !== undefined);
+    if (keyed.length > 0)
+      row(3, `${what}, with keys`, ms(median(keyed)) + spread(keyed), base, median(keyed) / blank, '', undefined);
   } catch (error) {
     errorRow(3, what, target, error);
   }
 }
 
 async function bundleRows() {
-  for (const platform of ['web', 'android']) {
-    const name = platform === 'web' ? 'web JS bundle' : 'Android Hermes bundle';
+  for (const [platform, name] of [
+    ['web', 'web JS bundle'],
+    ['android', 'Android Hermes bundle'],
+  ]) {
+    const target = platform === 'web' ? '≤ 1.3× blank gzip' : '≤ 1.3× blank';
     try {
-      const app = bundleBytes(await exported('app', platform), platform);
       const blank = bundleBytes(await exported('blank', platform), platform);
-      row(4, `${name}, raw`, mb(app.raw), mb(blank.raw), app.raw / blank.raw, '', undefined);
-      row(
-        4,
-        `${name}, gzip`,
-        mb(app.gzip),
-        mb(blank.gzip),
-        app.gzip / blank.gzip,
-        '≤ 1.5× blank gzip',
-        app.gzip / blank.gzip <= 1.5,
+      const app = bundleBytes(await exported('app', platform), platform);
+      const keyed = await exported('keys', platform).then(
+        (dir) => bundleBytes(dir, platform),
+        () => undefined,
       );
+      // Hermes bytecode is what a phone loads; the web's gzip is what a browser fetches.
+      const measures = platform === 'web' ? ['gzip', 'raw'] : ['raw'];
+      for (const measure of measures) {
+        const ratio = app[measure] / blank[measure];
+        const goal = measure === measures[0] ? target : '';
+        row(
+          4,
+          `${name}, ${measure}`,
+          mb(app[measure]),
+          mb(blank[measure]),
+          ratio,
+          goal,
+          goal ? ratio <= 1.3 : undefined,
+        );
+        if (keyed)
+          row(
+            4,
+            `${name}, ${measure}, with keys`,
+            mb(keyed[measure]),
+            mb(blank[measure]),
+            keyed[measure] / blank[measure],
+            '',
+            undefined,
+          );
+      }
     } catch (error) {
-      errorRow(4, `${name} (export failed here)`, '≤ 1.5× blank gzip', error);
+      errorRow(4, `${name} (export failed here)`, target, error);
     }
   }
 }
@@ -200,10 +246,11 @@ async function soakRow(browser) {
     log(`${PRESSES} Next presses…`);
     const soak = await soakRun(browser, url, PRESSES, (n) => n % 250 === 0 && log(`  ${n}`));
     const silent = soak.silent > 0 ? `, ${soak.silent} presses without playing` : '';
+    const growth = mb(soak.growth);
     row(
       5,
       'JS heap growth' + silent,
-      mb(soak.growth),
+      growth,
       `start ${mb(soak.startHeap)}`,
       undefined,
       '≤ 10 MB',
@@ -226,23 +273,77 @@ function assetRows() {
       if (!match) continue;
       const [, kind, size, rest] = match;
       const all = kind === 'all';
-      row(
-        6,
-        `assets: ${kind}${rest.trim() ? ' ' + rest.trim() : ''}`,
-        `${size} MB`,
-        '',
-        undefined,
-        all ? '≤ 25 MB' : '',
-        all ? Number(size) <= 25 : undefined,
-      );
+      const what = `assets: ${kind}${rest.trim() ? ' ' + rest.trim() : ''}`;
+      row(6, what, `${size} MB`, '', undefined, all ? '≤ 25 MB' : '', all ? Number(size) <= 25 : undefined);
     }
   } catch (error) {
-    errorRow(
-      6,
-      'assets',
-      '≤ 25 MB',
-      new Error(`check-assets failed: ${String(error.stdout ?? '') + String(error.stderr ?? error.message)}`),
+    const output = String(error.stdout ?? '') + String(error.stderr ?? error.message);
+    errorRow(6, 'assets', '≤ 25 MB', new Error(`check-assets failed: ${output}`));
+  }
+}
+
+async function keyedRows(browser) {
+  const what = 'with keys: the SDKs report';
+  try {
+    const url = await served(await exported('keys', 'web'));
+    log('keyed build: a start and a thrown error…');
+    const seen = await keyedRun(browser, url, keys.received);
+    const word = (ok) => (ok ? 'received' : 'NOT received');
+    row(7, 'with keys: crash report of a thrown error', word(seen.crash), '', undefined, 'received', seen.crash);
+    row(
+      7,
+      'with keys: analytics event of the first screen',
+      word(seen.analytics),
+      '',
+      undefined,
+      'received',
+      seen.analytics,
     );
+  } catch (error) {
+    errorRow(7, what, 'received', error);
+  }
+}
+
+/** The module list: the largest packages of the web bundle, and the SDK packages found in each bundle's source map. */
+async function packageNotes() {
+  try {
+    const [bundle] = bundleFiles(await exported('app', 'web'), 'web');
+    const packages = bytesPerPackage(bundle, `${bundle}.map`);
+    const total = packages.reduce((sum, [, bytes]) => sum + bytes, 0);
+    notes.push(`largest packages of the app's web bundle (${kb(total)} raw; "(app)" is the app's own code):`);
+    for (const [name, bytes] of packages.slice(0, 15)) notes.push(`  ${kb(bytes).padStart(7)}  ${name}`);
+  } catch (error) {
+    notes.push(`module list failed: ${error.message.split('\n')[0]}`);
+  }
+  notes.push('SDK packages (crash reporter, analytics) in each bundle, from its source map:');
+  for (const [which, platform] of [
+    ['app', 'web'],
+    ['app', 'android'],
+    ['app', 'ios'],
+    ['keys', 'web'],
+  ]) {
+    try {
+      const found = new Set();
+      for (const file of bundleFiles(await exported(which, platform), platform)) {
+        const { sources } = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+        for (const source of sources) {
+          const at = source.lastIndexOf('node_modules/');
+          const name =
+            at < 0
+              ? ''
+              : source
+                  .slice(at + 13)
+                  .split('/')
+                  .slice(0, 2)
+                  .join('/');
+          if (SDK_PACKAGE.test(name)) found.add(name);
+        }
+      }
+      const label = `${which === 'keys' ? 'with keys' : 'no keys'}, ${platform}`;
+      notes.push(`  ${label.padEnd(18)} ${found.size === 0 ? 'none' : [...found].sort().join(', ')}`);
+    } catch (error) {
+      notes.push(`  ${which}-${platform}: ${error.message.split('\n')[0]}`);
+    }
   }
 }
 
@@ -267,6 +368,7 @@ function print() {
   console.log(format(header));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const line of lines) console.log(format(line));
+  if (notes.length > 0) console.log(`\n${notes.join('\n')}`);
 }
 const VIEWPORT_TEXT = '390×844';
 

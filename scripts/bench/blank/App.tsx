@@ -1,81 +1,81 @@
+// The yardstick: a blank app on the same libraries the app starts with (navigation, audio, storage, fonts, icons)
+// and nothing else: no analytics, no crash reporter, no state library, no screens of the app.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createAudioPlayer } from 'expo-audio';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { makeAutoObservable, runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { libraries } from './libraries';
+// The same font files as the app, loaded the same way.
+const fontFiles = {
+  light: require('./Nunito-Light.ttf'),
+  medium: require('./Nunito-Medium.ttf'),
+  bold: require('./Nunito-Bold.ttf'),
+};
+const recording = require('./recording.mp3');
 
-class Store {
-  language: string | undefined = undefined;
-  constructor() {
-    makeAutoObservable(this);
-  }
-  async load() {
-    const value = await AsyncStorage.getItem('@language');
-    runInAction(() => (this.language = value ?? 'en'));
-  }
-}
-const store = new Store();
+type HomeParams = { Home: { language: string } };
+const Tab = createBottomTabNavigator<{ HomeTab: { language: string } }>();
+const Stack = createStackNavigator<HomeParams>();
 
-const Tab = createBottomTabNavigator();
-const Stack = createStackNavigator();
-
-const HomeScreen = observer(function HomeScreen() {
+function HomeScreen({ route }: StackScreenProps<HomeParams, 'Home'>) {
+  const { language } = route.params;
   return (
     <SafeAreaView style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Pressable testID="blankReady" onPress={() => Toast.show({ type: 'success', text1: store.language })}>
-        <Text>{`${Object.keys(libraries).length} libraries, ${store.language}`}</Text>
+      <Pressable testID="blankPlay" onPress={() => createAudioPlayer(recording).play()}>
+        <Text style={{ fontFamily: 'medium', fontSize: 24 }}>{`Play (${language})`}</Text>
       </Pressable>
     </SafeAreaView>
   );
-});
+}
 
-function HomeStack() {
+function HomeStack({ route }: BottomTabScreenProps<{ HomeTab: { language: string } }, 'HomeTab'>) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={HomeScreen} />
+      <Stack.Screen name="Home" component={HomeScreen} initialParams={route.params} />
     </Stack.Navigator>
   );
 }
 
-/** A tab bar and one screen, shown once storage has answered, as the app's root gate does. */
-const Root = observer(function Root() {
+/** A tab bar over a stack, shown once storage has answered, as a first-run check needs. */
+function Root() {
+  const [language, setLanguage] = useState<string>();
   useEffect(() => {
-    store.load();
+    AsyncStorage.getItem('@language').then((value) => setLanguage(value ?? 'en'));
   }, []);
-  if (store.language === undefined) return <View style={{ flex: 1 }} />;
+  if (language === undefined) return <View style={{ flex: 1 }} />;
   return (
     <NavigationContainer>
       <Tab.Navigator screenOptions={{ headerShown: false }}>
         <Tab.Screen
           name="HomeTab"
           component={HomeStack}
-          options={{ tabBarIcon: ({ color }) => <Ionicons name="musical-notes" size={24} color={color} /> }}
+          initialParams={{ language }}
+          options={{
+            tabBarButtonTestID: 'blankTab',
+            tabBarLabel: ({ color }) => <Text style={{ fontFamily: 'medium', color }}>Home</Text>,
+            tabBarIcon: ({ color }) => <Ionicons name="musical-notes" size={24} color={color} />,
+          }}
         />
       </Tab.Navigator>
     </NavigationContainer>
   );
-});
+}
 
 export default function App() {
-  // No fonts of its own: the hook runs so the font loader's cost is the same as the app's.
-  const [loaded] = useFonts({});
+  const [loaded, error] = useFonts(fontFiles);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
-        {loaded ? <Root /> : <View style={{ flex: 1 }} />}
-        <Toast position="top" />
+        {loaded || error ? <Root /> : <View style={{ flex: 1 }} />}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
