@@ -74,7 +74,7 @@ describe('Android permissions', () => {
     const kept = manifest['uses-permission']
       .filter((entry) => entry.$['tools:node'] !== 'remove')
       .map((entry) => entry.$['android:name']);
-    expect(kept.filter((name) => !ALLOWED_ANDROID_PERMISSIONS.includes(name))).toEqual([]);
+    expect(kept.filter((name) => name === undefined || !ALLOWED_ANDROID_PERMISSIONS.includes(name))).toEqual([]);
   });
 
   it('blocks every permission a native library would merge in that is not allowed', () => {

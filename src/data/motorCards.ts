@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { random } from './random';
+import { itemAt } from './lists';
+import { pick } from './random';
 
 export type MotorCardType = 'full' | 'half' | 'hand' | 'hands';
 
@@ -209,15 +210,15 @@ export function motorCatalogue(cards: readonly MotorCard[]): MotorCatalogue {
     // An unknown id counts as position -1, so it leads to the first card.
     getNext: (id) => {
       const at = position(id);
-      return at === cards.length - 1 ? cards[0]!.id : cards[at + 1]!.id;
+      return itemAt(cards, at + 1).id;
     },
     getPrev: (id) => {
       const at = position(id);
-      return at <= 0 ? cards[cards.length - 1]!.id : cards[at - 1]!.id;
+      return itemAt(cards, at <= 0 ? -1 : at - 1).id;
     },
     getRandom: (id) => {
       const candidates = cards.filter((card) => card.id !== id);
-      return candidates[Math.floor(random() * candidates.length)]!.id;
+      return pick(candidates).id;
     },
     find: (id) => cards.find((card) => card.id === id),
   };

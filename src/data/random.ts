@@ -1,3 +1,5 @@
+import { itemAt } from './lists';
+
 /** The app's one random source; tests replace it with a fixed sequence. */
 let source: () => number = Math.random;
 
@@ -19,7 +21,10 @@ export function shuffled<T>(list: readonly T[]): T[] {
   const copy = [...list];
   for (let i = copy.length - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j]!, copy[i]!];
+    [copy[i], copy[j]] = [itemAt(copy, j), itemAt(copy, i)];
   }
   return copy;
 }
+
+/** One item of a list, each as likely; an empty list has none to give. */
+export const pick = <T>(list: readonly T[]): T => itemAt(list, Math.floor(random() * list.length));

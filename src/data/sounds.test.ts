@@ -52,6 +52,14 @@ describe('the tables', () => {
     expect(new Set([...keys, ...ORDER]).size).toBe(119 + 8);
   });
 
+  it.each([
+    ['toys', 10],
+    ['toys', -1],
+    ['newYear', 3],
+  ] as const)('has no sound at %s %i, and says so', (categoryKey, itemPosition) => {
+    expect(() => getSound({ categoryKey, itemPosition })).toThrow(`no sound at ${categoryKey} ${itemPosition}`);
+  });
+
   it('marks exactly the new sounds, and an absent mark counts as not new', () => {
     const fresh = allAddresses.filter((address) => getSound(address).isNew === true).map((a) => getSound(a).key);
     expect(fresh).toEqual([

@@ -1,4 +1,5 @@
-import { randomInt } from './random';
+import { itemAt } from './lists';
+import { pick, randomInt } from './random';
 import { SOUND_ITEMS } from './soundItems';
 import type { CategoryKey, SoundAddress, SoundCategory, SoundItem } from './soundTypes';
 
@@ -20,25 +21,29 @@ export const SoundCatalogue: Readonly<Record<CategoryKey, readonly SoundItem[]>>
 
 const ORDER = SoundCategories.map((category) => category.key);
 
-export const getCategory = (key: CategoryKey): SoundCategory => SoundCategories[ORDER.indexOf(key)]!;
+export const getCategory = (key: CategoryKey): SoundCategory => itemAt(SoundCategories, ORDER.indexOf(key));
 
-export const getSound = ({ categoryKey, itemPosition }: SoundAddress): SoundItem =>
-  SoundCatalogue[categoryKey][itemPosition]!;
+/** An address outside the table is a fault of its caller, not a sound to guess. */
+export function getSound({ categoryKey, itemPosition }: SoundAddress): SoundItem {
+  const item = SoundCatalogue[categoryKey][itemPosition];
+  if (!item) throw new RangeError(`no sound at ${categoryKey} ${itemPosition}`);
+  return item;
+}
 
 export function getNext(categoryKey: CategoryKey, itemPosition: number): SoundAddress {
   if (itemPosition !== SoundCatalogue[categoryKey].length - 1) return { categoryKey, itemPosition: itemPosition + 1 };
-  const next = ORDER[(ORDER.indexOf(categoryKey) + 1) % ORDER.length]!;
+  const next = itemAt(ORDER, ORDER.indexOf(categoryKey) + 1);
   return { categoryKey: next, itemPosition: 0 };
 }
 
 export function getPrev(categoryKey: CategoryKey, itemPosition: number): SoundAddress {
   if (itemPosition !== 0) return { categoryKey, itemPosition: itemPosition - 1 };
-  const prev = ORDER[(ORDER.indexOf(categoryKey) + ORDER.length - 1) % ORDER.length]!;
+  const prev = itemAt(ORDER, ORDER.indexOf(categoryKey) - 1);
   return { categoryKey: prev, itemPosition: SoundCatalogue[prev].length - 1 };
 }
 
 /** Two-stage draw: a category first, then a sound in it, so small categories' sounds come up more often. */
 export function getRandom(): SoundAddress {
-  const categoryKey = ORDER[randomInt(0, ORDER.length - 1)]!;
+  const categoryKey = pick(ORDER);
   return { categoryKey, itemPosition: randomInt(0, SoundCatalogue[categoryKey].length - 1) };
 }

@@ -60,11 +60,17 @@ const SPANISH_NAMES = [
   'Clima',
 ];
 
+const nameOf = (names: readonly string[], index: number, topic: string): string => {
+  const name = names[index];
+  if (name === undefined) throw new RangeError(`worksheet ${topic} has no name`);
+  return name;
+};
+
 // Spanish users get the English files under Spanish names.
 const overEnglishFiles = (names: readonly string[]): Worksheet[] =>
   ENGLISH_FILES.map((file, index) => ({
     id: index + 1,
-    name: names[index]!,
+    name: nameOf(names, index, file.topic),
     imgPath: file.image,
     pdfWebPath: pdf(`/worksheets/en_worksheet_${file.topic}.pdf`),
   }));

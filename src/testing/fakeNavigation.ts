@@ -29,8 +29,9 @@ export function createFakeNavigation(parentState?: unknown) {
     getParent: () => parent,
     isFocused: () => true,
     addListener(event: string, listener: Listener) {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(listener);
+      const forEvent = listeners.get(event) ?? new Set<Listener>();
+      listeners.set(event, forEvent);
+      forEvent.add(listener);
       return () => listeners.get(event)?.delete(listener);
     },
     emit(event: string) {

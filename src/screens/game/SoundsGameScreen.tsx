@@ -121,18 +121,20 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
         resetFade();
         setPlaying(false);
         break;
-      case 'asking':
-        if (before.phase === 'choice') {
+      case 'asking': {
+        const starting = before.phase === 'choice';
+        const asked = currentStep(after);
+        if (starting) {
           analytics.track('Sounds: Sounds_game_start');
           gameId.current += 1;
           resetFade();
-          loadStepSound(after.steps[0]!, true);
         } else {
           setPlaying(false);
-          loadStepSound(after.steps[after.stepIndex]!, false);
           fadeTo(1);
         }
+        if (asked) loadStepSound(asked, starting);
         break;
+      }
       case 'answered':
       case 'ending':
         current.current?.sound?.pause();

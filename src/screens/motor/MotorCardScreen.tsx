@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MotorStackParams } from '../../navigation/routes';
 import { cardAspect, type MotorCard } from '../../data/motorCards';
+import { itemAt } from '../../data/lists';
 import { t } from '../../localization/StringCatalogue';
 import type { AnalyticsEvent } from '../../platform/analytics';
 import { usePlatform } from '../../platform/services';
@@ -37,7 +38,7 @@ const MotorCardScreen = observer(function MotorCardScreen({
   const { analytics } = usePlatform();
   const timers = useTimers();
   // An id outside the table shows its first card, so the steps still work.
-  const [card, setCard] = useState<MotorCard>(() => twin.catalogue.find(id) ?? twin.catalogue.cards[0]!);
+  const [card, setCard] = useState<MotorCard>(() => twin.catalogue.find(id) ?? itemAt(twin.catalogue.cards, 0));
   const cardOpacity = useAnimatedValue(1);
 
   useEffect(() => {

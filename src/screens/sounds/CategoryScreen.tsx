@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type SoundsStackParams } from '../../navigation/routes';
-import { SoundCatalogue, getCategory, type SoundItem } from '../../data/sounds';
+import { SoundCatalogue, getCategory, getSound, type SoundItem } from '../../data/sounds';
 import { strings, t } from '../../localization/StringCatalogue';
 import { BackButton } from '../../ui/BackButton';
 import { CommonStyles, fonts } from '../../ui/theme';
@@ -38,7 +38,7 @@ export const CategoryScreen = observer(function CategoryScreen({ navigation, rou
       // A second tap while the player slides in would open a second player.
       if (!navigation.isFocused()) return;
       soundCacheFor(soundPlayer).startEarly(
-        SoundCatalogue[categoryKey][itemPosition]!,
+        getSound({ categoryKey, itemPosition }),
         settingsStore.repeat === false ? 0 : -1,
       );
       navigation.push('Sound', { itemPosition, categoryKey });

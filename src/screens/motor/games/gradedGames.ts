@@ -3,7 +3,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ImageSourcePropType } from 'react-native';
 
 import { FineMotorCards, GrossMotorCards, type MotorCard } from '../../../data/motorCards';
-import { random, shuffled } from '../../../data/random';
+import { pick, shuffled } from '../../../data/random';
 import type { StringKey } from '../../../localization/en';
 import type { AnalyticsEvent } from '../../../platform/analytics';
 import type { BestScoreField } from '../../../stores/GamesStore';
@@ -31,7 +31,7 @@ export function buildHandsDeck(cards: readonly MotorCard[] = FineMotorCards): De
   const hands = cards.filter((card) => card.type === 'hand');
   return shuffled(hands).map((card) => {
     const others = hands.filter((other) => other.id !== card.id);
-    return { card, imgPath2: others[Math.floor(random() * others.length)]!.imgPath };
+    return { card, imgPath2: pick(others).imgPath };
   });
 }
 
