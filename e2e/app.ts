@@ -83,3 +83,18 @@ export const loadedMedia = (page: Page) =>
     () =>
       (window as unknown as { __allMedia: HTMLAudioElement[] }).__allMedia.filter((m) => m.getAttribute('src')).length,
   );
+
+/** Taps the right answer, or a wrong one, of the parent check on screen. */
+export async function answerParentCheck(page: Page, right: boolean) {
+  const question = (await byId(page, 'parentCheckQuestion').textContent()) ?? '';
+  const [small, large] = question.split('+').map((part) => parseInt(part, 10));
+  const sum = String(small! + large!);
+  for (let index = 0; index < 4; index++) {
+    const answer = byId(page, `parentCheckAnswer-${index}`);
+    if (((await answer.textContent())?.trim() === sum) === right) {
+      await answer.click();
+      return;
+    }
+  }
+  throw new Error(`no ${right ? 'right' : 'wrong'} answer for ${question}`);
+}

@@ -92,7 +92,7 @@ test('the fine guide opens only after the right answer to the parent check', asy
   await tap(page, 'pdfParentCheck');
   await (await answerButton(true)).click();
   await expect(byId(page, 'parentCheckQuestion')).toHaveCount(0);
-  expect(await openedLinks(page)).toEqual(['http://tobrinka.app/tobrinka/Motor_Fine.pdf']);
+  expect(await openedLinks(page)).toEqual([new URL('/tobrinka/Motor_Fine.pdf', page.url()).href]);
 });
 
 test('the card grid has four columns on a tablet', async ({ browser }) => {

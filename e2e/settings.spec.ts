@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { PRIVACY_POLICY_URL, SOCIAL_PAGE_URL, SUPPORT_EMAIL, TERMS_URL_OTHER } from '../src/config';
-import { analyticsEvents, byId, expectTabs, openApp, tap } from './app';
+import { SOCIAL_PAGE_URL, SUPPORT_EMAIL, TERMS_URL_OTHER } from '../src/config';
+import { analyticsEvents, answerParentCheck, byId, expectTabs, openApp, tap } from './app';
 
 /** Outside pages never reach the network: each answers with a tiny page of its own. */
 async function stubOutsidePages(context: BrowserContext) {
@@ -15,20 +15,6 @@ async function openSettings(page: Page) {
 }
 
 const switchOf = (page: Page, id: string) => byId(page, id).locator('input[type="checkbox"]');
-
-async function answerParentCheck(page: Page, right: boolean) {
-  const question = (await byId(page, 'parentCheckQuestion').textContent()) ?? '';
-  const [small, large] = question.split('+').map((part) => parseInt(part, 10));
-  const sum = String(small! + large!);
-  for (let index = 0; index < 4; index++) {
-    const answer = byId(page, `parentCheckAnswer-${index}`);
-    if (((await answer.textContent())?.trim() === sum) === right) {
-      await answer.click();
-      return;
-    }
-  }
-  throw new Error(`no ${right ? 'right' : 'wrong'} answer for ${question}`);
-}
 
 test('the switches store "true"/"false" and show the same after a reload', async ({ page }) => {
   await openApp(page);
@@ -86,7 +72,8 @@ test('a guarded link opens a page only after the right answer, always the last t
     tap(page, 'openPrivacy').then(() => answerParentCheck(page, true)),
   ]);
   await privacy.waitForLoadState();
-  expect(privacy.url()).toBe(PRIVACY_POLICY_URL);
+  // The web export is the maker's site: the policy comes from the app's own origin.
+  expect(privacy.url()).toBe(new URL('/tobrinka/privacy_policy.html', page.url()).href);
 
   const [social] = await Promise.all([
     context.waitForEvent('page'),

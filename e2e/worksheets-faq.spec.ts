@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SITE_ADDRESS, SUPPORT_EMAIL } from '../src/config';
-import { analyticsEvents, byId, expectTabs, openApp, tap } from './app';
+import { SUPPORT_EMAIL } from '../src/config';
+import { analyticsEvents, answerParentCheck, byId, expectTabs, openApp, tap } from './app';
 
 const inLanguage = (language: string) => ({ '@language': language, '@skipintro': 'true' });
 
@@ -26,11 +26,10 @@ const worksheetCases = [
 ];
 
 for (const { language, count, last, tapped, path } of worksheetCases) {
-  test(`worksheets in ${language}: ${count} in the grid, a tap opens ${path} in a new tab`, async ({
+  test(`worksheets in ${language}: ${count} in the grid, a tap and the parent check open ${path} in a new tab`, async ({
     page,
     context,
   }) => {
-    await context.route(/^https:\/\//, (route) => route.fulfill({ contentType: 'text/plain', body: 'PDF' }));
     const opened = await recordOpenedAddresses(page);
     await openApp(page, inLanguage(language));
     await expectTabs(page);
@@ -38,15 +37,25 @@ for (const { language, count, last, tapped, path } of worksheetCases) {
     await expect(byId(page, `worksheet-${count}`)).toContainText(last);
     await expect(page.locator('[data-testid^="worksheet-"]:visible')).toHaveCount(count);
 
-    const [pdf] = await Promise.all([context.waitForEvent('page'), tap(page, `worksheet-${tapped}`)]);
+    // A wrong answer opens nothing and counts nothing.
+    await tap(page, `worksheet-${tapped}`);
+    await answerParentCheck(page, false);
+    await expect(byId(page, 'parentCheckQuestion')).toHaveCount(0);
+    expect(await opened()).toEqual([]);
+    expect(await analyticsEvents(page)).not.toContain('Sounds: Worksheet share');
+
+    await tap(page, `worksheet-${tapped}`);
+    const [pdf] = await Promise.all([context.waitForEvent('page'), answerParentCheck(page, true)]);
     await pdf.waitForLoadState();
-    const address = `https://${SITE_ADDRESS}${path}`;
+    // The web export is the maker's site: the worksheet comes from the app's own origin.
+    const address = decodeURI(new URL(path, page.url()).href);
     expect(decodeURI(pdf.url())).toBe(address);
     expect(await opened()).toEqual([address]);
     // Switching away and back shows the same screen: its opening is counted once.
     await tap(page, 'tab-FAQTab');
     await tap(page, 'tab-WorksheetsTab');
     await tap(page, `worksheet-${tapped}`);
+    await answerParentCheck(page, true);
     await expect.poll(async () => (await opened()).length).toBe(2);
     const events = await analyticsEvents(page);
     expect(events.filter((name) => name === 'Sounds: Worksheets')).toHaveLength(1);

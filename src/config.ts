@@ -13,7 +13,6 @@ export const SOCIAL_PAGE_URL = orDefault(
   process.env.EXPO_PUBLIC_SOCIAL_PAGE_URL,
   'https://www.instagram.com/tobrinka.app/',
 );
-export const PRIVACY_POLICY_URL = `https://${SITE_ADDRESS}/tobrinka/privacy_policy.html`;
 export const TERMS_URL_IOS = orDefault(
   process.env.EXPO_PUBLIC_TERMS_URL_IOS,
   'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/',

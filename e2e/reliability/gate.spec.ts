@@ -8,6 +8,7 @@ const GUARDED: [string, (page: Page) => Promise<void>, string][] = [
   ['settings: social page', (page) => tap(page, 'tab-SettingsTab'), 'openSocial'],
   ['settings: privacy policy', (page) => tap(page, 'tab-SettingsTab'), 'openPrivacy'],
   ['settings: terms of use', (page) => tap(page, 'tab-SettingsTab'), 'openTerms'],
+  ['worksheets: a worksheet', (page) => tap(page, 'tab-WorksheetsTab'), 'worksheet-1'],
   [
     'gross menu: printable guide',
     (page) => tap(page, 'tab-MotorGrossTab').then(() => tap(page, 'openGross')),

@@ -1,7 +1,7 @@
 // The printable worksheets of each interface language; the PDFs live on the maker's web site.
 import type { ImageSourcePropType } from 'react-native';
 
-import { SITE_ADDRESS } from '../config';
+import { siteUrl } from '../platform/siteUrl';
 
 export interface Worksheet {
   /** 1 to the list's length, in list order. */
@@ -12,8 +12,6 @@ export interface Worksheet {
 }
 
 export type WorksheetLanguage = 'en' | 'ru' | 'es';
-
-const pdf = (path: string) => `https://${SITE_ADDRESS}${path}`;
 
 const ENGLISH_FILES = [
   { topic: 'animals', image: require('../../assets/worksheets/en_animals.jpg') },
@@ -72,7 +70,7 @@ const overEnglishFiles = (names: readonly string[]): Worksheet[] =>
     id: index + 1,
     name: nameOf(names, index, file.topic),
     imgPath: file.image,
-    pdfWebPath: pdf(`/worksheets/en_worksheet_${file.topic}.pdf`),
+    pdfWebPath: siteUrl(`/worksheets/en_worksheet_${file.topic}.pdf`),
   }));
 
 // The Cyrillic paths are handed to the opener as written, not percent-encoded.
@@ -99,7 +97,7 @@ const RUSSIAN: Worksheet[] = [
   id: index + 1,
   name,
   imgPath: image,
-  pdfWebPath: pdf(`/worksheets/ru/${file}.pdf`),
+  pdfWebPath: siteUrl(`/worksheets/ru/${file}.pdf`),
 }));
 
 export const WorksheetCatalogue: Readonly<Record<WorksheetLanguage, readonly Worksheet[]>> = {

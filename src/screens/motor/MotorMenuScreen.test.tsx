@@ -127,6 +127,15 @@ describe.each(twins)('the $name menu', ({ Screen, route, cardRoute, games, event
     fireEvent.press(answers().find((button) => numberOn(button) === sum())!);
     await settle();
     expect(screen.queryByTestId('parentCheckQuestion')).toBeNull();
-    expect(world.services.links.opened).toEqual([`http://${SITE_ADDRESS}${guide}`]);
+    expect(world.services.links.opened).toEqual([`https://${SITE_ADDRESS}${guide}`]);
+
+    // The guide follows the interface language.
+    act(() => world.settingsStore.setLanguage('es'));
+    fireEvent.press(screen.getByTestId('pdfParentCheck'));
+    fireEvent.press(answers().find((button) => numberOn(button) === sum())!);
+    await settle();
+    expect(world.services.links.opened.at(-1)).toBe(
+      `https://${SITE_ADDRESS}${guide.replace('/tobrinka/', '/tobrinka/es/')}`,
+    );
   });
 });

@@ -5,9 +5,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SITE_ADDRESS } from '../../config';
 import { GO_TO, type MotorStackParams } from '../../navigation/routes';
 import { cardPreview, type MotorCard } from '../../data/motorCards';
+import { guideUrl } from '../../data/siteDocuments';
 import { t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
@@ -15,6 +15,7 @@ import { BackButton } from '../../ui/BackButton';
 import { ModalInfo, ModalParentCheck } from '../../ui/dialogs';
 import { SegmentedControl } from '../../ui/SegmentedControl';
 import { CommonStyles, IS_TABLET, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
+import { useGuardedLink } from '../../ui/useGuardedLink';
 import { FINE, GROSS, type MotorGameTile, type MotorTwin } from './twins';
 
 const COLUMNS = bySize(3, 4);
@@ -28,10 +29,10 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
   navigation: StackNavigationProp<MotorStackParams>;
 }) {
   const { settingsStore } = useStores();
-  const { analytics, links } = usePlatform();
+  const { analytics } = usePlatform();
+  const guide = useGuardedLink();
   const [showInfo, setShowInfo] = useState(false);
   const [mainSegment, setMainSegment] = useState(true);
-  const [showParentCheckModal, setShowParentCheckModal] = useState(false);
 
   useEffect(() => {
     analytics.track(twin.menuEvent);
@@ -46,12 +47,8 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
     setShowInfo(true);
   };
   const closeInfoModal = useCallback(() => setShowInfo(false), []);
-  // Opens the dialog from the guide tab and closes it after a wrong answer or a tap beside it.
-  const pdfParentCheck = useCallback(() => setShowParentCheckModal((shown) => !shown), []);
-  const successParentCheckPDF = useCallback(() => {
-    setShowParentCheckModal(false);
-    links.open(`http://${SITE_ADDRESS}${twin.guidePath}`).catch((error: unknown) => console.warn('link failed', error));
-  }, [links, twin]);
+  // The guide opens in the interface language of the moment of the tap.
+  const pdfParentCheck = () => guide.request(guideUrl(twin.guide, settingsStore.language));
   const cardClick = useCallback((id: number) => navigation.navigate(twin.cardRoute, { id }, GO_TO), [navigation, twin]);
   const openGame = useCallback(
     (route: MotorGameTile['route']) => navigation.navigate(route, undefined, GO_TO),
@@ -121,11 +118,7 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
         <Text style={styles.pdfText}>PDF</Text>
       </Pressable>
       <ModalInfo show={showInfo} message={t(twin.infoMessage)} closeModal={closeInfoModal} />
-      <ModalParentCheck
-        show={showParentCheckModal}
-        successParentCheck={successParentCheckPDF}
-        closeModal={pdfParentCheck}
-      />
+      <ModalParentCheck {...guide.parentCheck} />
     </SafeAreaView>
   );
 });

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { FineMotorCatalogue, GrossMotorCatalogue, type MotorCatalogue } from '../../data/motorCards';
+import type { MotorGuide } from '../../data/siteDocuments';
 import type { StringKey } from '../../localization/StringCatalogue';
 import type { AnalyticsEvent } from '../../platform/analytics';
 
@@ -21,7 +22,7 @@ export interface MotorTwin {
   menuEvent: AnalyticsEvent;
   infoEvent: AnalyticsEvent;
   cardRoute: 'MotorCardGross' | 'MotorCardFine';
-  guidePath: string;
+  guide: MotorGuide;
   games: readonly [MotorGameTile, MotorGameTile];
   infoIconSize: { phone: number; tablet: number };
   cellSpace: { phone: number; tablet: number };
@@ -39,7 +40,7 @@ export const GROSS: MotorTwin = {
   menuEvent: 'Sounds: Gross_main',
   infoEvent: 'Sounds: Gross_Important',
   cardRoute: 'MotorCardGross',
-  guidePath: '/tobrinka/Motor_Gross.pdf',
+  guide: 'Gross',
   games: [
     { route: 'MotorGame10Gross', picture: tenCards, title: 'fineMotorGame', description: 'fineMotorGameInfo' },
     {
@@ -63,7 +64,7 @@ export const FINE: MotorTwin = {
   menuEvent: 'Sounds: Fine_main',
   infoEvent: 'Sounds: Fine_Important',
   cardRoute: 'MotorCardFine',
-  guidePath: '/tobrinka/Motor_Fine.pdf',
+  guide: 'Fine',
   games: [
     { route: 'MotorGame10Fine', picture: tenCards, title: 'fineMotorGame', description: 'fineMotorGameInfo' },
     {

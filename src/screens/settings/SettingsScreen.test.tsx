@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { PRIVACY_POLICY_URL, SOCIAL_PAGE_URL, SUPPORT_EMAIL, TERMS_URL_IOS, TERMS_URL_OTHER } from '../../config';
+import { SITE_ADDRESS, SOCIAL_PAGE_URL, SUPPORT_EMAIL, TERMS_URL_IOS, TERMS_URL_OTHER } from '../../config';
 import type { SettingsStackParams } from '../../navigation/routes';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
+import { answerParentCheck } from '../../testing/parentCheck';
 import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -24,16 +25,6 @@ async function renderLoaded(stored?: Record<string, string>) {
   const result = renderSettings(stored);
   await act(async () => {});
   return result;
-}
-
-/** Taps the right answer, or one of the wrong ones, of the parent check on screen. */
-function answerParentCheck(right: boolean) {
-  const [small, large] = screen.getByTestId('parentCheckQuestion').props.children.split(' + ').map(parseFloat);
-  const sum = String(small + large);
-  const answer = screen
-    .getAllByTestId(/^parentCheckAnswer-/)
-    .find((button) => (String(within(button).getByText(/\d+/).props.children) === sum) === right)!;
-  fireEvent.press(answer);
 }
 
 describe('SettingsScreen', () => {
@@ -79,11 +70,14 @@ describe('SettingsScreen', () => {
     expect(world.services.analytics.names).toEqual(['Sounds: Settings']);
   });
 
+  const privacy = `https://${SITE_ADDRESS}/tobrinka/privacy_policy.html`;
   it.each([
-    ['openSocial', SOCIAL_PAGE_URL],
-    ['openPrivacy', PRIVACY_POLICY_URL],
-  ])('%s opens its page only after the right answer', async (testID, address) => {
-    const { world } = await renderLoaded();
+    ['openSocial', 'en', SOCIAL_PAGE_URL],
+    ['openPrivacy', 'en', privacy],
+    ['openPrivacy', 'ru', `https://${SITE_ADDRESS}/tobrinka/ru/privacy_policy.html`],
+    ['openPrivacy', 'es', `https://${SITE_ADDRESS}/tobrinka/es/privacy_policy.html`],
+  ])('%s in %s opens its page only after the right answer', async (testID, language, address) => {
+    const { world } = await renderLoaded({ '@language': language });
     fireEvent.press(screen.getByTestId(testID));
     expect(world.services.links.opened).toEqual([]);
     answerParentCheck(true);
@@ -100,7 +94,7 @@ describe('SettingsScreen', () => {
     fireEvent.press(screen.getByTestId('openPrivacy'));
     answerParentCheck(true);
     await act(async () => {});
-    expect(world.services.links.opened).toEqual([PRIVACY_POLICY_URL]);
+    expect(world.services.links.opened).toEqual([privacy]);
   });
 
   it('the backdrop closes the check without opening anything', async () => {

@@ -1,25 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  PRIVACY_POLICY_URL,
-  SOCIAL_ACCOUNT_NAME,
-  SOCIAL_PAGE_URL,
-  SUPPORT_EMAIL,
-  TERMS_URL_IOS,
-  TERMS_URL_OTHER,
-} from '../../config';
+import { SOCIAL_ACCOUNT_NAME, SOCIAL_PAGE_URL, SUPPORT_EMAIL, TERMS_URL_IOS, TERMS_URL_OTHER } from '../../config';
 import { GO_TO, type SettingsStackParams } from '../../navigation/routes';
 import { SETTING_ICONS } from '../../data/settingIcons';
+import { privacyPolicyUrl } from '../../data/siteDocuments';
 import { LANGUAGE_NAMES, t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { ModalParentCheck } from '../../ui/dialogs';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
+import { useGuardedLink } from '../../ui/useGuardedLink';
 import { SectionTitle } from './SectionTitle';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -32,9 +27,8 @@ export const SettingsScreen = observer(function SettingsScreen({
   navigation,
 }: StackScreenProps<SettingsStackParams, 'Settings'>) {
   const { settingsStore } = useStores();
-  const { analytics, links, clipboard } = usePlatform();
-  const [showParentCheckModal, setShowParentCheckModal] = useState(false);
-  const [url, setUrl] = useState('');
+  const { analytics, clipboard } = usePlatform();
+  const outside = useGuardedLink();
 
   useEffect(() => {
     settingsStore.getSettings();
@@ -52,16 +46,6 @@ export const SettingsScreen = observer(function SettingsScreen({
   ) {
     return <View style={CommonStyles.screen} />;
   }
-
-  const openGuarded = (address: string) => {
-    setShowParentCheckModal(!showParentCheckModal);
-    setUrl(address);
-  };
-
-  const successParentCheck = () => {
-    setShowParentCheckModal(false);
-    links.open(url).catch(() => undefined);
-  };
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
@@ -123,7 +107,7 @@ export const SettingsScreen = observer(function SettingsScreen({
             testID="openSocial"
             icon="logo-instagram"
             label={SOCIAL_ACCOUNT_NAME}
-            onPress={() => openGuarded(SOCIAL_PAGE_URL)}
+            onPress={() => outside.request(SOCIAL_PAGE_URL)}
             right={<Ionicons name="chevron-forward-outline" size={ICON} color={colors.subtitle} />}
           />
 
@@ -133,7 +117,7 @@ export const SettingsScreen = observer(function SettingsScreen({
             icon="shield-checkmark-outline"
             iconSize={LEGAL_ICON}
             label={t('privacyPolicy')}
-            onPress={() => openGuarded(PRIVACY_POLICY_URL)}
+            onPress={() => outside.request(privacyPolicyUrl(language))}
             right={<Ionicons name="chevron-forward-outline" size={LEGAL_ICON} color={colors.subtitle} />}
           />
           <Row
@@ -142,16 +126,12 @@ export const SettingsScreen = observer(function SettingsScreen({
             iconSize={LEGAL_ICON}
             label={t('termsOfUse')}
             // Chosen at the tap: Apple's agreement on iOS, the Google Play terms elsewhere.
-            onPress={() => openGuarded(Platform.OS === 'ios' ? TERMS_URL_IOS : TERMS_URL_OTHER)}
+            onPress={() => outside.request(Platform.OS === 'ios' ? TERMS_URL_IOS : TERMS_URL_OTHER)}
             right={<Ionicons name="chevron-forward-outline" size={LEGAL_ICON} color={colors.subtitle} />}
           />
         </View>
       </ScrollView>
-      <ModalParentCheck
-        show={showParentCheckModal}
-        successParentCheck={successParentCheck}
-        closeModal={() => setShowParentCheckModal(!showParentCheckModal)}
-      />
+      <ModalParentCheck {...outside.parentCheck} />
     </SafeAreaView>
   );
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SITE_ADDRESS } from '../../config';
-import { FakeAnalytics, FakeLinks } from '../../platform/testing';
+import { answerParentCheck } from '../../testing/parentCheck';
 import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
-import { WorksheetsScreen, nameFontSize, openWorksheet } from './WorksheetsScreen';
+import { WorksheetsScreen, nameFontSize } from './WorksheetsScreen';
 
 async function renderScreen(language: string) {
   const world = createTestWorld({ '@language': language });
@@ -24,12 +24,17 @@ describe('WorksheetsScreen', () => {
     expect(world.services.analytics.names).toEqual(['Sounds: Worksheets']);
   });
 
-  it('opens the PDF of the tapped worksheet and counts every tap', async () => {
+  it('opens the PDF of the tapped worksheet after the parent check and counts every opening', async () => {
     const world = await renderScreen('es');
-    fireEvent.press(screen.getByTestId('worksheet-1'));
-    fireEvent.press(screen.getByTestId('worksheet-1'));
-    fireEvent.press(screen.getByTestId('worksheet-5'));
-    await act(async () => {});
+    const tap = async (id: number, right: boolean) => {
+      fireEvent.press(screen.getByTestId(`worksheet-${id}`));
+      answerParentCheck(right);
+      await act(async () => {});
+    };
+    await tap(1, true);
+    await tap(1, true);
+    await tap(2, false);
+    await tap(5, true);
     const base = `https://${SITE_ADDRESS}/worksheets/`;
     expect(world.services.links.opened).toEqual([
       `${base}en_worksheet_animals.pdf`,
@@ -56,38 +61,5 @@ describe('WorksheetsScreen', () => {
     expect(nameFontSize(['Animals', 'Professions'], 108)).toBe(16);
     expect(nameFontSize(['Карточки #1', 'Звукоподражание #1'], 108)).toBe(11);
     expect(nameFontSize(['Supercalifragilisticexpialidocious'], 108)).toBe(11);
-  });
-});
-
-describe('openWorksheet', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => (log = jest.spyOn(console, 'log').mockImplementation(() => undefined)));
-  afterEach(() => log.mockRestore());
-
-  it('logs a missing record and opens nothing', () => {
-    const links = new FakeLinks();
-    const analytics = new FakeAnalytics();
-    openWorksheet(7, 'ru', links, analytics);
-    expect(links.opened).toEqual([]);
-    expect(analytics.names).toEqual(['Sounds: Worksheet share']);
-    expect(log).toHaveBeenCalledWith('failed to open the worksheet', expect.any(Error));
-  });
-
-  it('logs an opener that fails at once', () => {
-    const failing = {
-      open: () => {
-        throw new Error('no opener');
-      },
-    };
-    openWorksheet(1, 'en', failing, new FakeAnalytics());
-    expect(log).toHaveBeenCalledWith('failed to open the worksheet', expect.objectContaining({ message: 'no opener' }));
-  });
-
-  it('stays quiet when the opener fails later', async () => {
-    const links = new FakeLinks();
-    links.fail = true;
-    openWorksheet(1, 'en', links, new FakeAnalytics());
-    await act(async () => {});
-    expect(log).not.toHaveBeenCalled();
   });
 });

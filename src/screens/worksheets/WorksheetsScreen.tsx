@@ -5,12 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { findWorksheet, worksheetsFor, type Worksheet } from '../../data/worksheets';
 import { t } from '../../localization/StringCatalogue';
-import type { AnalyticsSink } from '../../platform/analytics';
-import type { LinkOpener } from '../../platform/links';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { CommonStyles, SCREEN_WIDTH, SIDE_MARGIN, bySize, colors, fonts, cardShadow } from '../../ui/theme';
+import { ModalParentCheck } from '../../ui/dialogs';
 import { fitWordsSize } from '../../ui/fitText';
+import { useGuardedLink } from '../../ui/useGuardedLink';
 
 const COLUMNS = 3;
 const GUTTER = 6;
@@ -33,25 +33,10 @@ const namesSize = (list: readonly Worksheet[]) => {
   return SIZES.get(list)!;
 };
 
-/** A tap: the event first, then the record of the language in effect, then its PDF address to the opener. */
-export function openWorksheet(id: number, language: string | undefined, links: LinkOpener, analytics: AnalyticsSink) {
-  analytics.track('Sounds: Worksheet share');
-  const worksheet = findWorksheet(language, id);
-  if (!worksheet) {
-    console.log('failed to open the worksheet', new Error(`no worksheet ${id} for ${language}`));
-    return;
-  }
-  try {
-    // A later failure (no browser, no network) is the system's to show.
-    links.open(worksheet.pdfWebPath).catch(() => undefined);
-  } catch (error) {
-    console.log('failed to open the worksheet', error);
-  }
-}
-
 export const WorksheetsScreen = observer(function WorksheetsScreen() {
   const { settingsStore } = useStores();
-  const { analytics, links } = usePlatform();
+  const { analytics } = usePlatform();
+  const { request, parentCheck } = useGuardedLink();
   const language = settingsStore.language;
 
   useEffect(() => {
@@ -59,9 +44,17 @@ export const WorksheetsScreen = observer(function WorksheetsScreen() {
     analytics.track('Sounds: Worksheets');
   }, [settingsStore, analytics]);
 
+  // A worksheet leaves the app, so a toddler's tap meets the parent check first; the tap's event goes with the open.
   const onPress = useCallback(
-    (id: number) => openWorksheet(id, settingsStore.language, links, analytics),
-    [settingsStore, links, analytics],
+    (id: number) => {
+      const found = findWorksheet(settingsStore.language, id);
+      if (!found) {
+        console.log('failed to open the worksheet', new Error(`no worksheet ${id} for ${settingsStore.language}`));
+        return;
+      }
+      request(found.pdfWebPath, () => analytics.track('Sounds: Worksheet share'));
+    },
+    [settingsStore, request, analytics],
   );
 
   const list = worksheetsFor(language);
@@ -83,6 +76,7 @@ export const WorksheetsScreen = observer(function WorksheetsScreen() {
         }
         renderItem={({ item }) => <WorksheetCard worksheet={item} fontSize={fontSize} onPress={onPress} />}
       />
+      <ModalParentCheck {...parentCheck} />
     </SafeAreaView>
   );
 });
