@@ -16,9 +16,11 @@ const types = {
   '.mp3': 'audio/mpeg',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
+  '.pdf': 'application/pdf',
 };
 
-createServer((request, response) => {
+const server = createServer((request, response) => {
   const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
   let file = normalize(join(root, path));
   if (!file.startsWith(root)) {
@@ -42,4 +44,6 @@ createServer((request, response) => {
   }
   response.writeHead(200, { ...headers, 'Content-Length': size });
   createReadStream(file).pipe(response);
-}).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+});
+// Port 0 takes a free one; the line names the one taken.
+server.listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${server.address().port}`));

@@ -1,0 +1,181 @@
+// The web export as an installed app: its manifest, Chromium's installability check, and a start with the network
+// off after one visit.
+import { expect, test, type Page } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+
+import { byId, expectTabs, openApp, playingMedia, tap } from './app';
+
+test.use({ serviceWorkers: 'allow' });
+
+const DIST = process.env.E2E_DIST ?? 'dist';
+const { web } = JSON.parse(readFileSync('app.json', 'utf8')).expo;
+
+/** Serves the export on a port of its own, so a test can take the server away as the network goes. */
+async function serveExport() {
+  const server = spawn(process.execPath, ['e2e/serve.mjs', DIST, '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const url = await new Promise<string>((resolve, reject) => {
+    server.stdout.on('data', (line: Buffer) => {
+      const match = /http:\/\/[\d.]+:\d+/.exec(String(line));
+      if (match) resolve(match[0]);
+    });
+    server.once('exit', () => reject(new Error('the export server stopped before it served')));
+  });
+  const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));
+  const stop = () => {
+    server.kill();
+    return exited;
+  };
+  return { url, stop };
+}
+
+/** Waits until the service worker is active, that is, until everything is precached. */
+const workerActive = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), { timeout: 30_000 })
+    .toBe('activated');
+
+test('the page links a manifest that names the app, its colours and icons of 192 and 512 px, one maskable', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await request.get(href!)).json();
+  expect(manifest).toMatchObject({
+    name: web.name,
+    short_name: web.shortName,
+    lang: web.lang,
+    display: 'standalone',
+    start_url: '/',
+    scope: '/',
+    theme_color: web.themeColor,
+    background_color: web.backgroundColor,
+  });
+  const icons: { src: string; sizes: string; purpose: string }[] = manifest.icons;
+  expect(icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`)).toEqual(
+    expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']),
+  );
+  for (const { src, sizes } of icons) {
+    const drawn = await page.evaluate(async (address) => {
+      const image = new Image();
+      image.src = address;
+      await image.decode();
+      return `${image.naturalWidth}x${image.naturalHeight}`;
+    }, src);
+    expect(drawn, src).toBe(sizes);
+  }
+});
+
+test('Chromium finds the app installable', async ({ playwright, baseURL }, testInfo) => {
+  // A persistent profile: Chromium never installs from a private window, which every other context is.
+  const profile = mkdtempSync(join(tmpdir(), 'tobrinka-install-'));
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    ...testInfo.project.use.launchOptions,
+    viewport: testInfo.project.use.viewport,
+    serviceWorkers: 'allow',
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(baseURL!);
+    await workerActive(page);
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+/** Documents of the site that the export carries from public/, as the site has them. */
+function siteDocuments() {
+  const root = 'public';
+  if (!existsSync(root)) return [];
+  const walk = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)],
+    );
+  return walk(root)
+    .filter((path) => /\.(pdf|html)$/.test(path) && !path.endsWith('index.html'))
+    .map((path) => `/${relative(root, path)}`);
+}
+
+test('after one visit the app starts with the network off: a sound plays, a card shows, a worksheet opens', async ({
+  browser,
+}) => {
+  const server = await serveExport();
+  const context = await browser.newContext({ baseURL: server.url, viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { __opened: opened });
+      window.open = (url?: string | URL) => {
+        opened.push(new URL(String(url), location.href).href);
+        return null;
+      };
+    });
+    await openApp(page);
+    await expectTabs(page);
+    await workerActive(page);
+
+    await server.stop();
+    await context.setOffline(true);
+    await page.reload();
+    await expectTabs(page);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    await tap(page, 'categoryClick-wildAnimals');
+    await tap(page, 'soundTile-0');
+    await expect.poll(() => playingMedia(page)).toBe(1);
+    await expect
+      .poll(() => page.evaluate(() => window.__media.created.some((media) => !media.paused && media.currentTime > 0.1)))
+      .toBe(true);
+    // The media element's byte ranges come from the cache, cut to the range asked for.
+    const range = await page.evaluate(async () => {
+      const source = window.__media.created[0]!.currentSrc;
+      const response = await fetch(source, { headers: { Range: 'bytes=100-199' } });
+      return {
+        status: response.status,
+        range: response.headers.get('Content-Range'),
+        bytes: (await response.arrayBuffer()).byteLength,
+      };
+    });
+    expect(range).toMatchObject({ status: 206, bytes: 100 });
+    expect(range.range).toMatch(/^bytes 100-199\/\d+$/);
+
+    await tap(page, 'tab-MotorGrossTab');
+    await tap(page, 'openGross');
+    await tap(page, 'cardClick-1');
+    const card = byId(page, 'card-1');
+    await expect(card).toBeVisible();
+    await expect
+      .poll(() => card.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+      .toBeGreaterThan(0);
+
+    await tap(page, 'tab-WorksheetsTab');
+    await tap(page, 'worksheet-1');
+    const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    await expect.poll(opened).toHaveLength(1);
+    const address = new URL((await opened())[0]!);
+    // The worksheet opens from the app's own origin where the site is part of the export; until then, a document
+    // of the site that the export carries.
+    const document = address.origin === server.url ? address.pathname : siteDocuments()[0];
+    if (!document) {
+      test.info().annotations.push({
+        type: 'worksheet',
+        description: `opens ${address.href}, outside the export, which carries no site document yet`,
+      });
+      return;
+    }
+    // With the server gone and the network off, only the worker's cache can answer.
+    const status = await page.evaluate(async (path) => (await fetch(path)).status, document);
+    expect(status, document).toBe(200);
+  } finally {
+    await context.close();
+    await server.stop();
+  }
+});
