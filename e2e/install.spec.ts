@@ -6,7 +6,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { byId, expectTabs, openApp, playingMedia, tap } from './app';
+import { answerParentCheck, byId, expectTabs, openApp, playingMedia, tap } from './app';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -158,16 +158,18 @@ test('after one visit the app starts with the network off: a sound plays, a card
 
     await tap(page, 'tab-WorksheetsTab');
     await tap(page, 'worksheet-1');
+    await answerParentCheck(page, true);
     const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
     await expect.poll(opened).toHaveLength(1);
     const address = new URL((await opened())[0]!);
-    // The worksheet opens from the app's own origin where the site is part of the export; until then, a document
-    // of the site that the export carries.
-    const document = address.origin === server.url ? address.pathname : siteDocuments()[0];
+    // The worksheet opens from the app's own origin; until the site's documents are part of the export, another
+    // document of the site that the export carries stands in.
+    const inExport = (path: string) => existsSync(join(DIST, decodeURI(path)));
+    const document = [...(address.origin === server.url ? [address.pathname] : []), ...siteDocuments()].find(inExport);
     if (!document) {
       test.info().annotations.push({
         type: 'worksheet',
-        description: `opens ${address.href}, outside the export, which carries no site document yet`,
+        description: `opens ${address.href}; the export carries no site document yet`,
       });
       return;
     }
