@@ -1,8 +1,8 @@
 // The web export as an installed app: its manifest, Chromium's installability check, and a start with the network
 // off after one visit.
 import { expect, test, type Page } from '@playwright/test';
-import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
@@ -14,8 +14,8 @@ const DIST = process.env.E2E_DIST ?? 'dist';
 const { web } = JSON.parse(readFileSync('app.json', 'utf8')).expo;
 
 /** Serves the export on a port of its own, so a test can take the server away as the network goes. */
-async function serveExport() {
-  const server = spawn(process.execPath, ['e2e/serve.mjs', DIST, '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+async function serveExport(dir = DIST) {
+  const server = spawn(process.execPath, ['e2e/serve.mjs', dir, '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
   const url = await new Promise<string>((resolve, reject) => {
     server.stdout.on('data', (line: Buffer) => {
       const match = /http:\/\/[\d.]+:\d+/.exec(String(line));
@@ -179,5 +179,47 @@ test('after one visit the app starts with the network off: a sound plays, a card
   } finally {
     await context.close();
     await server.stop();
+  }
+});
+
+test('a new version installs in the background and takes over at the next start, not on the open screen', async ({
+  browser,
+}) => {
+  const copy = mkdtempSync(join(tmpdir(), 'tobrinka-export-'));
+  cpSync(DIST, copy, { recursive: true });
+  const server = await serveExport(copy);
+  const context = await browser.newContext({ baseURL: server.url });
+  const version = (page: Page) =>
+    page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content') ?? '1');
+  try {
+    const page = await context.newPage();
+    await openApp(page);
+    await workerActive(page);
+
+    const index = join(copy, 'index.html');
+    writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="2"></head>'));
+    execFileSync(process.execPath, ['scripts/web/offline.mjs', copy], { stdio: 'ignore' });
+
+    // The browser finds the new worker when the page loads again; it precaches and waits.
+    await page.reload();
+    await expectTabs(page);
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state))
+      .toBe('installed');
+    expect(await version(page)).toBe('1');
+    await tap(page, 'categoryClick-wildAnimals');
+    await expect(byId(page, 'soundTile-0')).toBeVisible();
+    expect(await version(page)).toBe('1');
+
+    // Closed and started again, the app is the new version.
+    await page.close();
+    const next = await context.newPage();
+    await next.goto('/');
+    await expectTabs(next);
+    expect(await version(next)).toBe('2');
+  } finally {
+    await context.close();
+    await server.stop();
+    rmSync(copy, { recursive: true, force: true });
   }
 });
