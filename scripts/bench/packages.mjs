@@ -70,3 +70,30 @@ export function bytesPerPackage(bundlePath, mapPath) {
   }
   return [...packages].sort((a, b) => b[1] - a[1]);
 }
+
+/** Looks up the source file of a generated (0-based) line and column of a bundle, from its source map. */
+export function sourceAt(mapPath) {
+  const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+  let source = 0;
+  const lines = map.mappings.split(';').map((line) => {
+    let column = 0;
+    const segments = [];
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const fields = decodeSegment(segment);
+      column += fields[0];
+      if (fields.length > 1) source += fields[1];
+      segments.push([column, fields.length > 1 ? map.sources[source] : undefined]);
+    }
+    return segments;
+  });
+  return (line, column) => {
+    const segments = lines[line] ?? [];
+    let found;
+    for (const [start, name] of segments) {
+      if (start > column) break;
+      found = name;
+    }
+    return found ?? segments[0]?.[1];
+  };
+}

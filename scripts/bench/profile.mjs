@@ -1,8 +1,11 @@
-// `node scripts/bench/profile.mjs [--reuse]`: where the time goes in a cold start and a tile tap, from a Chromium trace.
-// Prints the main thread's top-level work by kind and the fetches inside each window; run after `npm run bench`
-// (or without `--reuse`, it exports the app first).
-import { build, outDir } from './build.mjs';
+// `node scripts/bench/profile.mjs [--reuse] [--ports 8160-8199]`: where the time goes in a cold start and a tile
+// tap, from a Chromium trace (the main thread's top-level work by kind and the fetches inside each window), then
+// CPU profiles of a tile tap and of Next, from the pointerdown to the first `playing` event: self time by package
+// and by source line, through the bundle's source map. Run after `npm run bench` (without `--reuse`, it exports
+// the app first).
+import { bundleFiles, build, outDir } from './build.mjs';
 import { launch, VIEWPORT } from './measure.mjs';
+import { packageOf, sourceAt } from './packages.mjs';
 import { serve } from './serve.mjs';
 
 // Scheduler wrappers around every task: the work is what runs inside them.
@@ -84,6 +87,91 @@ const fetchesIn = (page, from, to) =>
     { from, to },
   );
 
+/**
+ * Runs `act` (a press) under the V8 sampling profiler, a sample every 50 µs, and a light trace; keeps the samples
+ * from the pointerdown's handling to the `play()` call, both marked in the trace on the samples' clock.
+ */
+async function cpuProfile(browser, page, act) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing'] });
+  await cdp.send('Profiler.start');
+  const result = await act();
+  const { profile } = await cdp.send('Profiler.stop');
+  const trace = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
+  await cdp.detach();
+  // The pointerdown is in the trace; the page measured how long after it the sound played.
+  const dispatches = trace.filter((e) => e.name === 'EventDispatch' && e.ph === 'X');
+  const mark = (name, after = 0) => trace.find((e) => e.name === name && e.ts >= after)?.ts;
+  const from = mark('bench:pointerdown');
+  const to = mark('bench:play', from);
+  // Each input event's handlers, as offsets from the pointerdown: the gaps between them are the browser's.
+  const inputs = dispatches
+    .filter((e) => e.ts >= from && e.ts < to && /^(pointer|mouse|click)/.test(e.args.data.type))
+    .map((e) => `${e.args.data.type} +${((e.ts - from) / 1000).toFixed(1)} (${(e.dur / 1000).toFixed(1)} ms)`);
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const self = new Map();
+  let at = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    const us = profile.timeDeltas[i + 1] ?? 0;
+    at += profile.timeDeltas[i];
+    if (at >= from && at < to) self.set(id, (self.get(id) ?? 0) + us);
+  });
+  const frames = [...self].map(([id, us]) => ({ frame: byId.get(id).callFrame, ms: us / 1000 }));
+  return { result, frames, inputs };
+}
+
+/** Prints a CPU profile's self time by package and by source line of the app bundle. */
+function reportProfile(title, { result, frames, inputs }, lookup) {
+  const sampled = frames.reduce((sum, f) => sum + f.ms, 0);
+  console.log(
+    `\n${title}: ${result.playing.toFixed(1)} ms from the input to playing, play() at ${result.play.toFixed(1)} ms; ` +
+      `${sampled.toFixed(1)} ms sampled from the pointerdown's handling to play()`,
+  );
+  console.log(`  input events: ${inputs.join(', ')}`);
+  const byPackage = new Map();
+  const byLine = new Map();
+  for (const { frame, ms: self } of frames) {
+    const source = frame.url.includes('/_expo/static/js/') ? lookup(frame.lineNumber, frame.columnNumber) : undefined;
+    const where = source ? packageOf(source) : frame.url ? 'other script' : frame.functionName || '(native)';
+    byPackage.set(where, (byPackage.get(where) ?? 0) + self);
+    const line = source
+      ? `${source.replace(/^.*node_modules\//, '').replace(/^.*\/src\//, 'src/')} ${frame.functionName || '(anonymous)'}`
+      : where;
+    byLine.set(line, (byLine.get(line) ?? 0) + self);
+  }
+  const top = (map, count) => [...map].sort((a, b) => b[1] - a[1]).slice(0, count);
+  console.log('  self time by package:');
+  for (const [name, self] of top(byPackage, 10)) console.log(`  ${self.toFixed(1).padStart(8)} ms  ${name}`);
+  console.log('  self time by function:');
+  for (const [name, self] of top(byLine, 14)) console.log(`  ${self.toFixed(1).padStart(8)} ms  ${name}`);
+}
+
+/** Clicks `id`; resolves with the ms from that pointerdown to the next `play()` call and to its `playing` event. */
+async function pressToPlaying(page, id) {
+  const target = page.locator(`[data-testid="${id}"]:visible`).first();
+  const box = await target.boundingBox();
+  const before = await page.evaluate(() => ({
+    down: window.__bench.down.length,
+    playing: window.__bench.playing.length,
+    plays: window.__bench.playCalls?.length ?? 0,
+  }));
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const handle = await page.waitForFunction(
+    ({ down, playing, plays }) => {
+      const bench = window.__bench;
+      const start = bench.down[down];
+      const hit = start !== undefined && bench.playing.slice(playing).find((t) => t >= start);
+      const play = bench.playCalls?.slice(plays).find((t) => t >= start);
+      return hit ? { playing: hit - start, play: play - start } : false;
+    },
+    before,
+    { timeout: 10_000, polling: 'raf' },
+  );
+  return handle.jsonValue();
+}
+
 async function main() {
   const dir = process.argv.includes('--reuse') ? outDir('app', 'web') : await build('app', 'web');
   const server = await serve(dir);
@@ -95,10 +183,19 @@ async function main() {
       localStorage.setItem('@skipintro', 'true');
       const bench = { down: [], playing: [], ready: null };
       window.__bench = bench;
-      document.addEventListener('pointerdown', (e) => bench.down.push(e.timeStamp), true);
+      // Marks land in the trace on the profiler's clock; an input's timeStamp is when the input arrived, earlier.
+      document.addEventListener(
+        'pointerdown',
+        (e) => {
+          bench.down.push(e.timeStamp);
+          performance.mark('bench:pointerdown');
+        },
+        true,
+      );
       const play = HTMLMediaElement.prototype.play;
       HTMLMediaElement.prototype.play = function (...args) {
         bench.playCalls = (bench.playCalls ?? []).concat(performance.now());
+        performance.mark('bench:play');
         this.addEventListener('playing', (e) => bench.playing.push(e.timeStamp), { once: true });
         return play.apply(this, args);
       };
@@ -149,6 +246,27 @@ async function main() {
     );
     console.log(
       `  play() called ${(play - down).toFixed(1)} ms after the pointerdown, playing ${(playing - play).toFixed(1)} ms after play()`,
+    );
+
+    // A fresh start for the CPU profiles, the tap's and then Next's, each after the screen has settled.
+    const [bundle] = bundleFiles(dir, 'web');
+    const lookup = sourceAt(`${bundle}.map`);
+    const fresh = await context.newPage();
+    await fresh.goto(server.url);
+    await fresh.locator('[data-testid="categoryClick-wildAnimals"]:visible').first().click();
+    await fresh.locator('[data-testid="soundTile-0"]:visible').first().waitFor();
+    await fresh.waitForTimeout(1000);
+    reportProfile(
+      'CPU profile, tap tile',
+      await cpuProfile(browser, fresh, () => pressToPlaying(fresh, 'soundTile-0')),
+      lookup,
+    );
+    await fresh.locator('[data-testid="onNextPress"]:visible').first().waitFor();
+    await fresh.waitForTimeout(1000);
+    reportProfile(
+      'CPU profile, Next',
+      await cpuProfile(browser, fresh, () => pressToPlaying(fresh, 'onNextPress')),
+      lookup,
     );
     await context.close();
   } finally {
