@@ -1,8 +1,8 @@
-type Listener = () => void;
+type Listener = (event: { data?: unknown }) => void;
 
 /**
  * A stack navigation that records every request, for screens rendered alone.
- * `emit('focus')` plays the navigator's focus and blur events.
+ * `emit('focus')` plays the navigator's focus and blur events; `emit('transitionStart', { closing: false })` a slide's.
  */
 export function createFakeNavigation(parentState?: unknown) {
   const listeners = new Map<string, Set<Listener>>();
@@ -34,8 +34,8 @@ export function createFakeNavigation(parentState?: unknown) {
       forEvent.add(listener);
       return () => listeners.get(event)?.delete(listener);
     },
-    emit(event: string) {
-      listeners.get(event)?.forEach((listener) => listener());
+    emit(event: string, data?: unknown) {
+      listeners.get(event)?.forEach((listener) => listener({ data }));
     },
     /** The requests of one kind, e.g. `moves('replace')` → [['Category', {categoryKey}]]. */
     moves(method: string) {

@@ -205,6 +205,23 @@ describe('next and previous', () => {
     expect(nav.moves('replace')).toHaveLength(1);
   });
 
+  it('while the screen slides in, a tap on any control passing under the finger does nothing', async () => {
+    const { nav, own } = await open();
+    act(() => nav.emit('transitionStart', { closing: false }));
+    for (const id of ['onPlayPausePress', 'onPrevPress', 'onNextPress', 'touch', 'back'])
+      fireEvent.press(screen.getByTestId(id));
+    expect(own.playing).toBe(true);
+    expect(nav.calls).toEqual([]);
+    expect(screen.getByTestId('soundPlaceholder')).toBeTruthy();
+    // Its own closing slide says nothing about taps; once in place, Next steps.
+    act(() => nav.emit('transitionEnd', { closing: true }));
+    fireEvent.press(screen.getByTestId('onNextPress'));
+    expect(nav.calls).toEqual([]);
+    act(() => nav.emit('transitionEnd', { closing: false }));
+    fireEvent.press(screen.getByTestId('onNextPress'));
+    expect(nav.moves('replace')).toEqual([['Sound', { categoryKey: 'wildAnimals', itemPosition: 6 }]]);
+  });
+
   it.each([
     ['a fast left swipe', -900, -140, 10, 'Sound', 6],
     ['a fast right swipe', 900, 140, -30, 'SoundL', 4],

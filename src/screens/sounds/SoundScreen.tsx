@@ -20,6 +20,7 @@ import { TOAST_STRIP, showSettingToast } from '../../ui/toasts';
 import { fitLineSize } from '../../ui/fitText';
 import { soundCacheFor } from './soundCache';
 import { swipeGesture } from '../../ui/swipe';
+import { useSlidingIn } from '../../ui/useSlidingIn';
 
 const touchPicture = require('../../../assets/touch.png');
 
@@ -47,6 +48,9 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
   /** Set by next and previous: this screen is being replaced and its neighbours belong to the next one. */
   const replaced = useRef(false);
   const randomSteps = useRef<{ next: SoundAddress; prev: SoundAddress } | null>(null);
+  const slidingIn = useSlidingIn(navigation);
+  /** A screen sliding in, or one already replaced and sliding out, takes no taps. */
+  const inert = () => slidingIn.current || replaced.current;
 
   // Creation: settings, the opening event, one counted action, the recording (preloaded when it could be),
   // then the focus handlers and the volume check.
@@ -121,7 +125,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
   };
 
   const step = (direction: 'next' | 'prev') => {
-    if (replaced.current) return;
+    if (inert()) return;
     replaced.current = true;
     const target = shuffle
       ? (randomSteps.current?.[direction] ?? getRandom())
@@ -138,6 +142,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
   const onPrevPress = () => step('prev');
 
   const onPlayPausePress = () => {
+    if (inert()) return;
     wantsToPlay.current = !inProgress;
     if (inProgress) sound.current?.pause();
     else sound.current?.play();
@@ -146,26 +151,31 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
 
   const back = () => {
     // A second tap while the category slides in would open it twice.
-    if (!navigation.isFocused()) return;
+    if (inert() || !navigation.isFocused()) return;
     stopSound();
     soundCacheFor(soundPlayer).clear();
     navigation.push('CategoryL', { categoryKey });
   };
 
-  const touch = () => setTouched(!touched);
+  const touch = () => {
+    if (!inert()) setTouched(!touched);
+  };
 
   const changeShowImage = () => {
+    if (inert()) return;
     if (showImage) showSettingToast('danger', t('showImageOff'));
     else showSettingToast('success', t('showImageOn'));
     setTouched(!touched);
     settingsStore.changeShowImage();
   };
   const changeRepeat = () => {
+    if (inert()) return;
     if (repeat) showSettingToast('danger', t('repeatOff'));
     else showSettingToast('success', t('repeatOn'));
     settingsStore.changeRepeat();
   };
   const changeShuffle = () => {
+    if (inert()) return;
     if (shuffle) showSettingToast('danger', t('randomOff'));
     else showSettingToast('success', t('randomOn'));
     settingsStore.changeShuffle();
