@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { byId, expectTabs, openApp, tap } from '../app';
-import { answerParentCheck, countOutsidePages } from './helpers';
+import { answerParentCheck, countOutsidePages, dialogGone } from './helpers';
 
 /** Every control that leads out of the app, and how to reach it. */
 const GUARDED: [string, (page: Page) => Promise<void>, string][] = [
@@ -20,9 +20,6 @@ const GUARDED: [string, (page: Page) => Promise<void>, string][] = [
     'pdfParentCheck',
   ],
 ];
-
-/** Long enough for the dialog's 500 ms exit and any late opener. */
-const SETTLE_MS = 900;
 
 for (const [name, reach, control] of GUARDED) {
   test(`${name}: a wrong answer or the backdrop opens nothing, the right answer opens exactly one page`, async ({
@@ -43,9 +40,9 @@ for (const [name, reach, control] of GUARDED) {
       await byId(page, 'modalBackdrop').click({ position: { x: 8, y: 8 } });
       await expect(question).toHaveCount(0);
     }
-    await page.waitForTimeout(SETTLE_MS);
-    expect(outside.popups).toEqual([]);
+    await dialogGone(page);
     expect(await outside.opens()).toEqual([]);
+    expect(outside.popups).toEqual([]);
 
     await tap(page, control);
     const firstQuestion = await question.textContent();
@@ -58,9 +55,9 @@ for (const [name, reach, control] of GUARDED) {
         .click({ force: true, timeout: 1000 })
         .catch(() => undefined);
     await expect.poll(() => outside.popups.length).toBe(1);
-    await page.waitForTimeout(SETTLE_MS);
-    expect(outside.popups).toHaveLength(1);
+    await dialogGone(page);
     expect(await outside.opens()).toHaveLength(1);
+    expect(outside.popups).toHaveLength(1);
     await expect(question).toHaveCount(0);
     // The new tab took the focus; the app's tab is a background tab until the parent comes back.
     await page.bringToFront();

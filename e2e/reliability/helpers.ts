@@ -116,6 +116,13 @@ export async function countOutsidePages(page: Page, context: BrowserContext) {
   };
 }
 
+/**
+ * The dialog has run its exit and left the page. A guarded page opens in the answer's own tap, so once the dialog
+ * is gone no later answer, and no later opening, can come.
+ */
+export const dialogGone = (page: Page) =>
+  expect(page.locator('[data-testid="modalBackdrop"]')).toHaveCount(0, { timeout: 10_000 });
+
 /** Taps the right or a wrong answer of the shown parent check, worked out from its question "a + b = ". */
 export async function answerParentCheck(page: Page, right: boolean) {
   const question = (await byId(page, 'parentCheckQuestion').textContent()) ?? '';
@@ -137,7 +144,7 @@ export async function answerParentCheck(page: Page, right: boolean) {
 export function soundKeysByRecording(): Map<string, string> {
   const table = readFileSync(join(__dirname, '../../src/data/soundItems.ts'), 'utf8');
   const keys = new Map<string, string>();
-  for (const [, key, file] of table.matchAll(/key: '([^']+)'[^\n]*?soundPath: require\('[^']*\/([^/']+)\.mp3'\)/g)) {
+  for (const [, key, file] of table.matchAll(/key: '([^']+)',[^}]*?soundPath: require\('[^']*\/([^/']+)\.mp3'\)/g)) {
     keys.set(file!, key!);
   }
   return keys;
@@ -145,6 +152,15 @@ export function soundKeysByRecording(): Map<string, string> {
 
 /** A packaged file's name without folder, content hash and extension. */
 export const fileStem = (address: string) => decodeURIComponent(address.split('/').pop() ?? '').split('.')[0]!;
+
+/**
+ * Slows the page's CPU by `rate` as a slow phone would, for the rest of the test. Timers, animations and the
+ * app's own work all take longer, so answers that come in order on a fast machine come out of order.
+ */
+export async function slowCpu(page: Page, rate: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
 
 /** Up to 20 clicks 30 ms apart on one spot, where a small hand keeps hitting; samples the playing media after each. */
 export async function storm(page: Page, id: string, clicks = 20) {

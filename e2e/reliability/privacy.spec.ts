@@ -75,7 +75,7 @@ test('with no keys configured nothing leaves the app, and only the eleven keys a
   await tap(page, 'language-es');
   await tap(page, 'save');
   await expect(byId(page, 'tab-SoundsTab')).toContainText('Sonidos');
-  await page.waitForTimeout(1000);
+  await page.waitForLoadState('networkidle');
 
   const origin = new URL(page.url()).origin;
   const outside = requests.filter((url) => !url.startsWith(`${origin}/`) && !/^(data|blob):/.test(url));

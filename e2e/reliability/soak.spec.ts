@@ -24,17 +24,19 @@ async function start(page: Page) {
   return { errors, consoleMessages };
 }
 
-/** Clicks the spot until the page reports one more of `count`, as a child tapping again when nothing happens. */
-async function stepAt(page: Page, x: number, y: number, count: () => Promise<number>) {
-  const before = await count();
+/** Clicks the spot until the page reports more than `before` of `count`, as a child tapping again when nothing happens. */
+async function stepAt(page: Page, x: number, y: number, count: () => Promise<number>, before: number) {
   for (let attempt = 0; attempt < 200; attempt++) {
     if (attempt % 4 === 0) await page.mouse.click(x, y);
     await page.clock.runFor(100);
     const now = await count();
-    if (now > before) return now - before;
+    if (now > before) return now;
   }
   throw new Error('the step never came');
 }
+
+/** Past a player screen's slide: a screen takes taps once it stands still, and the child taps again. */
+const SLIDE_MS = 400;
 
 async function centre(page: Page, id: string) {
   await expect(page.locator(`[data-testid="${id}"]:visible`)).toHaveCount(1);
@@ -53,6 +55,8 @@ function report(name: string, figures: Record<string, unknown>) {
 
 test('1,000 sound steps with Next', async ({ page }) => {
   test.slow();
+  // A thousand slides and loads take minutes of rendering on a shared machine.
+  test.setTimeout(300_000);
   const { errors, consoleMessages } = await start(page);
   await tap(page, 'categoryClick-wildAnimals');
   await tap(page, 'soundTile-0');
@@ -65,8 +69,10 @@ test('1,000 sound steps with Next', async ({ page }) => {
   let mostLoaded = 0;
   let baseline = 0;
   let steps = 0;
+  const first = await opened();
   while (steps < 1000) {
-    steps += await stepAt(page, next.x, next.y, opened);
+    steps = (await stepAt(page, next.x, next.y, opened, first + steps)) - first;
+    await page.clock.runFor(SLIDE_MS);
     if (steps % 25 < 1 || steps >= 1000) {
       await page.clock.runFor(150);
       mostPlaying = Math.max(mostPlaying, await playingMedia(page));
@@ -117,7 +123,7 @@ test('200 motor card steps with Next', async ({ page }) => {
   const seen = new Set<string>();
   for (let steps = 0; steps < 200;) {
     const before = await card.getAttribute('data-testid');
-    steps += await stepAt(page, next.x, next.y, shownCards);
+    steps = await stepAt(page, next.x, next.y, shownCards, steps);
     await page.clock.runFor(600);
     // The next card must really come, fully shown, before the following tap.
     await expect(card).not.toHaveAttribute('data-testid', before!);

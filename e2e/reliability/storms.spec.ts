@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { analyticsEvents, byId, expectTabs, openApp, playingMedia, tap } from '../app';
-import { countOutsidePages, fileStem, press, screenErrors, soundKeysByRecording, storm } from './helpers';
+import {
+  countOutsidePages,
+  dialogGone,
+  fileStem,
+  press,
+  screenErrors,
+  slowCpu,
+  soundKeysByRecording,
+  storm,
+} from './helpers';
 
 const shown = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]:visible`);
 /** Every copy in the page, also on screens kept below the top one: a flat stack has exactly one. */
@@ -157,9 +166,9 @@ test('language Save: twenty quick taps save once, close the screen, and open not
   expect(await page.evaluate(() => localStorage.getItem('@language'))).toBe('es');
   // Taps that outlived Save may have opened the parent check: it must still hold.
   if (await byId(page, 'modalBackdrop').count()) await byId(page, 'modalBackdrop').click({ position: { x: 8, y: 8 } });
-  await page.waitForTimeout(800);
-  expect(outside.popups).toEqual([]);
+  await dialogGone(page);
   expect(await outside.opens()).toEqual([]);
+  expect(outside.popups).toEqual([]);
   await tap(page, 'tab-SoundsTab');
   await expect(byId(page, 'categoryClick-wildAnimals')).toContainText('Animales');
   expect(await inStack(page, 'onNextPress')).toBe(0);
@@ -207,3 +216,94 @@ for (const tab of ['tab-SoundsTab', 'tab-MotorGrossTab']) {
     expect(errors).toEqual([]);
   });
 }
+
+/** The one playing recording's address and clock, or null unless exactly one plays. */
+const theOnePlaying = (page: Page) =>
+  page.evaluate(() => {
+    const playing = window.__media.created.filter((media) => !media.paused && media.src !== '');
+    return playing.length === 1 ? { src: playing[0]!.src, time: playing[0]!.currentTime } : null;
+  });
+
+/** After a storm has settled: one player screen, its own recording the one sound playing, and its clock running. */
+async function expectOnePlayerPlaying(page: Page) {
+  await expect.poll(() => inStack(page, 'onNextPress'), { timeout: 20_000 }).toBe(1);
+  await expect.poll(() => playingMedia(page), { timeout: 20_000 }).toBe(1);
+  const opened = (await analyticsEvents(page)).filter((event) => event.startsWith('Sounds: Sound {'));
+  const shownKey = (JSON.parse(opened.at(-1)!.slice('Sounds: Sound '.length)) as { sound: string }).sound;
+  const first = (await theOnePlaying(page))!;
+  expect(soundKeysByRecording().get(fileStem(first.src))).toBe(shownKey);
+  // Its clock moves on and it is still the only one: nothing late paused it or started a second.
+  await expect
+    .poll(async () => {
+      const now = await theOnePlaying(page);
+      return now?.src === first.src && now.time !== first.time;
+    })
+    .toBe(true);
+}
+
+for (const [rate, directions] of [
+  [4, ['onNextPress', 'onNextPress', 'onNextPress', 'onNextPress', 'onNextPress']],
+  [6, ['onNextPress', 'onPrevPress']],
+] as const) {
+  test(`slow phone, CPU ${rate}× slower: ${directions.length} storms on the player each end on one screen playing its own sound`, async ({
+    page,
+  }) => {
+    test.slow();
+    const errors = await start(page);
+    await openPlayer(page);
+    await slowCpu(page, rate);
+    for (const direction of directions) {
+      const { mostPlaying } = await storm(page, direction);
+      expect(mostPlaying).toBeLessThanOrEqual(1);
+      await expectOnePlayerPlaying(page);
+    }
+    expect(await screenErrors(page)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('slow phone, CPU 4× slower: storms on the right option and on Next, three steps running, each bring the next step and its one sound', async ({
+  page,
+}) => {
+  test.slow();
+  const errors = await start(page);
+  await openGame(page, 'homeAnimals');
+  await slowCpu(page, 4);
+  await tap(page, 'startGame');
+  const counter = byId(page, 'stepCounter');
+  for (let step = 1; step <= 3; step++) {
+    await expect(counter).toHaveText(`${step} / 10`, { timeout: 20_000 });
+    const { right } = await options(page);
+    await storm(page, right);
+    await expect(byId(page, 'correctCount')).toHaveText(String(step), { timeout: 20_000 });
+    await expect.poll(() => playingMedia(page), { timeout: 20_000 }).toBe(0);
+    const { mostPlaying } = await storm(page, 'nextStep');
+    expect(mostPlaying).toBeLessThanOrEqual(1);
+  }
+  await expect(counter).toHaveText('4 / 10', { timeout: 20_000 });
+  await options(page);
+  await expect(byId(page, 'wrongCount')).toHaveText('0');
+  expect(errors).toEqual([]);
+});
+
+test('slow phone, CPU 4× slower: three storms on Next in the card viewer each end on one new card, fully shown', async ({
+  page,
+}) => {
+  test.slow();
+  const errors = await start(page);
+  await tap(page, 'tab-MotorGrossTab');
+  await tap(page, 'openGross');
+  await tap(page, 'cardClick-1');
+  const card = shown(page, 'card-');
+  await expect(card).toBeVisible();
+  await slowCpu(page, 4);
+  for (let round = 0; round < 3; round++) {
+    const before = await card.getAttribute('data-testid');
+    await storm(page, 'onNextPress');
+    await expect(card).toHaveCount(1, { timeout: 20_000 });
+    await expect(card).toHaveCSS('opacity', '1', { timeout: 20_000 });
+    expect(await card.getAttribute('data-testid')).not.toBe(before);
+  }
+  expect(await inStack(page, 'onNextPress')).toBe(1);
+  expect(errors).toEqual([]);
+});
