@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { PHONE, TABLET, analyticsEvents, byId, expectTabs, openApp, playingMedia, tap } from './app';
+import { PHONE, TABLET, analyticsEvents, byId, expectTabs, followAllMedia, openApp, playingMedia, tap } from './app';
 
 /** A packaged file's name without folder, content hash and extension: "6_kiss" for both its picture and its recording. */
 const stem = (address: string) => decodeURIComponent(address.split('/').pop() ?? '').split('.')[0]!;
@@ -90,7 +90,12 @@ for (const [size, viewport] of [
   });
 }
 
+/** Every media element the app has made so far, played or not. */
+const madeMedia = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __allMedia: HTMLAudioElement[] }).__allMedia.length);
+
 test('leaving the game stops its sound: from a running step and during the step change', async ({ page }) => {
+  await followAllMedia(page);
   await openGame(page);
   await tap(page, 'categoryClick-toys');
   await tap(page, 'categoryClick-inFlat');
@@ -109,8 +114,13 @@ test('leaving the game stops its sound: from a running step and during the step 
   const right = (await optionsOnScreen(page)).find((option) => option.picture === playing)!;
   await tap(page, right.id);
   await tap(page, 'nextStep');
+  const made = await madeMedia(page);
   await tap(page, 'back');
-  await page.waitForTimeout(1500);
+  await expect(byId(page, 'openSoundsGame')).toBeVisible();
+  // A page timer set now falls due after the step change the game had pending (its 500 ms fade): a screen that
+  // kept that timer would have made the next step's recording by the time this one fires.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+  expect(await madeMedia(page)).toBe(made);
   expect(await playingMedia(page)).toBe(0);
 });
 

@@ -63,10 +63,8 @@ test('a guarded link opens a page only after the right answer, always the last t
   await tap(page, 'openTerms');
   await byId(page, 'modalBackdrop').click({ position: { x: 8, y: 8 } });
   await expect(byId(page, 'parentCheckQuestion')).toHaveCount(0);
-  await page.waitForTimeout(500);
-  expect(opened).toEqual([]);
-  expect(context.pages()).toHaveLength(1);
 
+  // The first page to open must be the one answered for: a wrong answer or a dismissed check opened nothing before it.
   const [privacy] = await Promise.all([
     context.waitForEvent('page'),
     tap(page, 'openPrivacy').then(() => answerParentCheck(page, true)),
@@ -74,6 +72,8 @@ test('a guarded link opens a page only after the right answer, always the last t
   await privacy.waitForLoadState();
   // The web export is the maker's site: the policy comes from the app's own origin.
   expect(privacy.url()).toBe(new URL('/tobrinka/privacy_policy.html', page.url()).href);
+  expect(opened).toHaveLength(1);
+  expect(context.pages()).toHaveLength(2);
 
   const [social] = await Promise.all([
     context.waitForEvent('page'),

@@ -54,20 +54,22 @@ describe('decks', () => {
     expect(draws.length - queue.length).toBe(used);
   });
 
-  it('the die repeats its last face about once in 36 rolls', () => {
+  it('the die shows each face about as often and repeats its last face about once in 36 rolls', () => {
     setRandomSource(seeded(11));
-    let previous = 0;
-    let repeats = 0;
-    const rolls = 36_000;
-    for (let roll = 0; roll < rolls; roll++) {
-      const face = getDiceNum(previous);
-      expect(face).toBeGreaterThanOrEqual(1);
-      expect(face).toBeLessThanOrEqual(6);
-      if (face === previous) repeats += 1;
-      previous = face;
+    const rolls = 360;
+    const faces: number[] = [];
+    for (let previous = 0; faces.length < rolls;) {
+      previous = getDiceNum(previous);
+      faces.push(previous);
     }
-    expect(repeats / rolls).toBeGreaterThan(0.8 / 36);
-    expect(repeats / rolls).toBeLessThan(1.2 / 36);
+    expect(faces.filter((face) => !Number.isInteger(face) || face < 1 || face > 6)).toEqual([]);
+    // 60 of each expected; 40 to 80 lets a fair die through and stops one that favours or drops a face.
+    const counts = [1, 2, 3, 4, 5, 6].map((n) => faces.filter((face) => face === n).length);
+    expect(counts.filter((count) => count < 40 || count > 80)).toEqual([]);
+    // 10 repeats expected; a die without its redraw would repeat 60 times, one that never repeats 0.
+    const repeats = faces.filter((face, roll) => roll > 0 && face === faces[roll - 1]).length;
+    expect(repeats).toBeGreaterThanOrEqual(3);
+    expect(repeats).toBeLessThanOrEqual(20);
   });
 });
 
