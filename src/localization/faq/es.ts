@@ -29,7 +29,7 @@ export const es: ArticleTable = {
     ),
     heading('Cuándo consultar a un especialista'),
     paragraph(
-      'Cada niño se desarrolla a su propio ritmo, y lo normal abarca un margen amplio. Aun así, vale la pena hablar con tu pediatra, que puede pedir una prueba de audición o derivarte a un logopeda, si tu hijo no balbucea a los 12 meses, no dice ninguna palabra a los 16 meses o no junta dos palabras a los 24 meses, si pierde palabras o habilidades que ya tenía, o si no reacciona a los sonidos ni a su nombre.',
+      'Cada niño se desarrolla a su propio ritmo, y lo normal abarca un margen amplio. Aun así, vale la pena hablar con tu pediatra, que puede pedir una prueba de audición o derivarte a un terapeuta del lenguaje, si tu hijo no balbucea a los 12 meses, no dice ninguna palabra a los 16 meses o no junta dos palabras a los 24 meses, si pierde palabras o habilidades que ya tenía, o si no reacciona a los sonidos ni a su nombre.',
     ),
     paragraph(
       'Consultar pronto no hace ningún daño: lo más habitual es que te tranquilicen, y si hace falta ayuda, funciona mejor cuanto antes empieza.',
