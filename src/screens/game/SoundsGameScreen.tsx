@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SoundsStackParams } from '../../navigation/routes';
@@ -12,7 +12,8 @@ import type { Sound } from '../../platform/soundPlayer';
 import { usePlatform } from '../../platform/services';
 import { BackButton } from '../../ui/BackButton';
 import { ModalWarning } from '../../ui/dialogs';
-import { CommonStyles, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
+import { BACK_ROW, TAB_BAR_HEIGHT, useMeasuredArea, useWindowLayout, type WindowLayout } from '../../ui/layout';
+import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { useTimers } from '../../ui/useTimers';
 import { CategoryChoice } from './CategoryChoice';
 import { EndMessage } from './EndMessage';
@@ -26,8 +27,17 @@ import { HiddenUntilReady } from '../../ui/HiddenUntilReady';
 export const FADE_MS = 500;
 export const END_DELAY_MS = 750;
 const CARD_GAP = bySize(14, 24);
-/** Height the header, score, controls and Next take around the options. */
+/** Height the header, score, controls and Next take around the options in an upright window. */
 const RESERVED_HEIGHT = bySize(400, 580);
+const MIN_CARD = 90;
+const TITLE_HEIGHT = bySize(36, 56);
+const BOTTOM_PADDING = 24;
+/** Line heights run a little over their estimates. */
+const SAFETY = 16;
+const SCORES_HEIGHT = bySize(76, 114);
+/** The control row and Next with their spaces. */
+const CONTROLS_HEIGHT = bySize(78, 126) + bySize(64, 90);
+const BESIDE_CONTROLS = bySize(240, 360);
 
 /** The step's recording, or the one being loaded; `sound` is null only while `load` has not returned. */
 interface LoadingSound {
@@ -40,7 +50,6 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
 }: StackScreenProps<SoundsStackParams, 'SoundsGame'>) {
   const { analytics, soundPlayer } = usePlatform();
   const timers = useTimers();
-  const { width, height } = useWindowDimensions();
   const fadeInOpacity = useAnimatedValue(1);
 
   const current = useRef<LoadingSound | null>(null);
@@ -169,11 +178,10 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
     navigation.goBack();
   };
 
-  const bodyWidth = width - 2 * SIDE_MARGIN;
-  const cardSize = Math.max(
-    90,
-    Math.floor(Math.min((bodyWidth - CARD_GAP) / 2, (height - RESERVED_HEIGHT - CARD_GAP) / 2, bySize(220, 340))),
-  );
+  const layout = useWindowLayout();
+  const [area, onAreaLayout] = useMeasuredArea({ width: layout.width, height: layout.height - TAB_BAR_HEIGHT });
+  const bodyWidth = layout.column - 2 * layout.margin;
+  const { beside, cardSize } = fitOptions(bodyWidth, area.height, layout);
   const reactionOf = (item: SoundItem): CardReaction =>
     item.key !== state.chosen ? 'none' : item.key === step?.key ? 'match' : 'noMatch';
   const frameOf = (item: SoundItem): CardFrame =>
@@ -189,9 +197,9 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
         message={t('please_add_sound')}
         onPress={() => setShowWarning(false)}
       />
-      <ScrollView contentContainerStyle={styles.scroll} scrollEnabled={!finished}>
+      <ScrollView contentContainerStyle={styles.scroll} scrollEnabled={!finished} onLayout={onAreaLayout}>
         <BackButton label={t('back')} onPress={goMain} />
-        <View style={[CommonStyles.content, styles.body]}>
+        <View style={[styles.body, { width: bodyWidth }]}>
           <Text style={[CommonStyles.textHeader, styles.centred]}>{t('guessTheSounds')}</Text>
           {state.phase === 'choice' ? (
             <>
@@ -205,12 +213,16 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
               />
             </>
           ) : (
-            <View style={styles.game}>
-              <View style={styles.scoreRow}>
-                <Score label={t('scoreCorrect')} count={state.correct} testID="correctCount" />
-                <Score label={t('scoreWrong')} count={state.wrong} testID="wrongCount" />
-              </View>
-              <Animated.View testID="stepBody" style={{ opacity: fadeInOpacity }}>
+            <StepLayout
+              beside={beside}
+              opacity={fadeInOpacity}
+              scores={
+                <View style={styles.scoreRow}>
+                  <Score label={t('scoreCorrect')} count={state.correct} testID="correctCount" />
+                  <Score label={t('scoreWrong')} count={state.wrong} testID="wrongCount" />
+                </View>
+              }
+              options={
                 <View style={[styles.options, { width: cardSize * 2 + CARD_GAP, gap: CARD_GAP }]}>
                   {step?.cards.map((item) => (
                     <GameCard
@@ -225,47 +237,51 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
                     />
                   ))}
                 </View>
-                <View style={styles.controls}>
-                  <View style={styles.counterPill}>
-                    <Text testID="stepCounter" style={styles.counterText}>
-                      {`${state.stepIndex + 1} / ${state.steps.length}`}
-                    </Text>
-                  </View>
-                  <Pressable
-                    testID="playPause"
-                    accessibilityRole="button"
-                    accessibilityLabel={playing ? 'pause' : 'play'}
-                    onPress={playPause}
-                    style={({ pressed }) => [styles.playButton, pressed && styles.pressed]}
-                  >
-                    <Ionicons
-                      name={playing ? 'pause-outline' : 'play-outline'}
-                      size={bySize(24, 48)}
-                      color={colors.white}
-                    />
-                  </Pressable>
-                  <View style={styles.restartSlot}>
+              }
+              controls={
+                <>
+                  <View style={styles.controls}>
+                    <View style={styles.counterPill}>
+                      <Text testID="stepCounter" style={styles.counterText}>
+                        {`${state.stepIndex + 1} / ${state.steps.length}`}
+                      </Text>
+                    </View>
                     <Pressable
-                      testID="restartFull"
+                      testID="playPause"
                       accessibilityRole="button"
-                      accessibilityLabel={t('restart')}
-                      onPress={restart}
-                      style={({ pressed }) => [styles.restartButton, pressed && styles.pressed]}
+                      accessibilityLabel={playing ? 'pause' : 'play'}
+                      onPress={playPause}
+                      style={({ pressed }) => [styles.playButton, pressed && styles.pressed]}
                     >
-                      <Ionicons name="refresh-outline" size={bySize(16, 32)} color={colors.white} />
+                      <Ionicons
+                        name={playing ? 'pause-outline' : 'play-outline'}
+                        size={bySize(24, 48)}
+                        color={colors.white}
+                      />
                     </Pressable>
+                    <View style={styles.restartSlot}>
+                      <Pressable
+                        testID="restartFull"
+                        accessibilityRole="button"
+                        accessibilityLabel={t('restart')}
+                        onPress={restart}
+                        style={({ pressed }) => [styles.restartButton, pressed && styles.pressed]}
+                      >
+                        <Ionicons name="refresh-outline" size={bySize(16, 32)} color={colors.white} />
+                      </Pressable>
+                    </View>
                   </View>
-                </View>
-                <HiddenUntilReady
-                  testID="nextStep"
-                  shown={state.phase === 'answered' || state.phase === 'changing'}
-                  label={t('nextStep')}
-                  onPress={() => send({ type: 'next' })}
-                  style={[CommonStyles.orangeButton, styles.next]}
-                  textStyle={CommonStyles.orangeButtonText}
-                />
-              </Animated.View>
-            </View>
+                  <HiddenUntilReady
+                    testID="nextStep"
+                    shown={state.phase === 'answered' || state.phase === 'changing'}
+                    label={t('nextStep')}
+                    onPress={() => send({ type: 'next' })}
+                    style={[CommonStyles.orangeButton, styles.next]}
+                    textStyle={CommonStyles.orangeButtonText}
+                  />
+                </>
+              }
+            />
           )}
         </View>
       </ScrollView>
@@ -275,6 +291,65 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
     </SafeAreaView>
   );
 });
+
+/** The step's four options with the scores and controls below them, or beside them in a wide low window. */
+const StepLayout = observer(function StepLayout({
+  beside,
+  opacity,
+  scores,
+  options,
+  controls,
+}: {
+  beside: boolean;
+  opacity: Animated.Value;
+  scores: ReactNode;
+  options: ReactNode;
+  controls: ReactNode;
+}) {
+  if (!beside) {
+    return (
+      <View style={styles.game}>
+        {scores}
+        <Animated.View testID="stepBody" style={{ opacity }}>
+          {options}
+          {controls}
+        </Animated.View>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.game, styles.besideGame]}>
+      <Animated.View testID="stepBody" style={{ opacity }}>
+        {options}
+      </Animated.View>
+      <View style={styles.besideControls}>
+        {scores}
+        <Animated.View style={{ opacity }}>{controls}</Animated.View>
+      </View>
+    </View>
+  );
+});
+
+/**
+ * The options' size: two by two above the scores and controls, as large as the window leaves them, or beside
+ * those in a wide low window where that makes them much larger. Upright windows keep their sizes as they were.
+ */
+function fitOptions(bodyWidth: number, areaHeight: number, layout: WindowLayout) {
+  const cap = bySize(220, 340);
+  const fit = (size: number) => Math.max(MIN_CARD, Math.floor(Math.min(size, cap)));
+  if (layout.upright) {
+    return {
+      beside: false,
+      cardSize: fit(Math.min((bodyWidth - CARD_GAP) / 2, (layout.height - RESERVED_HEIGHT - CARD_GAP) / 2)),
+    };
+  }
+  const free = areaHeight - BACK_ROW - TITLE_HEIGHT - BOTTOM_PADDING - CARD_GAP - SAFETY;
+  const stacked = Math.min((bodyWidth - CARD_GAP) / 2, (free - SCORES_HEIGHT - CONTROLS_HEIGHT) / 2);
+  const besideSize = Math.min((bodyWidth - BESIDE_CONTROLS - 2 * CARD_GAP) / 2, free / 2);
+  return besideSize > stacked * 1.15
+    ? { beside: true, cardSize: fit(besideSize) }
+    : { beside: false, cardSize: fit(stacked) };
+}
 
 const Score = observer(function Score({ label, count, testID }: { label: string; count: number; testID: string }) {
   return (
@@ -289,7 +364,9 @@ const Score = observer(function Score({ label, count, testID }: { label: string;
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingBottom: 24 },
-  body: { flexGrow: 1 },
+  body: { flexGrow: 1, alignSelf: 'center' },
+  besideGame: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 * CARD_GAP },
+  besideControls: { width: BESIDE_CONTROLS },
   /** The step sits in the middle of the room the title leaves. */
   game: { flexGrow: 1, justifyContent: 'center' },
   centred: { textAlign: 'center' },

@@ -7,7 +7,7 @@ import { en } from '../../localization/en';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
 import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
 import { colors } from '../../ui/theme';
-import { FADE_MS, MotorCardFineScreen, MotorCardGrossScreen, fitPicture } from './MotorCardScreen';
+import { FADE_MS, MotorCardFineScreen, MotorCardGrossScreen, fitCard } from './MotorCardScreen';
 
 let fades: { at: number; toValue: unknown; duration?: number; linear: boolean }[];
 let start: number;
@@ -175,19 +175,30 @@ it.each([
   expect(StyleSheet.flatten(screen.getByTestId(`card-${id}`).props.style).aspectRatio).toBe(aspect);
 });
 
+/** Everything of the phone's column but the picture: paddings, the toast's strip, the buttons. */
+const BELOW = 238;
+
 it.each([
   // area height, card, the picture's width
-  [900, 5, undefined],
-  [500, 5, (500 - 170) * 0.73],
-  [500, 14, undefined],
-] as const)('in an area %i high, fine card %i keeps the buttons in view', async (height, id, narrowed) => {
+  [900, 5, 300],
+  [500, 5, Math.floor((500 - BELOW) * 0.73)],
+  [500, 14, 300],
+] as const)('in an area %i high, fine card %i keeps the buttons in view', async (height, id, width) => {
   await openViewer(id, { fine: true });
   fireEvent(screen.getByTestId('swipeArea'), 'layout', { nativeEvent: { layout: { width: 360, height } } });
   const picture = StyleSheet.flatten(screen.getByTestId(`card-${id}`).props.style);
-  expect(picture.width).toBeCloseTo(narrowed ?? 360 - 40 - 20);
-  expect(picture.width / picture.aspectRatio + 170).toBeLessThanOrEqual(height);
+  expect(picture.width).toBe(width);
+  expect(picture.width / picture.aspectRatio + BELOW).toBeLessThanOrEqual(height);
 });
 
-it('a picture never takes a negative width', () => {
-  expect(fitPicture({ width: 360, height: 100 }, 0.73)).toBe(0);
+it.each([
+  // area, aspect, the buttons beside the picture
+  [{ width: 360, height: 640 }, 0.73, false],
+  [{ width: 360, height: 100 }, 0.73, false],
+  [{ width: 800, height: 300 }, 0.73, true],
+  [{ width: 800, height: 300 }, 1.375, true],
+])('in an area %j a card of aspect %f has its buttons beside it: %s', (area, aspect, beside) => {
+  const fit = fitCard(area.width, area.height, aspect);
+  expect(fit.beside).toBe(beside);
+  expect(fit.picture).toBeGreaterThanOrEqual(0);
 });

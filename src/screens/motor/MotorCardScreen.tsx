@@ -13,8 +13,9 @@ import type { AnalyticsEvent } from '../../platform/analytics';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { BackButton } from '../../ui/BackButton';
-import { CommonStyles, IS_TABLET, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
-import { showSettingToast } from '../../ui/toasts';
+import { BACK_ROW, TAB_BAR_HEIGHT, fitPictureAndControls, useMeasuredArea, useWindowLayout } from '../../ui/layout';
+import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
+import { TOAST_STRIP, showSettingToast } from '../../ui/toasts';
 import { useTimers } from '../../ui/useTimers';
 import { FINE, GROSS, type MotorTwin } from './twins';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
@@ -69,9 +70,13 @@ const MotorCardScreen = observer(function MotorCardScreen({
     settingsStore.changeShuffleMotor();
   };
 
-  // The picture gives way to the buttons: it is narrowed until the whole column fits the area.
-  const [area, setArea] = useState<{ width: number; height: number }>();
-  const fitted = area && fitPicture(area, cardAspect(card));
+  // The picture gives way to the buttons: it is narrowed until they fit the area, or they move beside it.
+  const layout = useWindowLayout();
+  const [area, onAreaLayout] = useMeasuredArea({
+    width: layout.width,
+    height: layout.height - TAB_BAR_HEIGHT - BACK_ROW,
+  });
+  const { beside, picture, full } = fitCard(Math.min(area.width, layout.column), area.height, cardAspect(card));
 
   const swipe = swipeGesture((direction) => (direction === 'left' ? onNextPress() : onPrevPress()));
 
@@ -81,58 +86,54 @@ const MotorCardScreen = observer(function MotorCardScreen({
       <GestureDetector gesture={swipe}>
         <ScrollView
           testID="swipeArea"
-          contentContainerStyle={styles.scroll}
-          onLayout={({ nativeEvent: { layout } }) => setArea({ width: layout.width, height: layout.height })}
+          contentContainerStyle={[styles.scroll, beside && styles.besideScroll]}
+          onLayout={onAreaLayout}
         >
-          <View
-            style={[styles.frame, fitted !== undefined && { width: fitted + 2 * FRAME_PADDING, alignSelf: 'center' }]}
-          >
+          <View style={[styles.frame, { width: picture + 2 * FRAME_PADDING }]}>
             <Animated.View
               testID={`card-${card.id}`}
-              style={[
-                styles.picture,
-                fitted !== undefined && { width: fitted },
-                { aspectRatio: cardAspect(card), opacity: cardOpacity },
-              ]}
+              style={[styles.picture, { width: picture, aspectRatio: cardAspect(card), opacity: cardOpacity }]}
             >
               <Image source={card.imgPath} style={styles.fill} resizeMode="cover" />
             </Animated.View>
           </View>
-          <View style={styles.buttons}>
+          <View style={beside ? { width: BESIDE_CONTROLS } : { width: full + 2 * FRAME_PADDING, alignSelf: 'center' }}>
+            <View style={[styles.buttons, beside && styles.besideButtons]}>
+              <Pressable
+                testID="onPrevPress"
+                accessibilityRole="button"
+                onPress={onPrevPress}
+                style={({ pressed }) => [styles.stepButton, { opacity: pressed ? 0.6 : 1 }]}
+              >
+                <Ionicons name="play-back" size={ICON} color={colors.white} />
+                <Text style={styles.stepText}>{t('prevCard')}</Text>
+              </Pressable>
+              <Pressable
+                testID="onNextPress"
+                accessibilityRole="button"
+                onPress={onNextPress}
+                style={({ pressed }) => [styles.stepButton, { opacity: pressed ? 0.6 : 1 }]}
+              >
+                <Text style={styles.stepText}>{t('nextCard')}</Text>
+                <Ionicons name="play-forward" size={ICON} color={colors.white} />
+              </Pressable>
+            </View>
             <Pressable
-              testID="onPrevPress"
-              accessibilityRole="button"
-              onPress={onPrevPress}
-              style={({ pressed }) => [styles.stepButton, { opacity: pressed ? 0.6 : 1 }]}
+              testID="changeShuffle"
+              accessibilityRole="switch"
+              accessibilityLabel={t('randomOrder')}
+              accessibilityState={{ checked: settingsStore.shuffleMotor === true }}
+              onPress={changeShuffle}
+              hitSlop={10}
+              style={({ pressed }) => [styles.shuffle, { opacity: pressed ? 0.6 : 1 }]}
             >
-              <Ionicons name="play-back" size={ICON} color={colors.white} />
-              <Text style={styles.stepText}>{t('prevCard')}</Text>
-            </Pressable>
-            <Pressable
-              testID="onNextPress"
-              accessibilityRole="button"
-              onPress={onNextPress}
-              style={({ pressed }) => [styles.stepButton, { opacity: pressed ? 0.6 : 1 }]}
-            >
-              <Text style={styles.stepText}>{t('nextCard')}</Text>
-              <Ionicons name="play-forward" size={ICON} color={colors.white} />
+              <Ionicons
+                name="shuffle-outline"
+                size={SHUFFLE_ICON}
+                color={settingsStore.shuffleMotor ? colors.yellow : colors.grey}
+              />
             </Pressable>
           </View>
-          <Pressable
-            testID="changeShuffle"
-            accessibilityRole="switch"
-            accessibilityLabel={t('randomOrder')}
-            accessibilityState={{ checked: settingsStore.shuffleMotor === true }}
-            onPress={changeShuffle}
-            hitSlop={10}
-            style={({ pressed }) => [styles.shuffle, { opacity: pressed ? 0.6 : 1 }]}
-          >
-            <Ionicons
-              name="shuffle-outline"
-              size={SHUFFLE_ICON}
-              color={settingsStore.shuffleMotor ? colors.yellow : colors.grey}
-            />
-          </Pressable>
         </ScrollView>
       </GestureDetector>
     </SafeAreaView>
@@ -154,23 +155,49 @@ const FRAME_PADDING = 10;
 const SCROLL_PADDING = 12;
 const STEP_BUTTON = bySize(52, 72);
 const SHUFFLE_ICON = bySize(32, 48);
-/** Everything of the column but the picture: frame padding, buttons, shuffle button and their spaces. */
-const BELOW_PICTURE = 2 * SCROLL_PADDING + 2 * FRAME_PADDING + bySize(10, 30) + STEP_BUTTON + 20 + 2 * 6 + SHUFFLE_ICON;
+const SIDE_MARGIN = bySize(20, 0);
+/** Above the picture: the scroll's padding and the strip kept for the toast. */
+const ABOVE_PICTURE = SCROLL_PADDING + TOAST_STRIP;
+/** The buttons and the shuffle button with their spaces. */
+const CONTROLS = bySize(10, 30) + STEP_BUTTON + 20 + 2 * 6 + SHUFFLE_ICON;
+/** Beside the picture the two buttons stand one above the other in a column this wide. */
+const BESIDE_CONTROLS = bySize(200, 280);
+const BESIDE_GAP = bySize(16, 30);
 
-/** The picture's width: the frame's full width, narrowed where its height would push the buttons out of the area. */
-export function fitPicture(area: { width: number; height: number }, aspect: number): number {
-  const frame = (area.width - 2 * SIDE_MARGIN) * (IS_TABLET ? 0.8 : 1);
-  const full = frame - 2 * FRAME_PADDING;
-  return Math.max(0, Math.min(full, (area.height - BELOW_PICTURE) * aspect));
+/**
+ * The picture's width in an area `width` × `height`: the frame's full width (four fifths on tablets), narrowed
+ * where its height would push the buttons out of the area, or with the buttons beside it in a wide low area.
+ */
+export function fitCard(width: number, height: number, aspect: number) {
+  const margin = IS_TABLET ? width * 0.1 : SIDE_MARGIN;
+  const frameChrome = ABOVE_PICTURE + SCROLL_PADDING + 2 * FRAME_PADDING;
+  const full = (width - 2 * SIDE_MARGIN) * (IS_TABLET ? 0.8 : 1) - 2 * FRAME_PADDING;
+  const fit = fitPictureAndControls({
+    area: { width, height },
+    maxPicture: full,
+    aspect,
+    below: frameChrome + CONTROLS,
+    besideChrome: frameChrome,
+    besideWidth: 2 * margin + 2 * FRAME_PADDING + BESIDE_GAP + BESIDE_CONTROLS,
+  });
+  return { ...fit, full };
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: SIDE_MARGIN, paddingVertical: SCROLL_PADDING },
+  // The strip at the top is the toast's, so a toast never covers the card.
+  scroll: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: SIDE_MARGIN,
+    paddingTop: ABOVE_PICTURE,
+    paddingBottom: SCROLL_PADDING,
+  },
+  besideScroll: { flexDirection: 'row', alignItems: 'center', gap: BESIDE_GAP },
   frame: {
     backgroundColor: colors.white,
     borderRadius: 25,
     padding: FRAME_PADDING,
-    marginHorizontal: IS_TABLET ? '10%' : 0,
+    alignSelf: 'center',
     shadowColor: colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 10,
@@ -179,14 +206,11 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', borderRadius: 18, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  buttons: {
-    flexDirection: 'row',
-    gap: 10,
-    marginTop: bySize(10, 30),
-    marginHorizontal: IS_TABLET ? '10%' : 0,
-  },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: bySize(10, 30) },
+  besideButtons: { flexDirection: 'column', marginTop: 0 },
   stepButton: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { SITE_ADDRESS } from '../../config';
 import { en } from '../../localization/en';
+import { ru } from '../../localization/ru';
+import { strings } from '../../localization/StringCatalogue';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { DIALOG_ANIMATION_MS } from '../../ui/dialogs';
@@ -85,6 +87,16 @@ describe.each(twins)('the $name menu', ({ Screen, route, cardRoute, games, event
     fireEvent.press(screen.getByTestId('back'));
     expect(nav.moves('navigate').at(-1)).toEqual(['MotorMain', undefined, GO_TO]);
     expect(world.services.analytics.names).toEqual([events[0]]);
+  });
+
+  it('relabels its game tiles at once when the language changes', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('segment-1'));
+    expect(screen.getByText(en.fineMotorGame)).toBeTruthy();
+    act(() => strings.setLanguage('ru'));
+    expect(screen.getByText(ru.fineMotorGame)).toBeTruthy();
+    expect(screen.getByText(ru.fineMotorGameInfo)).toBeTruthy();
+    expect(screen.queryByText(en.fineMotorGame)).toBeNull();
   });
 
   it('reports every opening of the info dialog', async () => {

@@ -14,11 +14,14 @@ import { useStores } from '../../stores';
 import { BackButton } from '../../ui/BackButton';
 import { ModalInfo, ModalParentCheck } from '../../ui/dialogs';
 import { SegmentedControl } from '../../ui/SegmentedControl';
-import { CommonStyles, IS_TABLET, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
+import { fitGrid, useWindowLayout } from '../../ui/layout';
+import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
 import { useGuardedLink } from '../../ui/useGuardedLink';
 import { FINE, GROSS, type MotorGameTile, type MotorTwin } from './twins';
 
 const COLUMNS = bySize(3, 4);
+/** A card's width in an upright window, which wider ones keep near. */
+const UPRIGHT_CARD = bySize(112, 156);
 
 /** The gross and the fine menu: a grid of cards or a list of games, the info dialog and the guide behind a parent check. */
 const MotorMenuScreen = observer(function MotorMenuScreen({
@@ -57,12 +60,29 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
   const changeSegment = (index: number) => setMainSegment(index === 0);
 
   const space = bySize(twin.cellSpace.phone, twin.cellSpace.tablet);
+  const layout = useWindowLayout();
+  const { margin } = layout;
+  // The guide's tab stands at the window's right edge: the grid keeps clear of it.
+  const rightPadding = Math.max(margin - space, PDF_TAB.width + PDF_GAP - layout.columnLeft - space);
+  const grid = fitGrid(layout.column - (margin - space) - rightPadding - 2 * space, 2 * space, {
+    columns: COLUMNS,
+    upright: layout.upright,
+    tile: UPRIGHT_CARD,
+  });
+  const column = { width: layout.column, alignSelf: 'center' } as const;
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <BackButton label={t('back')} onPress={() => navigation.navigate('MotorMain', undefined, GO_TO)} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={[CommonStyles.containerHeader, CommonStyles.containerHeaderRow, styles.headerRow]}>
+      <ScrollView contentContainerStyle={[styles.scroll, column]}>
+        <View
+          style={[
+            CommonStyles.containerHeader,
+            CommonStyles.containerHeaderRow,
+            styles.headerRow,
+            { marginHorizontal: margin },
+          ]}
+        >
           <Text style={[CommonStyles.textHeader, styles.title]}>{t(twin.title)}</Text>
           <Pressable
             testID="showInfoModal"
@@ -91,17 +111,17 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
           onChange={changeSegment}
           gap={0}
           activeTabColor={colors.orange}
-          style={styles.segments}
+          style={[styles.segments, { marginHorizontal: margin }]}
           tabStyle={styles.segment}
         />
         {mainSegment ? (
-          <View style={[styles.grid, { paddingHorizontal: SIDE_MARGIN - space }]}>
+          <View style={[styles.grid, { paddingLeft: margin - space, paddingRight: rightPadding }]}>
             {twin.catalogue.cards.map((card) => (
-              <CardCell key={card.id} card={card} space={space} onPress={cardClick} />
+              <CardCell key={card.id} card={card} space={space} width={grid.tile + 2 * space} onPress={cardClick} />
             ))}
           </View>
         ) : (
-          <View style={styles.games}>
+          <View style={[styles.games, { marginLeft: margin, marginRight: rightPadding + space }]}>
             {twin.games.map((game) => (
               <GameTile key={game.route} game={game} onPress={openGame} />
             ))}
@@ -126,14 +146,16 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
 const CardCell = observer(function CardCell({
   card,
   space,
+  width,
   onPress,
 }: {
   card: MotorCard;
   space: number;
+  width: number;
   onPress: (id: number) => void;
 }) {
   return (
-    <View style={[styles.cell, { padding: space }]}>
+    <View style={{ padding: space, width }}>
       <Pressable
         testID={`cardClick-${card.id}`}
         accessibilityRole="button"
@@ -188,6 +210,7 @@ export const MotorFineScreen = observer(function MotorFineScreen({ navigation }:
 });
 
 const PDF_TAB = IS_TABLET ? { width: 56, height: 120, text: 24 } : { width: 40, height: 84, text: 17 };
+const PDF_GAP = 6;
 
 const tileShadow = {
   shadowColor: colors.black,
@@ -204,7 +227,6 @@ const styles = StyleSheet.create({
   segments: {
     width: 'auto',
     alignSelf: 'stretch',
-    marginHorizontal: SIDE_MARGIN,
     marginTop: bySize(10, 20),
     marginBottom: bySize(10, 16),
     backgroundColor: colors.yellow,
@@ -212,11 +234,10 @@ const styles = StyleSheet.create({
   segment: { paddingVertical: bySize(5, 8) },
   segmentText: { fontFamily: fonts.bold, fontSize: bySize(20, 32), color: colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: `${100 / COLUMNS}%` },
   cellFrame: { backgroundColor: colors.white, borderRadius: bySize(12, 16), padding: bySize(4, 6), ...tileShadow },
   cellPicture: { width: '100%', aspectRatio: 0.73, borderRadius: bySize(8, 12), overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  games: { marginHorizontal: SIDE_MARGIN, gap: bySize(12, 20) },
+  games: { gap: bySize(12, 20) },
   gameTile: {
     flexDirection: 'row',
     alignItems: 'center',

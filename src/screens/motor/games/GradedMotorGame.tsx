@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { cardAspect } from '../../../data/motorCards';
@@ -10,6 +10,14 @@ import { usePlatform } from '../../../platform/services';
 import { useStores } from '../../../stores';
 import { formatBestScore } from '../../../stores/GamesStore';
 import { BackButton } from '../../../ui/BackButton';
+import {
+  BACK_ROW,
+  TAB_BAR_HEIGHT,
+  fitPictureAndControls,
+  useMeasuredArea,
+  useWindowLayout,
+  type PictureFit,
+} from '../../../ui/layout';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../../ui/theme';
 import { useTimers } from '../../../ui/useTimers';
 import { GameEndOverlay } from './GameEndOverlay';
@@ -97,6 +105,18 @@ export const GradedMotorGame = observer(function GradedMotorGame({
   const best = formatBestScore(gamesStore[variant.scoreField]);
   const controlsOpacity = variant.controlsFade ? cardOpacity : 1;
 
+  // The card gives way to the grades and Next: it is made smaller until they fit, or they move beside it.
+  const layout = useWindowLayout();
+  const [area, onAreaLayout] = useMeasuredArea({
+    width: layout.width,
+    height: layout.height - TAB_BAR_HEIGHT - BACK_ROW - HEADER_HEIGHT,
+  });
+  const width = Math.min(area.width, layout.column);
+  const frame = IS_TABLET ? width * 0.8 : width - 40;
+  // Upright, the card keeps at most 42 % of the window's height (46 % on tablets), as it always had.
+  const tallest = layout.upright ? layout.height * (IS_TABLET ? 0.46 : 0.42) : Infinity;
+  const fit = entry && fitGradedCard(variant, entry, frame, tallest, { width, height: area.height });
+
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <BackButton label={t('back')} onPress={onBack} />
@@ -105,45 +125,47 @@ export const GradedMotorGame = observer(function GradedMotorGame({
         <ScoreColumn label={t('score')} value={String(currentScore)} icon={variant.icon} testID="currentScore" />
         <ScoreColumn label={t('bestScore')} value={best} icon={variant.icon} testID="bestScore" />
       </View>
-      <View style={styles.body}>
+      <View style={[styles.body, fit?.beside && styles.besideBody]} onLayout={onAreaLayout}>
         <Animated.View style={{ opacity: cardOpacity }}>
-          {entry && <CardArea entry={entry} variant={variant} stepIndex={stepIndex} />}
+          {entry && fit && <CardArea entry={entry} variant={variant} stepIndex={stepIndex} picture={fit.picture} />}
         </Animated.View>
-        <Animated.View style={[styles.grades, { opacity: controlsOpacity }]}>
-          {GRADES.map(({ grade: value, label }) => {
-            const chosen = value === grade;
-            const tint = chosen ? colors.white : colors.orange;
-            return (
-              <Pressable
-                key={value}
-                testID={`setGrade-${value}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                style={[styles.grade, chosen && styles.gradeChosen]}
-                onPress={() => setGrade(value)}
-              >
-                <Text style={[styles.gradeText, { color: tint }]} numberOfLines={1}>
-                  {t(label)}
-                </Text>
-                <View style={styles.gradeIcons}>
-                  {Array.from({ length: value }, (_, i) => (
-                    <Ionicons key={i} name={variant.icon} size={bySize(18, 30)} color={tint} />
-                  ))}
-                </View>
-              </Pressable>
-            );
-          })}
-        </Animated.View>
-        <Animated.View style={{ opacity: controlsOpacity }}>
-          <HiddenUntilReady
-            testID="nextStep"
-            shown={grade !== 0}
-            label={t('nextStep')}
-            onPress={nextStep}
-            style={styles.next}
-            textStyle={CommonStyles.orangeButtonText}
-          />
-        </Animated.View>
+        <View style={fit?.beside ? styles.besideControls : styles.controls}>
+          <Animated.View style={[styles.grades, { opacity: controlsOpacity }]}>
+            {GRADES.map(({ grade: value, label }) => {
+              const chosen = value === grade;
+              const tint = chosen ? colors.white : colors.orange;
+              return (
+                <Pressable
+                  key={value}
+                  testID={`setGrade-${value}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  style={[styles.grade, chosen && styles.gradeChosen]}
+                  onPress={() => setGrade(value)}
+                >
+                  <Text style={[styles.gradeText, { color: tint }]} numberOfLines={1}>
+                    {t(label)}
+                  </Text>
+                  <View style={styles.gradeIcons}>
+                    {Array.from({ length: value }, (_, i) => (
+                      <Ionicons key={i} name={variant.icon} size={bySize(18, 30)} color={tint} />
+                    ))}
+                  </View>
+                </Pressable>
+              );
+            })}
+          </Animated.View>
+          <Animated.View style={{ opacity: controlsOpacity }}>
+            <HiddenUntilReady
+              testID="nextStep"
+              shown={grade !== 0}
+              label={t('nextStep')}
+              onPress={nextStep}
+              style={styles.next}
+              textStyle={CommonStyles.orangeButtonText}
+            />
+          </Animated.View>
+        </View>
       </View>
       {finished && <GameEndOverlay score={currentScore} onMain={onBack} onRestart={restartFull} />}
     </SafeAreaView>
@@ -174,19 +196,46 @@ const ScoreColumn = observer(function ScoreColumn({
   );
 });
 
+/** The card's width over its height: two upright halves side by side, or one card. */
+function areaAspect(variant: GradedGameVariant, entry: DeckEntry): number {
+  if (variant.layout === 'twoHands') return 2 * UPRIGHT;
+  return variant.layout === 'fineCards' && entry.card.type === 'hands' ? cardAspect(entry.card) : UPRIGHT;
+}
+
+/** The width of the step's picture (both halves together for two hands), at most `tallest` high. */
+function fitGradedCard(
+  variant: GradedGameVariant,
+  entry: DeckEntry,
+  frame: number,
+  tallest: number,
+  area: { width: number; height: number },
+): PictureFit {
+  const aspect = areaAspect(variant, entry);
+  const twoHands = variant.layout === 'twoHands';
+  const inner = twoHands ? frame - 10 : frame - 20;
+  const free = twoHands || aspect !== UPRIGHT ? 0 : inner * (IS_TABLET ? 0.12 : 0.1);
+  const chrome = twoHands ? 10 : 20;
+  return fitPictureAndControls({
+    area,
+    maxPicture: Math.min(inner - 2 * free, tallest * aspect),
+    aspect,
+    below: chrome + CONTROLS_HEIGHT + 3 * BODY_SPACE,
+    besideChrome: chrome + 2 * BODY_SPACE,
+    besideWidth: chrome + BESIDE_CONTROLS + 3 * BODY_SPACE,
+  });
+}
+
 const CardArea = observer(function CardArea({
   entry,
   variant,
   stepIndex,
+  picture,
 }: {
   entry: DeckEntry;
   variant: GradedGameVariant;
   stepIndex: number;
+  picture: number;
 }) {
-  const { width, height } = useWindowDimensions();
-  const frameWidth = IS_TABLET ? width * 0.8 : width - 40;
-  // Leave room for the title, scores and buttons: the picture never pushes them off screen.
-  const maxPictureHeight = height * (IS_TABLET ? 0.46 : 0.42);
   const counter = (
     <View style={styles.counter}>
       <Text testID="stepCounter" style={styles.counterText}>{`${stepIndex + 1} / ${STEPS}`}</Text>
@@ -194,7 +243,7 @@ const CardArea = observer(function CardArea({
   );
 
   if (variant.layout === 'twoHands') {
-    const half = Math.min((frameWidth - 10) / 2, maxPictureHeight * UPRIGHT);
+    const half = picture / 2;
     return (
       <View style={[styles.frame, styles.frameTwoHands, { width: half * 2 + 10 }]}>
         <View style={styles.halves}>
@@ -216,14 +265,10 @@ const CardArea = observer(function CardArea({
     );
   }
 
-  const landscape = variant.layout === 'fineCards' && entry.card.type === 'hands';
-  const aspect = landscape ? cardAspect(entry.card) : UPRIGHT;
-  const inner = frameWidth - 20;
-  const free = landscape ? 0 : inner * (IS_TABLET ? 0.12 : 0.1);
-  let pictureWidth = inner - 2 * free;
-  if (pictureWidth / aspect > maxPictureHeight) pictureWidth = maxPictureHeight * aspect;
+  const aspect = areaAspect(variant, entry);
+  const pictureWidth = picture;
   return (
-    <View style={[styles.frame, { width: frameWidth }]}>
+    <View style={[styles.frame, { width: picture + 20 }]}>
       {/* The counter sits over the picture's own corner, not the frame's free side. */}
       <View>
         <Image
@@ -238,6 +283,13 @@ const CardArea = observer(function CardArea({
   );
 });
 
+/** The title and the scores above the body. */
+const HEADER_HEIGHT = bySize(120, 190);
+const BODY_SPACE = bySize(10, 20);
+/** The grades (label and icons) and Next with their spaces. */
+const CONTROLS_HEIGHT = bySize(64, 100) + BODY_SPACE + bySize(48, 72);
+const BESIDE_CONTROLS = bySize(300, 440);
+
 const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: bySize(26, 42), color: colors.orange, textAlign: 'center' },
   scoreRow: { flexDirection: 'row', marginHorizontal: 20, marginVertical: bySize(8, 16) },
@@ -245,7 +297,10 @@ const styles = StyleSheet.create({
   scoreLabel: { fontFamily: fonts.medium, fontSize: bySize(16, 26), color: colors.orange },
   scoreValueRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   scoreValue: { fontFamily: fonts.bold, fontSize: bySize(22, 36), color: colors.orange },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: 10 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: BODY_SPACE },
+  besideBody: { flexDirection: 'row', justifyContent: 'center', gap: BODY_SPACE * 2 },
+  controls: { alignSelf: 'stretch', alignItems: 'center', gap: BODY_SPACE },
+  besideControls: { width: BESIDE_CONTROLS, alignItems: 'center', gap: BODY_SPACE },
   frame: { backgroundColor: colors.white, borderRadius: 25, padding: 10, alignItems: 'center', alignSelf: 'center' },
   frameTwoHands: { borderRadius: 15, padding: 5 },
   halves: { flexDirection: 'row', gap: 0 },

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MotorStackParams } from '../../../navigation/routes';
@@ -11,6 +11,7 @@ import { shuffled } from '../../../data/random';
 import { t } from '../../../localization/StringCatalogue';
 import { usePlatform } from '../../../platform/services';
 import { BackButton } from '../../../ui/BackButton';
+import { BACK_ROW, TAB_BAR_HEIGHT, useMeasuredArea, useWindowLayout } from '../../../ui/layout';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../../ui/theme';
 import { useTimers } from '../../../ui/useTimers';
 import { DiceFaces, getDiceNum } from './dice';
@@ -27,7 +28,11 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
 }: StackScreenProps<MotorStackParams, 'MotorGameDice'>) {
   const { analytics } = usePlatform();
   const timers = useTimers();
-  const { width, height } = useWindowDimensions();
+  const layout = useWindowLayout();
+  const [area, onAreaLayout] = useMeasuredArea({
+    width: layout.width,
+    height: layout.height - TAB_BAR_HEIGHT - BACK_ROW - TITLE_HEIGHT,
+  });
   const cardOpacity = useAnimatedValue(1);
   const [sixCards, setSixCards] = useState(dealSix);
   const [diceValue, setDiceValue] = useState(0);
@@ -78,20 +83,19 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
     });
   };
 
-  const gridWidth = IS_TABLET ? width * 0.8 : width - 24;
-  const margin = bySize(3, 7);
-  // Two rows of three that leave room for the die and the button below.
-  const cardWidth = Math.min(gridWidth / 3 - 2 * margin - 8, (height * 0.5) / 2 / (1 / UPRIGHT) - 2 * margin);
+  const { beside, cardWidth, zoomFrame, zoomPicture } = fitDiceGame(
+    { width: Math.min(area.width, layout.column), height: area.height },
+    layout.upright ? layout.height : Infinity,
+  );
   // Three cells wide exactly: a card narrowed by the height must not let a fourth into the row.
-  const rowWidth = 3 * (cardWidth + 8 + 2 * margin) + 1;
-  const zoomFrame = IS_TABLET ? width * 0.8 : width - 40;
-  const zoomPicture = Math.min((zoomFrame - 20) * (IS_TABLET ? 0.76 : 0.8), height * 0.5 * UPRIGHT);
+  const rowWidth = 3 * (cardWidth + 8 + 2 * CARD_MARGIN) + 1;
+  const margin = CARD_MARGIN;
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <BackButton label={t('back')} onPress={() => navigation.goBack()} />
       <Text style={styles.title}>{t('diceGame')}</Text>
-      <View style={styles.body}>
+      <View style={[styles.body, beside && styles.besideBody]} onLayout={onAreaLayout}>
         <Animated.View style={{ opacity: cardOpacity }}>
           {zoomedCard ? (
             <View testID="zoomedCard" style={[styles.zoomFrame, { width: zoomFrame }]}>
@@ -133,21 +137,57 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
             </View>
           )}
         </Animated.View>
-        {!zoomedCard && <Text style={styles.hint}>{t(rolled ? 'clickOnCard' : 'rollDice')}</Text>}
-        <Pressable testID="rollDiceOnTap" accessibilityRole="button" onPress={rollDiceOnTap} hitSlop={8}>
-          <Image testID={`dice-${diceValue}`} source={DiceFaces[diceValue]} style={styles.die} />
-        </Pressable>
-        <Pressable testID="doAction" accessibilityRole="button" style={styles.action} onPress={doAction}>
-          <Text style={CommonStyles.orangeButtonText}>{t(zoomedCard ? 'again' : 'shuffleCards')}</Text>
-        </Pressable>
+        <View style={beside ? styles.besideControls : styles.controls}>
+          {!zoomedCard && <Text style={styles.hint}>{t(rolled ? 'clickOnCard' : 'rollDice')}</Text>}
+          <Pressable testID="rollDiceOnTap" accessibilityRole="button" onPress={rollDiceOnTap} hitSlop={8}>
+            <Image testID={`dice-${diceValue}`} source={DiceFaces[diceValue]} style={styles.die} />
+          </Pressable>
+          <Pressable testID="doAction" accessibilityRole="button" style={styles.action} onPress={doAction}>
+            <Text style={CommonStyles.orangeButtonText}>{t(zoomedCard ? 'again' : 'shuffleCards')}</Text>
+          </Pressable>
+        </View>
       </View>
     </SafeAreaView>
   );
 });
 
+const CARD_MARGIN = bySize(3, 7);
+const TITLE_HEIGHT = bySize(36, 56);
+const SPACE = bySize(10, 20);
+const DIE = bySize(75, 110);
+/** The hint, the die and the button with their spaces. */
+const CONTROLS_HEIGHT = bySize(24, 40) + DIE + bySize(48, 72) + 4 * SPACE;
+const BESIDE_CONTROLS = bySize(240, 340);
+
+/**
+ * Two rows of three cards (or the zoomed card) and the die with its button below them, or beside them where the
+ * area is wide and low and that leaves the cards much larger. Upright, the cards keep to half the window's height.
+ */
+export function fitDiceGame(area: { width: number; height: number }, windowHeight: number) {
+  const cell = 8 + 2 * CARD_MARGIN;
+  const fromWidth = (width: number) => width / 3 - cell;
+  const fromHeight = (height: number) => (Math.min(height, windowHeight * 0.5) / 2) * UPRIGHT - 2 * CARD_MARGIN;
+  const gridWidth = IS_TABLET ? area.width * 0.8 : area.width - 24;
+  const stacked = Math.min(fromWidth(gridWidth), fromHeight(area.height - CONTROLS_HEIGHT));
+  const besideCard = Math.min(fromWidth(area.width - BESIDE_CONTROLS - 4 * SPACE), fromHeight(area.height - 2 * SPACE));
+  const beside = area.width > area.height && besideCard > stacked * 1.15;
+  const zoomFrame = beside ? Math.min(area.width - BESIDE_CONTROLS - 4 * SPACE, gridWidth) : gridWidth;
+  const zoomHeight = Math.min(windowHeight * 0.5, area.height - (beside ? 2 * SPACE : CONTROLS_HEIGHT) - 20);
+  const zoomPicture = Math.min((zoomFrame - 20) * (IS_TABLET ? 0.76 : 0.8), zoomHeight * UPRIGHT);
+  return {
+    beside,
+    cardWidth: Math.max(0, Math.floor(beside ? besideCard : stacked)),
+    zoomFrame: beside ? zoomPicture + 20 : zoomFrame,
+    zoomPicture: Math.max(0, zoomPicture),
+  };
+}
+
 const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: bySize(26, 42), color: colors.orange, textAlign: 'center' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: 10 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: SPACE },
+  besideBody: { flexDirection: 'row', justifyContent: 'center', gap: 2 * SPACE },
+  controls: { alignItems: 'center', gap: SPACE },
+  besideControls: { width: BESIDE_CONTROLS, alignItems: 'center', gap: SPACE },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   cardFrame: { backgroundColor: colors.white, borderRadius: 10, padding: 4 },
   picture: { borderRadius: 18 },
@@ -155,6 +195,6 @@ const styles = StyleSheet.create({
   magnifier: { position: 'absolute', right: 6, bottom: 6 },
   zoomFrame: { backgroundColor: colors.white, borderRadius: 25, padding: 10, alignItems: 'center' },
   hint: { fontFamily: fonts.medium, fontSize: bySize(16, 30), color: colors.orange, textAlign: 'center' },
-  die: { width: bySize(75, 110), height: bySize(75, 110) },
+  die: { width: DIE, height: DIE },
   action: { ...CommonStyles.orangeButton, minWidth: bySize(200, 320) },
 });
