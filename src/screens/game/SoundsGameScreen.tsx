@@ -200,7 +200,10 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
       <ScrollView contentContainerStyle={styles.scroll} scrollEnabled={!finished} onLayout={onAreaLayout}>
         <BackButton label={t('back')} onPress={goMain} />
         <View style={[styles.body, { width: bodyWidth }]}>
-          <Text style={[CommonStyles.textHeader, styles.centred]}>{t('guessTheSounds')}</Text>
+          {/* A turned phone has no height to spare for the title during the steps. */}
+          {(state.phase === 'choice' || !beside || layout.isTablet) && (
+            <Text style={[CommonStyles.textHeader, styles.centred]}>{t('guessTheSounds')}</Text>
+          )}
           {state.phase === 'choice' ? (
             <>
               <Text style={[CommonStyles.textHeader2, styles.centred]}>{t('guessTheSoundsInfo')}</Text>
@@ -217,7 +220,7 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
               beside={beside}
               opacity={fadeInOpacity}
               scores={
-                <View style={styles.scoreRow}>
+                <View style={[styles.scoreRow, beside && styles.tight]}>
                   <Score label={t('scoreCorrect')} count={state.correct} testID="correctCount" />
                   <Score label={t('scoreWrong')} count={state.wrong} testID="wrongCount" />
                 </View>
@@ -240,7 +243,7 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
               }
               controls={
                 <>
-                  <View style={styles.controls}>
+                  <View style={[styles.controls, beside && styles.tight]}>
                     <View style={styles.counterPill}>
                       <Text testID="stepCounter" style={styles.counterText}>
                         {`${state.stepIndex + 1} / ${state.steps.length}`}
@@ -276,7 +279,7 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
                     shown={state.phase === 'answered' || state.phase === 'changing'}
                     label={t('nextStep')}
                     onPress={() => send({ type: 'next' })}
-                    style={[CommonStyles.orangeButton, styles.next]}
+                    style={[CommonStyles.orangeButton, styles.next, beside && styles.tight]}
                     textStyle={CommonStyles.orangeButtonText}
                   />
                 </>
@@ -343,9 +346,10 @@ function fitOptions(bodyWidth: number, areaHeight: number, layout: WindowLayout)
       cardSize: fit(Math.min((bodyWidth - CARD_GAP) / 2, (layout.height - RESERVED_HEIGHT - CARD_GAP) / 2)),
     };
   }
-  const free = areaHeight - BACK_ROW - TITLE_HEIGHT - BOTTOM_PADDING - CARD_GAP - SAFETY;
-  const stacked = Math.min((bodyWidth - CARD_GAP) / 2, (free - SCORES_HEIGHT - CONTROLS_HEIGHT) / 2);
-  const besideSize = Math.min((bodyWidth - BESIDE_CONTROLS - 2 * CARD_GAP) / 2, free / 2);
+  const free = areaHeight - BACK_ROW - BOTTOM_PADDING - CARD_GAP - SAFETY;
+  const stacked = Math.min((bodyWidth - CARD_GAP) / 2, (free - TITLE_HEIGHT - SCORES_HEIGHT - CONTROLS_HEIGHT) / 2);
+  const besideFree = layout.isTablet ? free - TITLE_HEIGHT : free;
+  const besideSize = Math.min((bodyWidth - BESIDE_CONTROLS - 2 * CARD_GAP) / 2, besideFree / 2);
   return besideSize > stacked * 1.15
     ? { beside: true, cardSize: fit(besideSize) }
     : { beside: false, cardSize: fit(stacked) };
@@ -367,6 +371,7 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, alignSelf: 'center' },
   besideGame: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 * CARD_GAP },
   besideControls: { width: BESIDE_CONTROLS },
+  tight: { marginTop: 6, marginBottom: 0 },
   /** The step sits in the middle of the room the title leaves. */
   game: { flexGrow: 1, justifyContent: 'center' },
   centred: { textAlign: 'center' },

@@ -43,8 +43,8 @@ export interface Grid {
 }
 
 /**
- * Tiles for a grid `inner` points wide. Upright windows keep their fixed count; elsewhere as many columns as
- * keep each tile near the size it has upright, never outside 100–340 points.
+ * Tiles for a grid `inner` points wide. Upright windows keep their fixed count unless it makes tiles narrower
+ * than 100 points; elsewhere as many columns as keep each tile near the size it has upright, within 100–340.
  */
 export function fitGrid(
   inner: number,
@@ -52,9 +52,8 @@ export function fitGrid(
   { columns: uprightColumns, upright, tile: preferred }: { columns: number; upright: boolean; tile: number },
 ): Grid {
   const widthOf = (columns: number) => Math.floor((inner - gap * (columns - 1)) / columns);
-  if (upright) return { columns: uprightColumns, tile: widthOf(uprightColumns) };
-  let columns = Math.max(1, Math.round((inner + gap) / (preferred + gap)));
-  while (widthOf(columns) > TILE_MAX) columns += 1;
+  let columns = upright ? uprightColumns : Math.max(1, Math.round((inner + gap) / (preferred + gap)));
+  while (!upright && widthOf(columns) > TILE_MAX) columns += 1;
   while (columns > 1 && widthOf(columns) < TILE_MIN) columns -= 1;
   return { columns, tile: widthOf(columns) };
 }
