@@ -1,7 +1,10 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const mobx = require('eslint-plugin-mobx');
+const fs = require('node:fs');
+const path = require('node:path');
 
 /**
  * The layers, top to bottom: each folder of src may import the folders listed for it and nothing else.
@@ -35,6 +38,16 @@ const layerZones = Object.entries(LAYERS).map(([layer, allowed]) => {
       `(layers: ${ORDER}). Move the shared piece down to the lowest layer that needs it, or pass it in from above.`,
   };
 });
+// A feature reaches another only through navigation: shared parts move down to src/ui.
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = FEATURES.map((feature) => ({
+  target: `./src/screens/${feature}`,
+  from: FEATURES.filter((other) => other !== feature).map((other) => `./src/screens/${other}`),
+  message: `src/screens/${feature} may not import another feature's files: move what both need to src/ui (or lower), and open the other feature by navigation.`,
+}));
 const configZone = {
   target: './src/config.ts',
   from: './src',
@@ -68,12 +81,22 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, configZone] }] },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...featureZones, configZone] },
+      ],
+    },
   },
   {
     files: ['src/**'],
     ignores: [...TESTS, ...TEST_HELPERS],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, configZone, testHelpersZone] }] },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...featureZones, configZone, testHelpersZone] },
+      ],
+    },
   },
   {
     files: ['src/navigation/**'],
