@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +15,23 @@ import { MainContainer } from './MainContainer';
 
 const appStores: Stores = { settingsStore, gamesStore, behaviourStore };
 
+// The faces start loading while the rest of the bundle runs, not after the first drawing. Failed or not, the answer
+// opens the root gate: the system face is better than no app.
+const fontsAnswered = loadAsync(fontFiles).catch(() => undefined);
+
+/** Whether the app's faces have loaded (or failed to): text is sized in them, so nothing is drawn before. */
+function useFontsAnswered(): boolean {
+  const [answered, setAnswered] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void fontsAnswered.then(() => alive && setAnswered(true));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return answered;
+}
+
 /** Providers, status bar, the root gate and the toast host above everything. */
 export const AppShell = observer(function AppShell({
   stores,
@@ -23,7 +40,7 @@ export const AppShell = observer(function AppShell({
   stores: Stores;
   services: PlatformServices;
 }) {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsLoaded = useFontsAnswered();
 
   useEffect(() => {
     services.analytics.init();
@@ -35,7 +52,7 @@ export const AppShell = observer(function AppShell({
         <PlatformProvider services={services}>
           <StoresProvider stores={stores}>
             <StatusBar style="dark" />
-            {fontsLoaded || fontError ? <MainContainer /> : <View style={CommonStyles.screen} />}
+            {fontsLoaded ? <MainContainer /> : <View style={CommonStyles.screen} />}
             <ToastHost />
           </StoresProvider>
         </PlatformProvider>
