@@ -2,13 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformProvider, defaultPlatformServices, type PlatformServices } from '../platform/services';
 import { StoresProvider, behaviourStore, gamesStore, settingsStore, type Stores } from '../stores';
-import { CommonStyles } from '../ui/theme';
 import { fontFiles } from '../ui/theme/fonts';
 import { ToastHost } from '../ui/toasts';
 import { MainContainer } from './MainContainer';
@@ -52,7 +50,7 @@ export const AppShell = observer(function AppShell({
         <PlatformProvider services={services}>
           <StoresProvider stores={stores}>
             <StatusBar style="dark" />
-            {fontsLoaded ? <MainContainer /> : <View style={CommonStyles.screen} />}
+            <MainContainer fontsLoaded={fontsLoaded} />
             <ToastHost />
           </StoresProvider>
         </PlatformProvider>

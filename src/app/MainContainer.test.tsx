@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 
 import { strings } from '../localization/StringCatalogue';
 import { createTestWorld, renderWithStores } from '../testing/renderWithStores';
@@ -13,7 +15,7 @@ const settle = () => act(async () => {});
 
 it('first start on a Russian device: nothing, then the intro in Russian with the language stored', async () => {
   const world = createTestWorld({}, 'ru-RU');
-  renderWithStores(<MainContainer />, world);
+  renderWithStores(<MainContainer fontsLoaded />, world);
   expect(screen.queryByTestId('introNext')).toBeNull();
   await settle();
   expect(screen.getByTestId('introNext')).toHaveTextContent('Далее');
@@ -21,9 +23,21 @@ it('first start on a Russian device: nothing, then the intro in Russian with the
   expect(world.services.analytics.names).toEqual(['Sounds: Onboarding', 'Sounds: Onboarding March 13']);
 });
 
+it('reads the stored settings while the faces load, and shows nothing until both are in', async () => {
+  const world = createTestWorld({ '@language': 'es', '@skipintro': 'true' });
+  const faces = observable.box(false);
+  const Gate = observer(() => <MainContainer fontsLoaded={faces.get()} />);
+  renderWithStores(<Gate />, world);
+  await settle();
+  expect(world.settingsStore.language).toBe('es');
+  expect(screen.queryByTestId('tabs')).toBeNull();
+  act(() => faces.set(true));
+  expect(screen.getByTestId('tabs')).toBeTruthy();
+});
+
 it('six slides in order; Start stores the flag and shows the tabs at once', async () => {
   const world = createTestWorld({ '@language': 'en' });
-  renderWithStores(<MainContainer />, world);
+  renderWithStores(<MainContainer fontsLoaded />, world);
   await settle();
   const titles = ['intro11', 'intro21', 'intro41', 'intro31', 'intro51', 'intro61'];
   titles.forEach((key) => expect(screen.getByTestId(`introSlide-${key}`)).toBeTruthy());
@@ -41,7 +55,7 @@ it.each([
 ])('%s: straight to the tabs', async (_, stored, failReads, language) => {
   const world = createTestWorld(stored);
   world.storage.failReads = failReads;
-  renderWithStores(<MainContainer />, world);
+  renderWithStores(<MainContainer fontsLoaded />, world);
   await settle();
   expect(screen.getByTestId('tabs')).toBeTruthy();
   expect(screen.queryByTestId('introNext')).toBeNull();

@@ -7,8 +7,11 @@ import { useStores } from '../stores';
 import { CommonStyles } from '../ui/theme';
 import { NavContainer } from './navigators/NavContainer';
 
-/** The root gate: nothing until the language and the intro flag are known, then the intro or the tabs. */
-export const MainContainer = observer(function MainContainer() {
+/**
+ * The root gate: nothing until the faces (`fontsLoaded`), the language and the intro flag are known, then the intro
+ * or the tabs. It is there from the first drawing, so the stored settings are read while the faces load.
+ */
+export const MainContainer = observer(function MainContainer({ fontsLoaded }: { fontsLoaded: boolean }) {
   const { settingsStore, behaviourStore } = useStores();
 
   useEffect(() => {
@@ -20,7 +23,7 @@ export const MainContainer = observer(function MainContainer() {
     void behaviourStore.getRate();
   }, [settingsStore, behaviourStore]);
 
-  if (!settingsStore.languageLoaded || !settingsStore.skipIntroLoaded || !settingsStore.language) {
+  if (!fontsLoaded || !settingsStore.languageLoaded || !settingsStore.skipIntroLoaded || !settingsStore.language) {
     return <View style={CommonStyles.screen} />;
   }
   if (!settingsStore.skipIntro) return <IntroScreen />;
