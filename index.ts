@@ -1,11 +1,14 @@
 import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';
 
-import App from './src/app/App';
 import { defaultCrashReporter } from './src/platform/crashReporter';
+import type AppComponent from './src/app/App';
 
-// The crash reporter comes first, so errors while the rest loads are caught too.
+// The crash reporter starts before the app's modules are evaluated: imports run before these lines, so the app
+// is required below them, and an error while it loads is reported too.
 defaultCrashReporter.init();
 // Also on the web, hidden tabs and covered stack screens leave the layout, so they are neither painted nor tapped.
 enableScreens(true);
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a require runs where it stands, an import would not
+const App: typeof AppComponent = require('./src/app/App').default;
 registerRootComponent(defaultCrashReporter.wrap(App));

@@ -7,7 +7,8 @@ import { Platform, Text } from 'react-native';
 import type { StringKey } from '../../localization/en';
 import { strings } from '../../localization/StringCatalogue';
 import { fitWordsSize } from '../../ui/fitText';
-import { IS_TABLET, SCREEN_WIDTH, colors, fonts } from '../../ui/theme';
+import { TAB_BAR_HEIGHT, useWindowLayout } from '../../ui/layout';
+import { IS_TABLET, colors, fonts } from '../../ui/theme';
 import type { TabParams } from '../../navigation/routes';
 import { StackNavigation1, StackNavigation2, StackNavigation3, StackNavigation4, StackNavigation5 } from './stacks';
 
@@ -46,12 +47,16 @@ const TABS: readonly {
 ];
 
 const ICON_SIZE = IS_TABLET || Platform.OS === 'ios' ? 28 : 24;
+/** The tab's own side padding and the label's, which the label's words cannot use. */
+const LABEL_INSET = 20;
 
 const Tab = createBottomTabNavigator<TabParams>();
 
 /** The five tabs; labels are looked up at every drawing, so a language change relabels them at once. */
 export const MainTabs = observer(function MainTabs() {
   const labelSize = IS_TABLET ? 22 : strings.language === 'es' ? 12 : 14;
+  // A label wraps between words or shrinks, never splits one ("Configuración"): its longest word fits the tab.
+  const labelWidth = useWindowLayout().width / TABS.length - LABEL_INSET;
   return (
     <Tab.Navigator
       screenOptions={{
@@ -60,7 +65,7 @@ export const MainTabs = observer(function MainTabs() {
         tabBarInactiveTintColor: colors.grey,
         tabBarLabelPosition: 'below-icon',
         tabBarItemStyle: { paddingHorizontal: 0 },
-        tabBarStyle: { height: IS_TABLET ? 100 : 72, paddingTop: 4 },
+        tabBarStyle: { height: TAB_BAR_HEIGHT, paddingTop: 4 },
       }}
     >
       {TABS.map((tab) => (
@@ -72,7 +77,7 @@ export const MainTabs = observer(function MainTabs() {
             // Long labels ("Preguntas frecuentes") take two lines rather than being cut.
             tabBarLabel: ({ color }) => {
               const text = strings.t(tab.label);
-              const size = fitWordsSize([text], SCREEN_WIDTH / TABS.length - 12, labelSize, fonts.medium);
+              const size = fitWordsSize([text], labelWidth, labelSize, fonts.medium);
               return (
                 <Text
                   numberOfLines={2}

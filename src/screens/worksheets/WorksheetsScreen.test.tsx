@@ -56,10 +56,13 @@ describe('WorksheetsScreen', () => {
     expect(screen.getByText('Partes del cuerpo').props.numberOfLines).toBe(2);
   });
 
-  it('draws a list with a very long word smaller, so the word is not split', () => {
-    // A phone card leaves about 108 points for the name.
-    expect(nameFontSize(['Animals', 'Professions'], 108)).toBe(16);
-    expect(nameFontSize(['Карточки #1', 'Звукоподражание #1'], 108)).toBe(11);
-    expect(nameFontSize(['Supercalifragilisticexpialidocious'], 108)).toBe(11);
+  it.each([
+    // A phone card leaves about 100 points for the name.
+    ['Animals', 16],
+    ['Карточки #1', 16],
+    ['Звукоподражание #1', 11],
+    ['Supercalifragilisticexpialidocious', 11],
+  ])('draws "%s" at %i points, only as small as its longest word needs', (name, size) => {
+    expect(nameFontSize(name, 100)).toBe(size);
   });
 });

@@ -7,7 +7,8 @@ import { findWorksheet, worksheetsFor, type Worksheet } from '../../data/workshe
 import { t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
-import { CommonStyles, SCREEN_WIDTH, SIDE_MARGIN, bySize, colors, fonts, cardShadow } from '../../ui/theme';
+import { fitGrid, useWindowLayout } from '../../ui/layout';
+import { CommonStyles, bySize, colors, fonts, cardShadow } from '../../ui/theme';
 import { ModalParentCheck } from '../../ui/dialogs';
 import { fitWordsSize } from '../../ui/fitText';
 import { useGuardedLink } from '../../ui/useGuardedLink';
@@ -15,23 +16,16 @@ import { useGuardedLink } from '../../ui/useGuardedLink';
 const COLUMNS = 3;
 const GUTTER = 6;
 const CARD_PADDING = bySize(8, 14);
-// Fixed sizes, measured once: no cell waits for its picture to be laid out.
-const CELL = (SCREEN_WIDTH - 2 * (SIDE_MARGIN - GUTTER)) / COLUMNS;
-const PREVIEW = CELL - 2 * GUTTER - 2 * CARD_PADDING;
 const NAME_SIZE = bySize(16, 26);
-const NAME_WIDTH = CELL - 2 * GUTTER - 8;
+/** A card's width in an upright window, which wider ones keep near. */
+const UPRIGHT_CARD = bySize(108, 170);
+
 /**
- * One name size per list, small enough that its longest word fits a card's width: a long word
+ * Each name's own size, only as small as its longest word needs to fit the card's width: a long word
  * ("Звукоподражание") would otherwise be split mid-word and push its number past the second line.
  */
-export const nameFontSize = (names: readonly string[], width = NAME_WIDTH): number =>
-  fitWordsSize(names, width, NAME_SIZE, fonts.medium, 11);
-
-const SIZES = new Map<readonly Worksheet[], number>();
-const namesSize = (list: readonly Worksheet[]) => {
-  if (!SIZES.has(list)) SIZES.set(list, nameFontSize(list.map((worksheet) => worksheet.name)));
-  return SIZES.get(list)!;
-};
+export const nameFontSize = (name: string, width: number): number =>
+  fitWordsSize([name], width, NAME_SIZE, fonts.medium, 11);
 
 export const WorksheetsScreen = observer(function WorksheetsScreen() {
   const { settingsStore } = useStores();
@@ -58,23 +52,32 @@ export const WorksheetsScreen = observer(function WorksheetsScreen() {
   );
 
   const list = worksheetsFor(language);
-  const fontSize = namesSize(list);
+  // Set sizes from the window: no cell waits for its picture to be laid out.
+  const layout = useWindowLayout();
+  const padding = layout.margin - GUTTER;
+  const { columns, tile } = fitGrid(layout.column - 2 * padding - 2 * GUTTER, 2 * GUTTER, {
+    columns: COLUMNS,
+    upright: layout.upright,
+    tile: UPRIGHT_CARD,
+  });
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <FlatList
+        // A list cannot change its column count in place: a new count is a new list.
+        key={columns}
         data={list}
-        extraData={fontSize}
+        extraData={tile}
         keyExtractor={(item) => String(item.id)}
-        numColumns={COLUMNS}
-        contentContainerStyle={styles.list}
+        numColumns={columns}
+        contentContainerStyle={[styles.list, { width: layout.column, paddingHorizontal: padding }]}
         ListHeaderComponent={
           <View style={styles.header}>
             <Text style={CommonStyles.textHeader}>{t('worksheets')}</Text>
             <Text style={CommonStyles.textHeader2}>{t('worksheetsInfo')}</Text>
           </View>
         }
-        renderItem={({ item }) => <WorksheetCard worksheet={item} fontSize={fontSize} onPress={onPress} />}
+        renderItem={({ item }) => <WorksheetCard worksheet={item} width={tile} onPress={onPress} />}
       />
       <ModalParentCheck {...parentCheck} />
     </SafeAreaView>
@@ -83,15 +86,17 @@ export const WorksheetsScreen = observer(function WorksheetsScreen() {
 
 const WorksheetCard = observer(function WorksheetCard({
   worksheet,
-  fontSize,
+  width,
   onPress,
 }: {
   worksheet: Worksheet;
-  fontSize: number;
+  width: number;
   onPress: (id: number) => void;
 }) {
+  const preview = width - 2 * CARD_PADDING;
+  const fontSize = nameFontSize(worksheet.name, width - 8);
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, { width: width + 2 * GUTTER }]}>
       <Pressable
         testID={`worksheet-${worksheet.id}`}
         accessibilityRole="button"
@@ -99,7 +104,11 @@ const WorksheetCard = observer(function WorksheetCard({
         onPress={() => onPress(worksheet.id)}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
-        <Image source={worksheet.imgPath} style={styles.preview} resizeMode="contain" />
+        <Image
+          source={worksheet.imgPath}
+          style={[styles.preview, { width: preview, height: preview }]}
+          resizeMode="contain"
+        />
         <Text style={[styles.name, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]} numberOfLines={2}>
           {worksheet.name}
         </Text>
@@ -109,9 +118,9 @@ const WorksheetCard = observer(function WorksheetCard({
 });
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: SIDE_MARGIN - GUTTER, paddingBottom: 24 },
+  list: { alignSelf: 'center', paddingBottom: 24 },
   header: { marginHorizontal: GUTTER, marginTop: bySize(5, 10), marginBottom: 12 },
-  cell: { width: CELL, padding: GUTTER },
+  cell: { padding: GUTTER },
   card: {
     flex: 1,
     backgroundColor: colors.white,
@@ -122,7 +131,7 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   pressed: { opacity: 0.7 },
-  preview: { width: PREVIEW, height: PREVIEW, borderRadius: 6 },
+  preview: { borderRadius: 6 },
   name: {
     marginTop: 6,
     fontFamily: fonts.medium,

@@ -1,13 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useWindowLayout } from '../layout';
 import { IS_TABLET, colors } from '../theme';
 import { useAnimatedValue } from '../useAnimatedValue';
 import { NATIVE_DRIVER } from '../animation';
 
 export const DIALOG_ANIMATION_MS = 500;
 const BACKDROP_OPACITY = 0.7;
+const MAX_WIDTH = 700;
+/** The least room a dialog leaves above and below it. */
+const MARGIN = 20;
 
 /**
  * The frame every dialog shares: a black backdrop fading to 0.7, a white panel sliding in and out
@@ -23,6 +27,9 @@ export const ModalFrame = observer(function ModalFrame({
   children: ReactNode;
 }) {
   const progress = useAnimatedValue(0);
+  const { width, height, upright } = useWindowLayout();
+  // A low window keeps the panel about as wide as the window is high; what does not fit then scrolls inside it.
+  const panelWidth = Math.min(width * (IS_TABLET ? 0.7 : 0.9), MAX_WIDTH, upright ? Infinity : Math.max(360, height));
   const [mounted, setMounted] = useState(show);
   if (show && !mounted) setMounted(true);
 
@@ -54,8 +61,16 @@ export const ModalFrame = observer(function ModalFrame({
             disabled={!onBackdropPress}
           />
         </Animated.View>
-        <Animated.View style={[styles.panel, { opacity: progress, transform: [{ translateY }] }]}>
-          {children}
+        <Animated.View
+          testID="modalPanel"
+          style={[
+            styles.panel,
+            { width: panelWidth, maxHeight: height - 2 * MARGIN, opacity: progress, transform: [{ translateY }] },
+          ]}
+        >
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            {children}
+          </ScrollView>
         </Animated.View>
       </View>
     </Modal>
@@ -65,12 +80,7 @@ export const ModalFrame = observer(function ModalFrame({
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: colors.black },
-  panel: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: 20,
-    width: IS_TABLET ? '70%' : '90%',
-    maxWidth: 700,
-    alignItems: 'stretch',
-  },
+  panel: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
+  scroll: { flexGrow: 0 },
+  content: { padding: 20, alignItems: 'stretch' },
 });

@@ -30,7 +30,8 @@ export const ModalWarning = observer(function ModalWarning({
 });
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', aspectRatio: 1, maxHeight: bySize(260, 420) },
+  // The whole width of the dialog; a dialog taller than the window scrolls.
+  picture: { width: '100%', height: undefined, aspectRatio: 1 },
   title: { fontFamily: fonts.bold, color: colors.yellow, fontSize: bySize(26, 40), textAlign: 'center', marginTop: 10 },
   message: {
     fontFamily: fonts.bold,

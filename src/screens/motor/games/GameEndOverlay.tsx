@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../localization/StringCatalogue';
+import { fitLineSize } from '../../../ui/fitText';
+import { useWindowLayout } from '../../../ui/layout';
 import { bySize, colors, fonts } from '../../../ui/theme';
 
-/** The end of a graded game: covers the screen and takes every tap. */
+/** The end of a graded game: covers the whole window, tab bar included, and takes every tap. */
 export const GameEndOverlay = observer(function GameEndOverlay({
   score,
   onMain,
@@ -15,34 +17,52 @@ export const GameEndOverlay = observer(function GameEndOverlay({
   onMain: () => void;
   onRestart: () => void;
 }) {
+  const { width } = useWindowLayout();
+  // Each label keeps one line in the button's room beside its icon ("На главную" whole, never split).
+  const box = Math.min(width * 0.85, BOX_MAX) - 2 * BOX_PADDING;
+  const labelWidth = (box - BUTTON_GAP) / 2 - ICON - ICON_GAP - 2 * BUTTON_PADDING;
+  const labelStyle = (text: string) => [
+    styles.buttonText,
+    { fontSize: fitLineSize(text, labelWidth, LABEL, fonts.bold) },
+  ];
   return (
-    <View style={styles.layer}>
-      <View style={styles.box}>
-        <Text style={styles.win1}>{t('win1')}</Text>
-        <Text style={styles.win2}>{t('win2')}</Text>
-        <Text style={styles.score}>{`${t('yourscore')}: ${score}`}</Text>
-        <View style={styles.buttons}>
-          <Pressable testID="endMain" accessibilityRole="button" style={styles.button} onPress={onMain}>
-            <Ionicons name="home-outline" size={bySize(20, 32)} color={colors.white} />
-            <Text style={styles.buttonText}>{t('goMain')}</Text>
-          </Pressable>
-          <Pressable testID="endRestart" accessibilityRole="button" style={styles.button} onPress={onRestart}>
-            <Ionicons name="refresh-outline" size={bySize(20, 32)} color={colors.white} />
-            <Text style={styles.buttonText}>{t('restart')}</Text>
-          </Pressable>
+    <Modal transparent visible animationType="none" onRequestClose={onMain}>
+      <View style={styles.layer} testID="endOverlay">
+        <View style={styles.box}>
+          <Text style={styles.win1}>{t('win1')}</Text>
+          <Text style={styles.win2}>{t('win2')}</Text>
+          <Text style={styles.score}>{`${t('yourscore')}: ${score}`}</Text>
+          <View style={styles.buttons}>
+            <Pressable testID="endMain" accessibilityRole="button" style={styles.button} onPress={onMain}>
+              <Ionicons name="home-outline" size={ICON} color={colors.white} />
+              <Text style={labelStyle(t('goMain'))} numberOfLines={1}>
+                {t('goMain')}
+              </Text>
+            </Pressable>
+            <Pressable testID="endRestart" accessibilityRole="button" style={styles.button} onPress={onRestart}>
+              <Ionicons name="refresh-outline" size={ICON} color={colors.white} />
+              <Text style={labelStyle(t('restart'))} numberOfLines={1}>
+                {t('restart')}
+              </Text>
+            </Pressable>
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 });
 
+const BOX_MAX = 620;
+const BOX_PADDING = bySize(24, 40);
+const BUTTON_GAP = 12;
+const BUTTON_PADDING = 6;
+const ICON = bySize(20, 32);
+const ICON_GAP = 6;
+const LABEL = bySize(18, 30);
+
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    flex: 1,
     backgroundColor: 'rgba(0,0,0,0.7)',
     alignItems: 'center',
     justifyContent: 'center',
@@ -51,24 +71,25 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.white,
     borderRadius: 20,
-    padding: bySize(24, 40),
+    padding: BOX_PADDING,
     width: '85%',
-    maxWidth: 620,
+    maxWidth: BOX_MAX,
     alignItems: 'center',
   },
   win1: { fontFamily: fonts.bold, fontSize: bySize(28, 44), color: colors.yellow, textAlign: 'center' },
   win2: { fontFamily: fonts.bold, fontSize: bySize(22, 36), color: colors.orange, textAlign: 'center', marginTop: 4 },
   score: { fontFamily: fonts.medium, fontSize: bySize(20, 32), color: colors.text, marginVertical: bySize(16, 28) },
-  buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', gap: BUTTON_GAP, alignSelf: 'stretch' },
   button: {
     flex: 1,
     flexDirection: 'row',
-    gap: 6,
+    gap: ICON_GAP,
+    paddingHorizontal: BUTTON_PADDING,
     backgroundColor: colors.orange,
     borderRadius: 15,
     paddingVertical: bySize(12, 18),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: fonts.bold, fontSize: bySize(18, 30), color: colors.white },
+  buttonText: { fontFamily: fonts.bold, fontSize: LABEL, color: colors.white, flexShrink: 1 },
 });

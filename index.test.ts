@@ -1,0 +1,15 @@
+const started: string[] = [];
+
+jest.mock('./src/platform/crashReporter', () => ({
+  defaultCrashReporter: { init: () => started.push('crash reporter'), wrap: (root: unknown) => root },
+}));
+jest.mock('./src/app/App', () => {
+  started.push('app modules');
+  return { __esModule: true, default: () => null };
+});
+jest.mock('expo', () => ({ registerRootComponent: () => started.push('root component') }));
+
+it('starts the crash reporter before the app modules are evaluated', () => {
+  require('./index');
+  expect(started).toEqual(['crash reporter', 'app modules', 'root component']);
+});
