@@ -20,8 +20,6 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 390, height: 844 },
-    // Precaching the whole app in every test costs time and nothing else: e2e/install.spec.ts allows the worker.
-    serviceWorkers: 'block',
     launchOptions: {
       executablePath: CHROMIUM,
       args: ['--autoplay-policy=no-user-gesture-required'],

@@ -8,8 +8,6 @@ import { join, relative } from 'node:path';
 
 import { answerParentCheck, byId, expectTabs, openApp, playingMedia, tap } from './app';
 
-test.use({ serviceWorkers: 'allow' });
-
 const DIST = process.env.E2E_DIST ?? 'dist';
 const { web } = JSON.parse(readFileSync('app.json', 'utf8')).expo;
 
@@ -75,7 +73,6 @@ test('Chromium finds the app installable', async ({ playwright, baseURL }, testI
   const context = await playwright.chromium.launchPersistentContext(profile, {
     ...testInfo.project.use.launchOptions,
     viewport: testInfo.project.use.viewport,
-    serviceWorkers: 'allow',
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
