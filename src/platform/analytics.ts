@@ -48,12 +48,10 @@ export interface AnalyticsSink {
   track(name: AnalyticsEvent, properties?: AnalyticsProperties): void;
 }
 
-/** Writes the event to the developer log in a development build; nothing leaves the device. */
+/** Writes the event to the developer log; nothing leaves the device. */
 export const logAnalyticsSink = {
   init() {},
   track(name: AnalyticsEvent, properties?: AnalyticsProperties) {
-    // A release build has no developer to read it: formatting and logging every press would be work for nobody.
-    if (!__DEV__) return;
     console.log(properties ? `[analytics] ${name} ${JSON.stringify(properties)}` : `[analytics] ${name}`);
   },
 } satisfies AnalyticsSink;
