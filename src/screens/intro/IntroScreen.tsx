@@ -23,7 +23,7 @@ import { bySize, colors, fonts } from '../../ui/theme';
 export const IntroScreen = observer(function IntroScreen() {
   const { settingsStore } = useStores();
   const { analytics } = usePlatform();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const last = IntroSlides.length - 1;
@@ -39,10 +39,18 @@ export const IntroScreen = observer(function IntroScreen() {
     pager.current?.scrollTo({ x: next * width, animated: true });
     setIndex(next);
   };
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Followed while it scrolls: react-native-web never sends the scroll-end events.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
     setIndex(Math.max(0, Math.min(last, page)));
   };
+  // A turn or a resize changes the pages' width: the pager stays on the slide it showed.
+  const shown = useRef(index);
+  shown.current = index;
+  useEffect(() => {
+    pager.current?.scrollTo({ x: shown.current * width, animated: false });
+  }, [width]);
+  const pictureHeight = Math.max(MIN_PICTURE, Math.min(bySize(350, 550), height - AROUND_PICTURE));
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -59,18 +67,17 @@ export const IntroScreen = observer(function IntroScreen() {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.pager}
       >
         {IntroSlides.map((slide, slideIndex) => (
-          <Slide key={slideIndex} slide={slide} width={width} />
+          <Slide key={slideIndex} slide={slide} width={width} pictureHeight={pictureHeight} />
         ))}
       </ScrollView>
       <View style={styles.dots}>
         {IntroSlides.map((_, dot) => (
-          <View key={dot} style={[styles.dot, dot === index && styles.dotActive]} />
+          <View key={dot} testID={`introDot-${dot}`} style={[styles.dot, dot === index && styles.dotActive]} />
         ))}
       </View>
       {index < last ? (
@@ -86,9 +93,17 @@ export const IntroScreen = observer(function IntroScreen() {
   );
 });
 
-const Slide = observer(function Slide({ slide, width }: { slide: IntroSlide; width: number }) {
+const Slide = observer(function Slide({
+  slide,
+  width,
+  pictureHeight,
+}: {
+  slide: IntroSlide;
+  width: number;
+  pictureHeight: number;
+}) {
   const bio = slide.type === 'bio';
-  const side = Math.min(bySize(350, 650), width - 40);
+  const side = Math.min(bySize(350, 650), width - 40, pictureHeight);
   return (
     <View style={[styles.slide, { width }]} testID={`introSlide-${slide.text1}`}>
       {bio ? (
@@ -96,13 +111,17 @@ const Slide = observer(function Slide({ slide, width }: { slide: IntroSlide; wid
           <Image source={slide.image} style={styles.bioPicture} resizeMode="cover" />
         </View>
       ) : (
-        <Image source={slide.image} style={{ width, height: bySize(350, 550) }} resizeMode="contain" />
+        <Image source={slide.image} style={{ width, height: pictureHeight }} resizeMode="contain" />
       )}
       <Text style={styles.line1}>{strings.text(slide.text1)}</Text>
       <Text style={styles.line2}>{strings.text(slide.text2)}</Text>
     </View>
   );
 });
+
+/** The title, the two lines, the dots and the button around a slide's picture. */
+const AROUND_PICTURE = bySize(330, 520);
+const MIN_PICTURE = 80;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },

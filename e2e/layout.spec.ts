@@ -1,0 +1,157 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { byId, expectTabs, openApp, playingMedia, tap } from './app';
+
+/** The box of the element on the screen in front, once it no longer moves. */
+async function settledBox(page: Page, id: string) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await byId(page, id).boundingBox());
+      const settled = box === last && box !== 'null';
+      last = box;
+      return settled;
+    })
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
+}
+
+async function expectAboveTabBar(page: Page, ids: readonly string[]) {
+  const { width } = page.viewportSize()!;
+  const tabBarTop = (await byId(page, 'tab-SoundsTab').boundingBox())!.y;
+  for (const id of ids) {
+    const box = await settledBox(page, id);
+    expect.soft(box.x, id).toBeGreaterThanOrEqual(0);
+    expect.soft(box.x + box.width, id).toBeLessThanOrEqual(width + 0.5);
+    expect.soft(box.y, id).toBeGreaterThanOrEqual(0);
+    expect.soft(box.y + box.height, id).toBeLessThanOrEqual(tabBarTop + 0.5);
+  }
+}
+
+/** The shown slide's dot. */
+const ORANGE = 'rgb(246, 151, 67)';
+
+const PLAYER = [
+  'touch',
+  'onPrevPress',
+  'onPlayPausePress',
+  'onNextPress',
+  'changeShowImage',
+  'changeRepeat',
+  'changeShuffle',
+];
+
+for (const [from, to] of [
+  [
+    { width: 820, height: 1180 },
+    { width: 1180, height: 820 },
+  ],
+  [
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+  ],
+] as const) {
+  test(`turning ${from.width}×${from.height} while a sound plays lays the player out again and keeps the sound`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ viewport: from });
+    const page = await context.newPage();
+    const { errors } = await openApp(page);
+    await expectTabs(page);
+    await tap(page, 'categoryClick-wildAnimals');
+    await tap(page, 'soundTile-2');
+    await tap(page, 'touch');
+    const picture = page.locator('[data-testid^="soundImage-"]:visible');
+    await expect(picture).toBeVisible();
+    const shownBefore = await picture.getAttribute('data-testid');
+    await expect.poll(() => playingMedia(page)).toBe(1);
+    // Every start of the playing recording from here on is counted.
+    const created = await page.evaluate(() => {
+      const playing = window.__media.created.find((media) => !media.paused)!;
+      playing.dataset.starts = '0';
+      playing.addEventListener('play', () => (playing.dataset.starts = String(Number(playing.dataset.starts) + 1)));
+      return window.__media.created.length;
+    });
+    const pictureBefore = await settledBox(page, shownBefore!);
+
+    await page.setViewportSize(to);
+    await expectAboveTabBar(page, PLAYER);
+    const pictureAfter = await settledBox(page, shownBefore!);
+    expect(pictureAfter.width).not.toBe(pictureBefore.width);
+    await expect(picture).toHaveAttribute('data-testid', shownBefore!);
+    // The same recording goes on: no other one made, and it was not started again.
+    await expect.poll(() => playingMedia(page)).toBe(1);
+    const after = await page.evaluate(() => ({
+      created: window.__media.created.length,
+      starts: window.__media.created.find((media) => !media.paused)!.dataset.starts,
+    }));
+    expect(after).toEqual({ created, starts: '0' });
+
+    await page.setViewportSize(from);
+    await expectAboveTabBar(page, PLAYER);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+}
+
+test('a swipe moves the intro on the web: the dots follow and the last slide offers Start', async ({ browser }) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  const page = await context.newPage();
+  await openApp(page, { '@language': 'en' });
+  await expect(byId(page, 'introNext')).toBeVisible({ timeout: 20_000 });
+  const cdp = await context.newCDPSession(page);
+  const slides = await page.locator('[data-testid^="introSlide-"]').count();
+  for (let slide = 1; slide < slides; slide++) {
+    // A finger drawn from right to left across the slide.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 320, y: 300 }] });
+    for (let step = 1; step <= 10; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 320 - step * 25, y: 300 }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByTestId(`introDot-${slide}`)).toHaveCSS('background-color', ORANGE);
+  }
+  await expect(byId(page, 'introNext')).toHaveCount(0);
+  await tap(page, 'introDone');
+  await expectTabs(page);
+  await context.close();
+});
+
+test('the motor game list open in its tab follows a language change made in settings', async ({ page }) => {
+  await openApp(page);
+  await expectTabs(page);
+  await tap(page, 'tab-MotorGrossTab');
+  await tap(page, 'openGross');
+  await page.locator('div:has(> [data-testid="pdfParentCheck"]:visible) [data-testid="segment-1"]').click();
+  await expect(byId(page, 'openGame-MotorGame10Gross')).toContainText('10 steps');
+
+  await tap(page, 'tab-SettingsTab');
+  await tap(page, 'openLanguage');
+  await tap(page, 'language-ru');
+  await tap(page, 'save');
+  await tap(page, 'tab-MotorGrossTab');
+  await expect(byId(page, 'openGame-MotorGame10Gross')).toContainText('10 шагов');
+  await expect(byId(page, 'openGame-MotorGameDice')).toContainText('Брось кубик');
+});
+
+test('the end of a motor game covers the whole window, tab bar included', async ({ page }) => {
+  await openApp(page);
+  await expectTabs(page);
+  await tap(page, 'tab-MotorGrossTab');
+  await tap(page, 'openGross');
+  await page.locator('div:has(> [data-testid="pdfParentCheck"]:visible) [data-testid="segment-1"]').click();
+  await tap(page, 'openGame-MotorGame10Gross');
+  for (let step = 1; step <= 10; step++) {
+    await expect(byId(page, 'stepCounter')).toHaveText(`${step} / 10`);
+    await tap(page, 'setGrade-3');
+    await tap(page, 'nextStep');
+  }
+  await expect(byId(page, 'endMain')).toBeVisible();
+  const tab = (await byId(page, 'tab-SoundsTab').boundingBox())!;
+  const onTop = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid]')?.getAttribute('data-testid'),
+    [tab.x + tab.width / 2, tab.y + tab.height / 2],
+  );
+  expect(onTop).toBe('endOverlay');
+  await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
+  await expect(byId(page, 'endMain')).toBeVisible();
+});
