@@ -1,5 +1,6 @@
 // Metro settings: an SDK whose key is not set at build time is left out of the bundle, not merely switched off.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /** Bundled only with a key: the same variables config.ts reads (both are read when the bundle is built). */
@@ -13,13 +14,19 @@ const unused = [
   /^@sentry-internal\/(replay|replay-canvas|feedback)(\/|$)/,
   // The browser SDK builds its feedback integrations as it loads: these two files, not only the package, go.
   { from: /\/@sentry\/browser\//, request: /^\.\/feedback(Sync|Async)(\.js)?$/ },
+  // The React Native SDK's own replay and feedback files, asked for from outside their folders.
+  { from: /\/@sentry\/react-native\/dist\/js\/(?!feedback\/|replay\/)/, request: /^\.\.?\/(feedback|replay)\// },
 ];
+/** Its root wrapper draws the feedback provider: a stand-in that draws only the app takes its place. */
+const FEEDBACK_PROVIDER = {
+  from: /\/@sentry\/react-native\/dist\/js\/sdk\.js$/,
+  request: /^\.\/feedback\/FeedbackWidgetProvider(\.js)?$/,
+};
+const FEEDBACK_STAND_IN = path.join(__dirname, 'src/platform/sentryFeedbackStandIn.ts');
 
 const absent = [...unused, ...keyed.filter(({ key }) => !process.env[key]).map(({ packages }) => packages)];
-const isAbsent = (request, origin) =>
-  absent.some((rule) =>
-    rule instanceof RegExp ? rule.test(request) : rule.from.test(origin) && rule.request.test(request),
-  );
+const matches = (rule, request, origin) =>
+  rule instanceof RegExp ? rule.test(request) : rule.from.test(origin) && rule.request.test(request);
 
 const config = getDefaultConfig(__dirname);
 // Babel writes the EXPO_PUBLIC_* values into the cached transforms: other values must not reuse them.
@@ -28,7 +35,11 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = `${config.cacheVersion}-` + createHash('sha256').update(publicEnv.join('\n')).digest('hex');
-config.resolver.resolveRequest = (context, request, platform) =>
-  isAbsent(request, context.originModulePath) ? { type: 'empty' } : context.resolveRequest(context, request, platform);
+config.resolver.resolveRequest = (context, request, platform) => {
+  const origin = context.originModulePath;
+  if (matches(FEEDBACK_PROVIDER, request, origin)) return { type: 'sourceFile', filePath: FEEDBACK_STAND_IN };
+  if (absent.some((rule) => matches(rule, request, origin))) return { type: 'empty' };
+  return context.resolveRequest(context, request, platform);
+};
 
 module.exports = config;

@@ -4,6 +4,7 @@
 // The build leaves an SDK out unless its key is set, and never bundles session replay or user feedback.
 const SENTRY_BROWSER = '/app/node_modules/@sentry/browser/build/npm/esm/prod/index.js';
 const APP_FILE = '/app/src/platform/crashReporter.ts';
+const RN_SDK = '/app/node_modules/@sentry/react-native/dist/js';
 
 type Resolution = { type: string; filePath?: string };
 type Resolve = (context: object, request: string, platform: string) => Resolution;
@@ -26,8 +27,10 @@ function configWith(env: Record<string, string>): Config {
 function resolverWith(env: Record<string, string>): (request: string, origin?: string) => string {
   const { resolveRequest } = configWith(env).resolver;
   const fallback: Resolve = (_context, request) => ({ type: 'sourceFile', filePath: request });
-  return (request, origin = APP_FILE) =>
-    resolveRequest({ originModulePath: origin, resolveRequest: fallback }, request, 'web').type;
+  return (request, origin = APP_FILE) => {
+    const resolution = resolveRequest({ originModulePath: origin, resolveRequest: fallback }, request, 'web');
+    return resolution.filePath?.endsWith('sentryFeedbackStandIn.ts') ? 'stand-in' : resolution.type;
+  };
 }
 
 const DSN = { EXPO_PUBLIC_CRASH_REPORTER_DSN: 'https://key@reports.example/1' };
@@ -59,6 +62,17 @@ describe.each([
     expect(resolve('./feedbackSync.js', SENTRY_BROWSER)).toBe('empty');
     expect(resolve('./feedbackAsync.js', SENTRY_BROWSER)).toBe('empty');
     expect(resolve('./feedbackSync.js', APP_FILE)).toBe('sourceFile');
+  });
+
+  it.each([
+    ['./feedback/FeedbackWidgetProvider', `${RN_SDK}/sdk.js`, 'stand-in'],
+    ['./feedback/FeedbackWidget', `${RN_SDK}/index.js`, 'empty'],
+    ['../feedback/integration', `${RN_SDK}/integrations/exports.js`, 'empty'],
+    ['../replay/mobilereplay', `${RN_SDK}/integrations/default.js`, 'empty'],
+    ['./defaults', `${RN_SDK}/feedback/FeedbackWidget.js`, 'sourceFile'],
+    ['./client', `${RN_SDK}/sdk.js`, 'sourceFile'],
+  ])("the React Native SDK's %s, asked for by %s → %s", (request, origin, type) => {
+    expect(resolve(request, origin)).toBe(type);
   });
 });
 
