@@ -128,10 +128,11 @@ for (const { device, viewport, language, label, size } of TAB_LOOKS) {
         const style = getComputedStyle(text);
         return { text: text.textContent, size: style.fontSize, color: style.color };
       });
-    expect(await look('SoundsTab')).toEqual({ text: label, size, color: 'rgb(242, 179, 33)' });
-    expect((await look('SettingsTab')).color).toBe('rgb(221, 221, 221)');
+    // The yellow's darker shade for the chosen tab and a darker grey for the others, both readable on white.
+    expect(await look('SoundsTab')).toEqual({ text: label, size, color: 'rgb(143, 101, 8)' });
+    expect((await look('SettingsTab')).color).toBe('rgb(110, 110, 110)');
     await tap(page, 'tab-SettingsTab');
-    await expect.poll(async () => (await look('SettingsTab')).color).toBe('rgb(242, 179, 33)');
-    expect((await look('SoundsTab')).color).toBe('rgb(221, 221, 221)');
+    await expect.poll(async () => (await look('SettingsTab')).color).toBe('rgb(143, 101, 8)');
+    expect((await look('SoundsTab')).color).toBe('rgb(110, 110, 110)');
   });
 }

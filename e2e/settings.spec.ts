@@ -14,7 +14,8 @@ async function openSettings(page: Page) {
   await expect(byId(page, 'changeShowImage')).toBeVisible();
 }
 
-const switchOf = (page: Page, id: string) => byId(page, id).locator('input[type="checkbox"]');
+/** The row is the switch: its role and checked state are what a screen reader hears. */
+const switchOf = (page: Page, id: string) => byId(page, id).and(page.getByRole('switch'));
 
 test('the switches store "true"/"false" and show the same after a reload', async ({ page }) => {
   await openApp(page);
@@ -100,14 +101,14 @@ test('saving Russian relabels the tabs and brings the sounds tab back to its cat
   await expect(byId(page, 'onPlayPausePress')).toBeVisible();
 
   await openSettings(page);
-  await expect(byId(page, 'openLanguage')).toContainText('English  >');
+  await expect(byId(page, 'openLanguage')).toContainText('English');
   await tap(page, 'openLanguage');
   await expect(page.getByText('Choose a language')).toBeVisible();
   await tap(page, 'language-ru');
   await expect(byId(page, 'save')).toHaveText('Save');
   await tap(page, 'save');
 
-  await expect(byId(page, 'openLanguage')).toContainText('Русский  >');
+  await expect(byId(page, 'openLanguage')).toContainText('Русский');
   await expect(byId(page, 'tab-SoundsTab')).toContainText('Звуки');
   await expect(byId(page, 'tab-SettingsTab')).toContainText('Настройки');
   expect(await page.evaluate(() => localStorage.getItem('@language'))).toBe('ru');
@@ -131,7 +132,7 @@ test('Back and Save return to the settings screen below, never a second one', as
   await tap(page, 'openLanguage');
   await tap(page, 'language-es');
   await tap(page, 'save');
-  await expect(byId(page, 'openLanguage')).toContainText('Español  >');
+  await expect(byId(page, 'openLanguage')).toContainText('Español');
   await expect(page.locator('[data-testid="save"]')).toHaveCount(0);
   await expect(settingsScreens).toHaveCount(1);
   // The settings screen was shown again, not created again.
@@ -145,7 +146,7 @@ test('Back from the language screen keeps the language', async ({ page }) => {
   await expect(page.getByText('Elige un idioma')).toBeVisible();
   await tap(page, 'language-en');
   await tap(page, 'back');
-  await expect(byId(page, 'openLanguage')).toContainText('Español  >');
+  await expect(byId(page, 'openLanguage')).toContainText('Español');
   await tap(page, 'openLanguage');
   await expect(byId(page, 'save')).toHaveText('Guardar');
   expect(await page.evaluate(() => localStorage.getItem('@language'))).toBe('es');
@@ -165,10 +166,10 @@ for (const { device, viewport, icon } of [
           .filter((element) => /ionicons/i.test(getComputedStyle(element).fontFamily))
           .map((element) => getComputedStyle(element).fontSize),
       );
-    for (const id of ['changeShowImage', 'changeRepeat', 'changeShuffle', 'changeShuffleMotor', 'openLanguage']) {
+    for (const id of ['changeShowImage', 'changeRepeat', 'changeShuffle', 'changeShuffleMotor']) {
       expect(await iconSizes(id)).toEqual([icon]);
     }
-    for (const id of ['copyEmail', 'openSocial']) expect(await iconSizes(id)).toEqual([icon, icon]);
+    for (const id of ['openLanguage', 'copyEmail', 'openSocial']) expect(await iconSizes(id)).toEqual([icon, icon]);
     for (const id of ['openPrivacy', 'openTerms']) expect(await iconSizes(id)).toEqual(['22px', '22px']);
   });
 }

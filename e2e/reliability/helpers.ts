@@ -86,7 +86,7 @@ export async function useTheApp(page: Page) {
   await tap(page, 'soundTile-0');
   await expect.poll(() => playingMedia(page)).toBe(1);
   await tap(page, 'tab-SettingsTab');
-  const repeat = byId(page, 'changeRepeat').locator('input[type="checkbox"]');
+  const repeat = byId(page, 'changeRepeat').and(page.getByRole('switch'));
   await expect(repeat).toBeAttached();
   const before = await repeat.isChecked();
   await tap(page, 'changeRepeat');

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { IntroScreen } from '../screens/intro/IntroScreen';
 import { useStores } from '../stores';
 import { CommonStyles } from '../ui/theme';
+import { useDocumentLanguage } from '../ui/webDocument';
 import { NavContainer } from './navigators/NavContainer';
 
 /**
@@ -22,6 +23,7 @@ export const MainContainer = observer(function MainContainer({ fontsLoaded }: { 
     void behaviourStore.getActionCount();
     void behaviourStore.getRate();
   }, [settingsStore, behaviourStore]);
+  useDocumentLanguage(settingsStore.language ?? 'en');
 
   if (!fontsLoaded || !settingsStore.languageLoaded || !settingsStore.skipIntroLoaded || !settingsStore.language) {
     return <View style={CommonStyles.screen} />;

@@ -121,6 +121,17 @@ export const en = {
   faq5: 'How often is new content added?',
   faq6: 'How many motor cards are there?',
 
+  // Names that a screen reader says for controls without words of their own
+  a11yCard: 'Card',
+  a11yPlay: 'Play',
+  a11yPause: 'Pause',
+  a11yNextSound: 'Next sound',
+  a11yPrevSound: 'Previous sound',
+  a11yShowPicture: 'Show the picture',
+  a11yNextCard: 'Next card',
+  a11yPrevCard: 'Previous card',
+  a11yDie: 'Die: tap to roll it',
+
   // Sound categories
   wildAnimals: 'Wild animals',
   homeAnimals: 'Farm animals',

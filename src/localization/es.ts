@@ -124,6 +124,17 @@ export const es: StringTable = {
   faq5: '¿Con qué frecuencia se actualiza el contenido?',
   faq6: '¿Cuántas tarjetas de motricidad hay?',
 
+  // Names that a screen reader says for controls without words of their own
+  a11yCard: 'Tarjeta',
+  a11yPlay: 'Escuchar',
+  a11yPause: 'Pausa',
+  a11yNextSound: 'Siguiente sonido',
+  a11yPrevSound: 'Sonido anterior',
+  a11yShowPicture: 'Muestra la imagen',
+  a11yNextCard: 'Siguiente tarjeta',
+  a11yPrevCard: 'Tarjeta anterior',
+  a11yDie: 'Dado: tócalo para lanzarlo',
+
   // Sound categories
   wildAnimals: 'Animales salvajes',
   homeAnimals: 'Animales domésticos',

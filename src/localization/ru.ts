@@ -123,6 +123,17 @@ export const ru: StringTable = {
   faq5: 'Как часто добавляются новые звуки и карточки моторики?',
   faq6: 'Сколько в приложении карточек моторики?',
 
+  // Names that a screen reader says for controls without words of their own
+  a11yCard: 'Карточка',
+  a11yPlay: 'Слушать',
+  a11yPause: 'Пауза',
+  a11yNextSound: 'Следующий звук',
+  a11yPrevSound: 'Предыдущий звук',
+  a11yShowPicture: 'Показать картинку',
+  a11yNextCard: 'Следующая карточка',
+  a11yPrevCard: 'Предыдущая карточка',
+  a11yDie: 'Кубик: нажми, чтобы бросить',
+
   // Sound categories
   wildAnimals: 'Дикие животные',
   homeAnimals: 'Домашние животные',

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, Text } from 'react-native';
 
+import { AppPressable } from './AppPressable';
 import { useWindowLayout } from './layout';
+import { Text } from './Text';
 import { CommonStyles, colors } from './theme';
 
 /** The back control at the top left of the content: on tablets and in wide windows it lines up with the column. */
@@ -10,20 +11,15 @@ export const BackButton = observer(function BackButton({ label, onPress }: { lab
   const { columnLeft, margin, isTablet } = useWindowLayout();
   const marginLeft = columnLeft + (isTablet ? margin - CommonStyles.backContainer.paddingHorizontal : 0);
   return (
-    <Pressable
+    <AppPressable
       testID="back"
-      accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [
-        CommonStyles.backContainer,
-        { opacity: pressed ? 0.6 : 1, alignSelf: 'flex-start', marginLeft },
-      ]}
+      style={[CommonStyles.backContainer, { alignSelf: 'flex-start', marginLeft }]}
     >
-      <Ionicons name="chevron-back-outline" size={32} color={colors.yellow} />
+      <Ionicons name="chevron-back-outline" size={32} color={colors.yellowText} aria-hidden />
       <Text style={CommonStyles.backContainerText} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </AppPressable>
   );
 });

@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-/** A text button that keeps its place but is fully transparent and ignores taps until it is `shown`. */
+import { AppPressable } from './AppPressable';
+import { Text } from './Text';
+
+/** A text button that keeps its place but is fully transparent, disabled and ignores taps until it is `shown`. */
 export const HiddenUntilReady = observer(function HiddenUntilReady({
   testID,
   shown,
@@ -18,16 +21,15 @@ export const HiddenUntilReady = observer(function HiddenUntilReady({
   textStyle: StyleProp<TextStyle>;
 }) {
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !shown }}
       disabled={!shown}
       pointerEvents={shown ? 'auto' : 'none'}
       onPress={onPress}
-      style={({ pressed }) => [style, { opacity: shown ? (pressed ? 0.7 : 1) : 0 }]}
+      pressedOpacity={0.7}
+      style={[style, { opacity: shown ? 1 : 0 }]}
     >
       <Text style={textStyle}>{label}</Text>
-    </Pressable>
+    </AppPressable>
   );
 });

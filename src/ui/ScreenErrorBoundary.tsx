@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../localization/StringCatalogue';
 import { usePlatform } from '../platform/services';
 import { CommonStyles, bySize, colors, fonts } from './theme';
+import { Text } from './Text';
+import { AppPressable } from './AppPressable';
 
 interface Props {
   children: ReactNode;
@@ -41,12 +43,12 @@ class Boundary extends Component<Props, { failed: boolean }> {
 const ScreenErrorFallback = observer(function ScreenErrorFallback({ onBack }: { onBack: () => void }) {
   return (
     <View style={[CommonStyles.screen, styles.root]} testID="screenError">
-      <Ionicons name="leaf-outline" size={bySize(64, 96)} color={colors.orange} />
+      <Ionicons aria-hidden name="leaf-outline" size={bySize(64, 96)} color={colors.orange} />
       <Text style={styles.title}>{t('screenErrorTitle')}</Text>
       <Text style={styles.text}>{t('screenErrorText')}</Text>
-      <Pressable testID="screenErrorBack" accessibilityRole="button" style={CommonStyles.orangeButton} onPress={onBack}>
+      <AppPressable testID="screenErrorBack" style={CommonStyles.orangeButton} onPress={onBack}>
         <Text style={CommonStyles.orangeButtonText}>{t('screenErrorBack')}</Text>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 });
@@ -69,6 +71,6 @@ export const ScreenErrorBoundary = observer(function ScreenErrorBoundary({
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center', justifyContent: 'center', padding: 30, gap: 16 },
-  title: { fontFamily: fonts.bold, fontSize: bySize(26, 40), color: colors.orange, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: bySize(26, 40), color: colors.orangeTitle, textAlign: 'center' },
   text: { fontFamily: fonts.medium, fontSize: bySize(18, 28), color: colors.text, textAlign: 'center' },
 });

@@ -3,17 +3,18 @@ import { isValidElement, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   I18nManager,
-  Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { AppPressable } from './AppPressable';
+import { Text } from './Text';
 import { useAnimatedValue } from './useAnimatedValue';
 import { NATIVE_DRIVER } from './animation';
+import { useReducedMotion } from './motion';
 
 export interface SegmentedControlProps {
   tabs: readonly ReactNode[];
@@ -49,12 +50,17 @@ export const SegmentedControl = observer(function SegmentedControl({
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const [controlWidth, setControlWidth] = useState(0);
   const indicatorOffset = useAnimatedValue(0);
+  const calm = useReducedMotion();
 
   const shownIndex = value ?? selectedIndex;
   const segmentWidth = tabs.length > 0 ? controlWidth / tabs.length : 0;
 
   useEffect(() => {
     const target = shownIndex * segmentWidth * (I18nManager.isRTL ? -1 : 1);
+    if (calm) {
+      indicatorOffset.setValue(target);
+      return;
+    }
     const spring = Animated.spring(indicatorOffset, {
       toValue: target,
       ...SEGMENT_SPRING,
@@ -62,7 +68,7 @@ export const SegmentedControl = observer(function SegmentedControl({
     });
     spring.start();
     return () => spring.stop();
-  }, [shownIndex, segmentWidth, indicatorOffset]);
+  }, [shownIndex, segmentWidth, indicatorOffset, calm]);
 
   const onLayout = (event: LayoutChangeEvent) => setControlWidth(event.nativeEvent.layout.width);
   const press = (index: number) => {
@@ -71,7 +77,7 @@ export const SegmentedControl = observer(function SegmentedControl({
   };
 
   return (
-    <View style={[styles.bar, style]} onLayout={onLayout}>
+    <View style={[styles.bar, style]} onLayout={onLayout} role="tablist">
       <Animated.View
         testID="segmentIndicator"
         style={[
@@ -88,13 +94,15 @@ export const SegmentedControl = observer(function SegmentedControl({
         ]}
       />
       {tabs.map((tab, index) => (
-        <Pressable
+        <AppPressable
           key={index}
           testID={`segment-${index}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === shownIndex }}
+          role="tab"
+          selected={index === shownIndex}
           onPress={() => press(index)}
-          style={({ pressed }) => [styles.segment, { opacity: pressed ? 0.5 : 1 }, tabStyle]}
+          pressedOpacity={0.5}
+          hitSlop={0}
+          style={[styles.segment, tabStyle]}
         >
           {isValidElement(tab) ? (
             tab
@@ -106,7 +114,7 @@ export const SegmentedControl = observer(function SegmentedControl({
               {tab}
             </Text>
           )}
-        </Pressable>
+        </AppPressable>
       ))}
     </View>
   );

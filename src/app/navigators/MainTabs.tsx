@@ -61,8 +61,8 @@ export const MainTabs = observer(function MainTabs() {
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: colors.yellow,
-        tabBarInactiveTintColor: colors.grey,
+        tabBarActiveTintColor: colors.yellowText,
+        tabBarInactiveTintColor: colors.subtitle,
         tabBarLabelPosition: 'below-icon',
         tabBarItemStyle: { paddingHorizontal: 0 },
         tabBarStyle: { height: TAB_BAR_HEIGHT, paddingTop: 4 },
@@ -92,7 +92,7 @@ export const MainTabs = observer(function MainTabs() {
             tabBarAccessibilityLabel: strings.t(tab.label),
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarIcon: ({ focused, color }) => (
-              <Ionicons name={focused ? tab.icon : tab.iconOff} size={ICON_SIZE} color={color} />
+              <Ionicons aria-hidden name={focused ? tab.icon : tab.iconOff} size={ICON_SIZE} color={color} />
             ),
           }}
         />

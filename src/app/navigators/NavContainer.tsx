@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useStores } from '../../stores';
 import { MainTabs } from './MainTabs';
 import type { RootParams } from '../../navigation/routes';
+import { screenTitle } from './screenTitles';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -21,7 +22,7 @@ export const NavContainer = observer(function NavContainer() {
   void settingsStore.language;
   void settingsStore.languageLoaded;
   return (
-    <NavigationContainer theme={theme}>
+    <NavigationContainer theme={theme} documentTitle={{ formatter: (_options, route) => screenTitle(route) }}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="Main" component={MainTabs} />
       </Root.Navigator>

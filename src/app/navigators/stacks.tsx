@@ -19,6 +19,7 @@ import {
 import { LanguageScreen, SettingsScreen } from '../../screens/settings';
 import { CategoriesScreen, CategoryScreen, SoundScreen } from '../../screens/sounds';
 import { WorksheetsScreen } from '../../screens/worksheets';
+import { CALM_FADE_MS, useReducedMotion } from '../../ui/motion';
 import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
 import { colors } from '../../ui/theme';
 import type {
@@ -31,13 +32,26 @@ import type {
 
 const base: StackNavigationOptions = { headerShown: false, title: '', cardStyle: { backgroundColor: colors.cream } };
 /** Slides in from the right, also on the web, where the stack does not animate by default. */
-const normal: StackNavigationOptions = { ...base, animation: 'slide_from_right' };
+const slideRight: StackNavigationOptions = { ...base, animation: 'slide_from_right' };
 /** The "L" twins: the screen slides in from the left and the closing swipe runs the other way. */
-const inverted: StackNavigationOptions = {
+const slideLeft: StackNavigationOptions = {
   ...base,
   animation: 'slide_from_left',
   gestureDirection: 'horizontal-inverted',
 };
+const calmTiming = { animation: 'timing', config: { duration: CALM_FADE_MS } } as const;
+/** With reduced motion asked for, every move is a short fade in place. */
+const calm: StackNavigationOptions = {
+  ...base,
+  animation: 'fade',
+  transitionSpec: { open: calmTiming, close: calmTiming },
+};
+
+/** The moves of a stack: slides, or short fades while the system asks for reduced motion. */
+function useMoves() {
+  const reduced = useReducedMotion();
+  return reduced ? { normal: calm, inverted: calm } : { normal: slideRight, inverted: slideLeft };
+}
 
 /** Every screen draws inside its own error boundary; its way back leads to the first screen of the tab. */
 function guarded({ children, navigation }: { children: ReactNode; navigation: NavigationProp<ParamListBase> }) {
@@ -49,6 +63,7 @@ function guarded({ children, navigation }: { children: ReactNode; navigation: Na
 
 const Sounds = createStackNavigator<SoundsStackParams>();
 export const StackNavigation1 = observer(function StackNavigation1() {
+  const { normal, inverted } = useMoves();
   return (
     <Sounds.Navigator screenLayout={guarded} initialRouteName="Categories">
       <Sounds.Screen name="Categories" component={CategoriesScreen} options={normal} />
@@ -64,6 +79,7 @@ export const StackNavigation1 = observer(function StackNavigation1() {
 
 const Motor = createStackNavigator<MotorStackParams>();
 export const StackNavigation2 = observer(function StackNavigation2() {
+  const { normal } = useMoves();
   return (
     <Motor.Navigator screenLayout={guarded} initialRouteName="MotorMain" screenOptions={normal}>
       <Motor.Screen name="MotorMain" component={MotorMainScreen} />
@@ -81,6 +97,7 @@ export const StackNavigation2 = observer(function StackNavigation2() {
 
 const Worksheets = createStackNavigator<WorksheetsStackParams>();
 export const StackNavigation3 = observer(function StackNavigation3() {
+  const { inverted } = useMoves();
   return (
     <Worksheets.Navigator screenLayout={guarded}>
       <Worksheets.Screen name="Worksheets" component={WorksheetsScreen} options={inverted} />
@@ -90,6 +107,7 @@ export const StackNavigation3 = observer(function StackNavigation3() {
 
 const Faq = createStackNavigator<FaqStackParams>();
 export const StackNavigation4 = observer(function StackNavigation4() {
+  const { normal, inverted } = useMoves();
   return (
     <Faq.Navigator screenLayout={guarded} initialRouteName="Faqs">
       <Faq.Screen name="Faqs" component={FaqsScreen} options={inverted} />
@@ -100,6 +118,7 @@ export const StackNavigation4 = observer(function StackNavigation4() {
 
 const Settings = createStackNavigator<SettingsStackParams>();
 export const StackNavigation5 = observer(function StackNavigation5() {
+  const { normal, inverted } = useMoves();
   return (
     <Settings.Navigator screenLayout={guarded} initialRouteName="Settings">
       <Settings.Screen name="Settings" component={SettingsScreen} options={inverted} />

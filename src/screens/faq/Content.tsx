@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SETTING_ICONS } from '../../data/settingIcons';
 import { FAQ_BODIES, type FaqBlock, type FaqNumber } from '../../localization/faqBodies';
 import { t } from '../../localization/StringCatalogue';
 import { bySize, colors, fonts } from '../../ui/theme';
+import { Text } from '../../ui/Text';
 
 const isArticle = (number: number | undefined): number is FaqNumber =>
   number !== undefined && Number.isInteger(number) && number >= 1 && number <= 6;
@@ -45,7 +46,7 @@ const Block = observer(function Block({ block }: { block: FaqBlock }) {
     case 'setting':
       return (
         <View style={styles.setting} testID={`faqSetting-${block.label}`}>
-          <Ionicons name={SETTING_ICONS[block.label]} size={bySize(24, 36)} color={colors.orange} />
+          <Ionicons aria-hidden name={SETTING_ICONS[block.label]} size={bySize(24, 36)} color={colors.orange} />
           <Text style={styles.settingLabel}>{t(block.label)}</Text>
         </View>
       );

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type FaqStackParams } from '../../navigation/routes';
@@ -11,6 +11,7 @@ import { useStores } from '../../stores';
 import { BackButton } from '../../ui/BackButton';
 import { CommonStyles, bySize, colors, cardShadow } from '../../ui/theme';
 import { Content } from './Content';
+import { Text } from '../../ui/Text';
 
 export const FaqScreen = observer(function FaqScreen({ navigation, route }: StackScreenProps<FaqStackParams, 'Faq'>) {
   const { settingsStore } = useStores();
@@ -27,7 +28,8 @@ export const FaqScreen = observer(function FaqScreen({ navigation, route }: Stac
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <BackButton label={t('back')} onPress={() => navigation.navigate('Faqs', undefined, GO_TO)} />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      {/* Reachable by the keyboard, so an article without links still scrolls from it. */}
+      <ScrollView contentContainerStyle={styles.scroll} focusable aria-label={title}>
         <View style={CommonStyles.containerHeader}>
           <Text style={CommonStyles.textHeader}>{title}</Text>
         </View>

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FaqStackParams } from '../../navigation/routes';
@@ -10,6 +10,8 @@ import { t, type StringKey } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { CommonStyles, IS_TABLET, SCREEN_WIDTH, SIDE_MARGIN, bySize, colors, fonts, cardShadow } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { AppPressable } from '../../ui/AppPressable';
 
 const ROW_PADDING = bySize(10, 16);
 // The picture column is a quarter of the row; on tablets the picture takes three quarters of it.
@@ -48,18 +50,17 @@ export const FaqsScreen = observer(function FaqsScreen({ navigation }: StackScre
         </View>
         <View style={CommonStyles.content}>
           {ROWS.map((row) => (
-            <Pressable
+            <AppPressable
               key={row.number}
               testID={`faqRow-${row.number}`}
-              accessibilityRole="button"
               onPress={() => navigation.replace('Faq', { number: row.number, title: t(row.title) })}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              style={styles.row}
             >
               <View style={styles.pictureColumn}>
                 <Image source={row.picture} style={styles.picture} resizeMode="contain" />
               </View>
               <Text style={styles.title}>{t(row.title)}</Text>
-            </Pressable>
+            </AppPressable>
           ))}
         </View>
       </ScrollView>
@@ -78,7 +79,6 @@ const styles = StyleSheet.create({
     marginBottom: bySize(10, 16),
     ...cardShadow,
   },
-  pressed: { opacity: 0.7 },
   pictureColumn: { width: PICTURE_COLUMN, alignItems: 'center' },
   picture: { width: PICTURE, height: PICTURE },
   title: {

@@ -1,11 +1,14 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { CategoryKey } from '../../data/sounds';
 import { strings, t } from '../../localization/StringCatalogue';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { GAME_CATEGORIES } from './buildGame';
 import { HiddenUntilReady } from '../../ui/HiddenUntilReady';
+import { Text } from '../../ui/Text';
+import { AppPressable } from '../../ui/AppPressable';
 
 const COLUMNS = 4;
 const GAP = bySize(10, 16);
@@ -33,21 +36,25 @@ export const CategoryChoice = observer(function CategoryChoice({
         {GAME_CATEGORIES.map((category) => {
           const chosen = selected.includes(category.key);
           return (
-            <Pressable
+            <AppPressable
               key={category.key}
               testID={`categoryClick-${category.key}`}
-              accessibilityRole="checkbox"
-              accessibilityLabel={strings.text(category.key)}
-              accessibilityState={{ checked: chosen }}
+              role="checkbox"
+              label={strings.text(category.key)}
+              checked={chosen}
               onPress={() => onCategoryPress(category.key)}
-              style={({ pressed }) => [
-                styles.tile,
-                { width: tile, height: tile, borderColor: chosen ? colors.orange : 'transparent' },
-                pressed && styles.pressed,
-              ]}
+              pressedOpacity={0.7}
+              hitSlop={0}
+              style={[styles.tile, { width: tile, height: tile }, chosen && styles.chosen]}
             >
               <Image source={category.imgPath} style={styles.tilePicture} resizeMode="cover" />
-            </Pressable>
+              {/* Chosen shows by a tick and a thicker frame too, not by its colour alone. */}
+              {chosen && (
+                <View style={styles.tick} aria-hidden>
+                  <Ionicons aria-hidden name="checkmark" size={bySize(14, 22)} color={colors.white} />
+                </View>
+              )}
+            </AppPressable>
           );
         })}
       </View>
@@ -80,12 +87,21 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: {
     borderWidth: 2,
+    borderColor: 'transparent',
     borderRadius: bySize(14, 20),
     overflow: 'hidden',
     backgroundColor: colors.white,
   },
+  chosen: { borderColor: colors.orange, borderWidth: 4 },
+  tick: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    borderRadius: 999,
+    padding: 2,
+    backgroundColor: colors.darkOrange,
+  },
   tilePicture: { width: '100%', height: '100%' },
-  pressed: { opacity: 0.7 },
   countBox: {
     alignSelf: 'flex-start',
     minWidth: bySize(72, 110),
@@ -95,6 +111,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
   },
-  count: { fontFamily: fonts.bold, fontSize: bySize(32, 42), color: colors.orange },
+  count: { fontFamily: fonts.bold, fontSize: bySize(32, 42), color: colors.orangeTitle },
   start: { marginTop: bySize(28, 40), marginBottom: 20 },
 });

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../localization/StringCatalogue';
 import { bySize, colors, fonts } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { AppPressable } from '../../ui/AppPressable';
 
 /** The result over a dark layer that takes every tap; it shows whatever the counts are. */
 export const EndMessage = observer(function EndMessage({
@@ -46,17 +48,12 @@ const EndButton = observer(function EndButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && { opacity: 0.7 }]}
-    >
-      <Ionicons name={icon} size={bySize(24, 38)} color={colors.white} />
+    <AppPressable testID={testID} onPress={onPress} pressedOpacity={0.7} style={styles.button}>
+      <Ionicons aria-hidden name={icon} size={bySize(24, 38)} color={colors.white} />
       <Text style={styles.buttonText} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </AppPressable>
   );
 });
 
@@ -80,11 +77,11 @@ const styles = StyleSheet.create({
     maxWidth: 640,
     alignItems: 'center',
   },
-  win1: { fontFamily: fonts.bold, fontSize: bySize(28, 42), color: colors.yellow, textAlign: 'center' },
+  win1: { fontFamily: fonts.bold, fontSize: bySize(28, 42), color: colors.yellowText, textAlign: 'center' },
   win2: {
     fontFamily: fonts.bold,
     fontSize: bySize(36, 52),
-    color: colors.orange,
+    color: colors.orangeTitle,
     textAlign: 'center',
     marginBottom: 12,
   },
@@ -95,7 +92,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: colors.orange,
+    backgroundColor: colors.darkOrange,
     borderRadius: 15,
     paddingVertical: bySize(10, 16),
     paddingHorizontal: bySize(16, 28),

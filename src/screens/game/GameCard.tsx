@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Animated, Image, Pressable, StyleSheet } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 
 import type { SoundItem } from '../../data/sounds';
 import { strings } from '../../localization/StringCatalogue';
 import { colors } from '../../ui/theme';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
 import { NATIVE_DRIVER } from '../../ui/animation';
+import { CALM_FADE_MS, useReducedMotion } from '../../ui/motion';
+import { AppPressable } from '../../ui/AppPressable';
 
 export const MATCH_STEP_DURATION = 80;
 export const NO_MATCH_STEP_DURATION = 80;
@@ -41,7 +43,10 @@ const FRAME_COLOURS: Record<CardFrame, string> = {
 const to = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, useNativeDriver: NATIVE_DRIVER });
 
-/** One option of a step: the sound's picture in a frame; it bounces when right and shakes when wrong. */
+/**
+ * One option of a step: the sound's picture in a frame; it bounces when right and shakes when wrong, or, with
+ * reduced motion asked for, dims briefly instead. The frame's colour tells right from wrong either way.
+ */
 export const GameCard = observer(function GameCard({
   item,
   size,
@@ -64,11 +69,16 @@ export const GameCard = observer(function GameCard({
   const scaleY = useAnimatedValue(1);
   const shift = useAnimatedValue(0);
   const turn = useAnimatedValue(0);
+  const opacity = useAnimatedValue(1);
+  const calm = useReducedMotion();
 
   useEffect(() => {
-    [scaleX, scaleY, shift, turn].forEach((value) => value.stopAnimation());
+    [scaleX, scaleY, shift, turn, opacity].forEach((value) => value.stopAnimation());
+    opacity.setValue(1);
     let animation: Animated.CompositeAnimation | undefined;
-    if (reaction === 'match') {
+    if (calm && reaction !== 'none') {
+      animation = Animated.sequence([to(opacity, 0.6, CALM_FADE_MS / 2), to(opacity, 1, CALM_FADE_MS / 2)]);
+    } else if (reaction === 'match') {
       animation = Animated.sequence(
         MATCH_STEPS.map((step) =>
           Animated.parallel([to(scaleX, step.scaleX, step.duration), to(scaleY, step.scaleY, step.duration)]),
@@ -85,24 +95,27 @@ export const GameCard = observer(function GameCard({
     if (reaction !== 'noMatch') [shift, turn].forEach((value) => value.setValue(0));
     animation?.start();
     return () => animation?.stop();
-  }, [reaction, tapId, scaleX, scaleY, shift, turn]);
+  }, [reaction, tapId, scaleX, scaleY, shift, turn, opacity, calm]);
 
   const rotate = turn.interpolate({ inputRange: [-10, 10], outputRange: ['-10deg', '10deg'] });
   return (
     <Animated.View
-      style={{ width: size, height: size, transform: [{ translateX: shift }, { rotate }, { scaleX }, { scaleY }] }}
+      style={{
+        width: size,
+        height: size,
+        opacity,
+        transform: [{ translateX: shift }, { rotate }, { scaleX }, { scaleY }],
+      }}
     >
-      <Pressable
+      <AppPressable
         testID={`option-${item.key}`}
-        accessibilityRole="button"
-        accessibilityLabel={strings.text(item.key)}
-        accessibilityState={{ disabled }}
+        label={strings.text(item.key)}
         disabled={disabled}
         onPress={() => onPress(item)}
         style={[styles.frame, { borderColor: FRAME_COLOURS[frame], borderRadius: size * 0.12 }]}
       >
         <Image source={item.imgPath} style={styles.picture} resizeMode="contain" />
-      </Pressable>
+      </AppPressable>
     </Animated.View>
   );
 });

@@ -122,7 +122,7 @@ describe('SoundsGameScreen: a game', () => {
       expect(screen.getByTestId(`option-${step.key}`)).toBeEnabled();
       press(`option-${step.key}`);
       expect(sound.playing).toBe(false);
-      expect(screen.getByTestId('playPause').props.accessibilityLabel).toBe('play');
+      expect(screen.getByTestId('playPause').props.accessibilityLabel).toBe('Play');
       const frames = step.cards.map(
         (card) => StyleSheet.flatten(screen.getByTestId(`option-${card.key}`).props.style).borderColor,
       );
@@ -212,7 +212,7 @@ describe('SoundsGameScreen: a game', () => {
     const sound = world.player.last!;
     press('playPause');
     expect(sound.playing).toBe(false);
-    expect(screen.getByTestId('playPause').props.accessibilityLabel).toBe('play');
+    expect(screen.getByTestId('playPause').props.accessibilityLabel).toBe('Play');
     press('playPause');
     expect(sound.playing).toBe(true);
     press(`option-${first!.key}`);
@@ -338,7 +338,7 @@ describe('SoundsGameScreen: what is pending is dropped', () => {
     press(`option-${first!.key}`);
     load(world);
     expect(world.player.last!.playing).toBe(false);
-    expect(screen.getByTestId('playPause').props.accessibilityLabel).toBe('play');
+    expect(screen.getByTestId('playPause').props.accessibilityLabel).toBe('Play');
   });
 });
 
@@ -374,7 +374,7 @@ describe('SoundsGameScreen: sound troubles', () => {
     expect(log).toHaveBeenCalledWith('failed to load the sound', failure);
     expect(screen.queryByTestId('warningOk')).toBeNull();
     press('playPause');
-    expect(screen.getByTestId('playPause').props.accessibilityLabel).toBe('pause');
+    expect(screen.getByTestId('playPause').props.accessibilityLabel).toBe('Pause');
     press(`option-${wrongOf(first!)}`);
     press(`option-${first!.key}`);
     expect([text('correctCount'), text('wrongCount')]).toEqual([1, 1]);

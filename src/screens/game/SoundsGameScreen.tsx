@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SoundsStackParams } from '../../navigation/routes';
@@ -23,6 +23,8 @@ import { currentStep, gameReducer, initialGame, stepFinished, type GameEvent, ty
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
 import { fadeCard } from '../../ui/animation';
 import { HiddenUntilReady } from '../../ui/HiddenUntilReady';
+import { Text } from '../../ui/Text';
+import { AppPressable } from '../../ui/AppPressable';
 
 export const FADE_MS = 500;
 export const END_DELAY_MS = 750;
@@ -249,29 +251,28 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
                         {`${state.stepIndex + 1} / ${state.steps.length}`}
                       </Text>
                     </View>
-                    <Pressable
+                    <AppPressable
                       testID="playPause"
-                      accessibilityRole="button"
-                      accessibilityLabel={playing ? 'pause' : 'play'}
+                      label={playing ? t('a11yPause') : t('a11yPlay')}
                       onPress={playPause}
-                      style={({ pressed }) => [styles.playButton, pressed && styles.pressed]}
+                      style={styles.playButton}
                     >
                       <Ionicons
+                        aria-hidden
                         name={playing ? 'pause-outline' : 'play-outline'}
                         size={bySize(24, 48)}
                         color={colors.white}
                       />
-                    </Pressable>
+                    </AppPressable>
                     <View style={styles.restartSlot}>
-                      <Pressable
+                      <AppPressable
                         testID="restartFull"
-                        accessibilityRole="button"
-                        accessibilityLabel={t('restart')}
+                        label={t('restart')}
                         onPress={restart}
-                        style={({ pressed }) => [styles.restartButton, pressed && styles.pressed]}
+                        style={styles.restartButton}
                       >
-                        <Ionicons name="refresh-outline" size={bySize(16, 32)} color={colors.white} />
-                      </Pressable>
+                        <Ionicons aria-hidden name="refresh-outline" size={bySize(16, 32)} color={colors.white} />
+                      </AppPressable>
                     </View>
                   </View>
                   <HiddenUntilReady
@@ -375,11 +376,10 @@ const styles = StyleSheet.create({
   /** The step sits in the middle of the room the title leaves. */
   game: { flexGrow: 1, justifyContent: 'center' },
   centred: { textAlign: 'center' },
-  pressed: { opacity: 0.7 },
   scoreRow: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: bySize(8, 16) },
   score: { alignItems: 'center', minWidth: 120 },
   scoreLabel: { fontFamily: fonts.medium, fontSize: bySize(16, 26), color: colors.subtitle },
-  scoreCount: { fontFamily: fonts.bold, fontSize: bySize(30, 36), color: colors.orange },
+  scoreCount: { fontFamily: fonts.bold, fontSize: bySize(30, 36), color: colors.orangeTitle },
   options: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center' },
   controls: {
     flexDirection: 'row',

@@ -2,10 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -18,6 +16,8 @@ import { strings, t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { bySize, colors, fonts } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { AppPressable } from '../../ui/AppPressable';
 
 /** First-start slides; finishing them sets the intro flag and the root gate shows the tabs. */
 export const IntroScreen = observer(function IntroScreen() {
@@ -57,9 +57,9 @@ export const IntroScreen = observer(function IntroScreen() {
       <View style={styles.header}>
         <Text style={styles.title}>{`${t('soundsForKids')} `}</Text>
         {index < last && (
-          <Pressable testID="introSkip" accessibilityRole="button" onPress={finish} style={styles.skip} hitSlop={10}>
+          <AppPressable testID="introSkip" onPress={finish} style={styles.skip} hitSlop={10}>
             <Text style={styles.skipText}>{t('skip')}</Text>
-          </Pressable>
+          </AppPressable>
         )}
       </View>
       <ScrollView
@@ -81,13 +81,13 @@ export const IntroScreen = observer(function IntroScreen() {
         ))}
       </View>
       {index < last ? (
-        <Pressable testID="introNext" accessibilityRole="button" style={styles.button} onPress={goNext}>
+        <AppPressable testID="introNext" style={styles.button} onPress={goNext}>
           <Text style={styles.buttonText}>{t('next')}</Text>
-        </Pressable>
+        </AppPressable>
       ) : (
-        <Pressable testID="introDone" accessibilityRole="button" style={styles.button} onPress={finish}>
+        <AppPressable testID="introDone" style={styles.button} onPress={finish}>
           <Text style={styles.buttonText}>{t('done')}</Text>
-        </Pressable>
+        </AppPressable>
       )}
     </SafeAreaView>
   );
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     fontSize: bySize(24, 38),
     lineHeight: bySize(32, 42),
     textAlign: 'center',
-    color: colors.orange,
+    color: colors.orangeTitle,
     marginTop: 8,
     paddingHorizontal: 20,
   },

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MotorStackParams } from '../../navigation/routes';
@@ -22,6 +22,8 @@ import { useAnimatedValue } from '../../ui/useAnimatedValue';
 import { fadeCard } from '../../ui/animation';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { swipeGesture } from '../../ui/swipe';
+import { Text } from '../../ui/Text';
+import { AppPressable } from '../../ui/AppPressable';
 
 export const FADE_MS = 250;
 
@@ -94,45 +96,41 @@ const MotorCardScreen = observer(function MotorCardScreen({
               testID={`card-${card.id}`}
               style={[styles.picture, { width: picture, aspectRatio: cardAspect(card), opacity: cardOpacity }]}
             >
-              <Image source={card.imgPath} style={styles.fill} resizeMode="cover" />
+              <Image
+                source={card.imgPath}
+                style={styles.fill}
+                resizeMode="cover"
+                accessibilityLabel={`${t('a11yCard')} ${twin.catalogue.cards.indexOf(card) + 1}`}
+              />
             </Animated.View>
           </View>
           <View style={beside ? { width: BESIDE_CONTROLS } : { width: full + 2 * FRAME_PADDING, alignSelf: 'center' }}>
             <View style={[styles.buttons, beside && styles.besideButtons]}>
-              <Pressable
-                testID="onPrevPress"
-                accessibilityRole="button"
-                onPress={onPrevPress}
-                style={({ pressed }) => [styles.stepButton, { opacity: pressed ? 0.6 : 1 }]}
-              >
-                <Ionicons name="play-back" size={ICON} color={colors.white} />
+              <AppPressable testID="onPrevPress" onPress={onPrevPress} style={styles.stepButton}>
+                <Ionicons aria-hidden name="play-back" size={ICON} color={colors.white} />
                 <Text style={styles.stepText}>{t('prevCard')}</Text>
-              </Pressable>
-              <Pressable
-                testID="onNextPress"
-                accessibilityRole="button"
-                onPress={onNextPress}
-                style={({ pressed }) => [styles.stepButton, { opacity: pressed ? 0.6 : 1 }]}
-              >
+              </AppPressable>
+              <AppPressable testID="onNextPress" onPress={onNextPress} style={styles.stepButton}>
                 <Text style={styles.stepText}>{t('nextCard')}</Text>
-                <Ionicons name="play-forward" size={ICON} color={colors.white} />
-              </Pressable>
+                <Ionicons aria-hidden name="play-forward" size={ICON} color={colors.white} />
+              </AppPressable>
             </View>
-            <Pressable
+            <AppPressable
               testID="changeShuffle"
-              accessibilityRole="switch"
-              accessibilityLabel={t('randomOrder')}
-              accessibilityState={{ checked: settingsStore.shuffleMotor === true }}
+              role="switch"
+              label={t('randomOrder')}
+              checked={settingsStore.shuffleMotor === true}
               onPress={changeShuffle}
               hitSlop={10}
-              style={({ pressed }) => [styles.shuffle, { opacity: pressed ? 0.6 : 1 }]}
+              style={styles.shuffle}
             >
               <Ionicons
+                aria-hidden
                 name="shuffle-outline"
                 size={SHUFFLE_ICON}
                 color={settingsStore.shuffleMotor ? colors.yellow : colors.grey}
               />
-            </Pressable>
+            </AppPressable>
           </View>
         </ScrollView>
       </GestureDetector>
@@ -217,7 +215,7 @@ const styles = StyleSheet.create({
     gap: 8,
     minHeight: STEP_BUTTON,
     borderRadius: 999,
-    backgroundColor: colors.orange,
+    backgroundColor: colors.darkOrange,
   },
   stepText: { fontFamily: fonts.bold, fontSize: bySize(16, 26), color: colors.white },
   shuffle: { alignSelf: 'center', marginTop: 20, padding: 6 },

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type MotorStackParams } from '../../navigation/routes';
@@ -9,6 +9,8 @@ import { t, type StringKey } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { CommonStyles, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { AppPressable } from '../../ui/AppPressable';
 
 type Props = StackScreenProps<MotorStackParams, 'MotorMain'>;
 
@@ -68,13 +70,7 @@ const MainTile = observer(function MainTile({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={t(title)}
-      onPress={onPress}
-      style={({ pressed }) => [styles.tile, mirrored && styles.mirrored, { opacity: pressed ? 0.6 : 1 }]}
-    >
+    <AppPressable testID={testID} label={t(title)} onPress={onPress} style={[styles.tile, mirrored && styles.mirrored]}>
       <View style={styles.picture}>
         <Image source={picture} style={styles.fill} resizeMode="cover" />
       </View>
@@ -88,7 +84,7 @@ const MainTile = observer(function MainTile({
           <Text style={styles.startText}>{t('start')}</Text>
         </View>
       </View>
-    </Pressable>
+    </AppPressable>
   );
 });
 
@@ -112,7 +108,7 @@ const styles = StyleSheet.create({
   picture: { width: '40%', aspectRatio: 0.73, borderRadius: 14, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: bySize(10, 20) },
-  title: { fontFamily: fonts.bold, fontSize: bySize(24, 48), color: colors.orange, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: bySize(24, 48), color: colors.orangeTitle, textAlign: 'center' },
   text: {
     fontFamily: fonts.medium,
     fontSize: bySize(16, 30),
@@ -121,7 +117,7 @@ const styles = StyleSheet.create({
     marginVertical: bySize(8, 16),
   },
   start: {
-    backgroundColor: colors.orange,
+    backgroundColor: colors.darkOrange,
     borderRadius: 30,
     paddingVertical: bySize(8, 12),
     paddingHorizontal: bySize(28, 44),

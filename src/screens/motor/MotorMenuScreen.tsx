@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type MotorStackParams } from '../../navigation/routes';
@@ -11,7 +11,9 @@ import { guideUrl } from '../../data/siteDocuments';
 import { t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
+import { AppPressable } from '../../ui/AppPressable';
 import { BackButton } from '../../ui/BackButton';
+import { Text } from '../../ui/Text';
 import { ModalInfo, ModalParentCheck } from '../../ui/dialogs';
 import { SegmentedControl } from '../../ui/SegmentedControl';
 import { fitGrid, useWindowLayout } from '../../ui/layout';
@@ -84,40 +86,41 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
           ]}
         >
           <Text style={[CommonStyles.textHeader, styles.title]}>{t(twin.title)}</Text>
-          <Pressable
+          <AppPressable
             testID="showInfoModal"
-            accessibilityRole="button"
-            accessibilityLabel={t('whyImportant')}
-            hitSlop={8}
+            label={t('whyImportant')}
             onPress={showInfoModal}
-            style={({ pressed }) => [CommonStyles.rightHeaderIconButton, { opacity: pressed ? 0.6 : 1 }]}
+            style={CommonStyles.rightHeaderIconButton}
           >
             <Ionicons
               name="alert"
               size={bySize(twin.infoIconSize.phone, twin.infoIconSize.tablet)}
               color={colors.white}
+              aria-hidden
             />
-          </Pressable>
+          </AppPressable>
         </View>
         <SegmentedControl
-          tabs={[
-            <Text key="cards" style={styles.segmentText} numberOfLines={1}>
-              {t('cards')}
-            </Text>,
-            <Text key="games" style={styles.segmentText} numberOfLines={1}>
-              {t('games')}
-            </Text>,
-          ]}
+          tabs={[t('cards'), t('games')]}
           onChange={changeSegment}
           gap={0}
-          activeTabColor={colors.orange}
+          activeTabColor={colors.darkOrange}
+          activeTextColor={colors.white}
+          textStyle={styles.segmentText}
           style={[styles.segments, { marginHorizontal: margin }]}
           tabStyle={styles.segment}
         />
         {mainSegment ? (
           <View style={[styles.grid, { paddingLeft: margin - space, paddingRight: rightPadding }]}>
-            {twin.catalogue.cards.map((card) => (
-              <CardCell key={card.id} card={card} space={space} width={grid.tile + 2 * space} onPress={cardClick} />
+            {twin.catalogue.cards.map((card, index) => (
+              <CardCell
+                key={card.id}
+                card={card}
+                position={index + 1}
+                space={space}
+                width={grid.tile + 2 * space}
+                onPress={cardClick}
+              />
             ))}
           </View>
         ) : (
@@ -128,15 +131,15 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
           </View>
         )}
       </ScrollView>
-      <Pressable
+      <AppPressable
         testID="pdfParentCheck"
-        accessibilityRole="button"
-        accessibilityLabel="PDF"
+        role="link"
+        label={`PDF: ${t(twin.title)}`}
         onPress={pdfParentCheck}
-        style={({ pressed }) => [styles.pdfTab, { opacity: pressed ? 0.6 : 1 }]}
+        style={styles.pdfTab}
       >
         <Text style={styles.pdfText}>PDF</Text>
-      </Pressable>
+      </AppPressable>
       <ModalInfo show={showInfo} message={t(twin.infoMessage)} closeModal={closeInfoModal} />
       <ModalParentCheck {...guide.parentCheck} />
     </SafeAreaView>
@@ -145,27 +148,31 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
 
 const CardCell = observer(function CardCell({
   card,
+  position,
   space,
   width,
   onPress,
 }: {
   card: MotorCard;
+  /** The card's place in the grid, as a reader counts it. */
+  position: number;
   space: number;
   width: number;
   onPress: (id: number) => void;
 }) {
   return (
     <View style={{ padding: space, width }}>
-      <Pressable
+      <AppPressable
         testID={`cardClick-${card.id}`}
-        accessibilityRole="button"
+        label={`${t('a11yCard')} ${position}`}
         onPress={() => onPress(card.id)}
-        style={({ pressed }) => [styles.cellFrame, { opacity: pressed ? 0.6 : 1 }]}
+        hitSlop={0}
+        style={styles.cellFrame}
       >
         <View style={styles.cellPicture}>
           <Image source={cardPreview(card)} style={styles.fill} resizeMode="cover" />
         </View>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 });
@@ -178,15 +185,14 @@ const GameTile = observer(function GameTile({
   onPress: (route: MotorGameTile['route']) => void;
 }) {
   return (
-    <Pressable
+    <AppPressable
       testID={`openGame-${game.route}`}
-      accessibilityRole="button"
-      accessibilityLabel={t(game.title)}
       onPress={() => onPress(game.route)}
-      style={({ pressed }) => [styles.gameTile, { opacity: pressed ? 0.6 : 1 }]}
+      hitSlop={0}
+      style={styles.gameTile}
     >
       <View style={styles.gamePicture}>
-        <Image source={game.picture} style={styles.fill} resizeMode="cover" />
+        <Image source={game.picture} style={styles.fill} resizeMode="cover" aria-hidden />
       </View>
       <View style={styles.gameTexts}>
         {/* Two lines at most: the browser cannot shrink a long title to one line as the phones do. */}
@@ -195,7 +201,7 @@ const GameTile = observer(function GameTile({
         </Text>
         <Text style={styles.gameDescription}>{t(game.description)}</Text>
       </View>
-    </Pressable>
+    </AppPressable>
   );
 });
 
@@ -232,7 +238,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.yellow,
   },
   segment: { paddingVertical: bySize(5, 8) },
-  segmentText: { fontFamily: fonts.bold, fontSize: bySize(20, 32), color: colors.white },
+  segmentText: { fontFamily: fonts.bold, fontSize: bySize(20, 32), color: colors.onYellow },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cellFrame: { backgroundColor: colors.white, borderRadius: bySize(12, 16), padding: bySize(4, 6), ...tileShadow },
   cellPicture: { width: '100%', aspectRatio: 0.73, borderRadius: bySize(8, 12), overflow: 'hidden' },
@@ -248,7 +254,7 @@ const styles = StyleSheet.create({
   },
   gamePicture: { width: '33%', aspectRatio: 1, borderRadius: 14, overflow: 'hidden' },
   gameTexts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: bySize(10, 20) },
-  gameTitle: { fontFamily: fonts.bold, fontSize: bySize(26, 42), color: colors.orange, textAlign: 'center' },
+  gameTitle: { fontFamily: fonts.bold, fontSize: bySize(26, 42), color: colors.orangeTitle, textAlign: 'center' },
   gameDescription: {
     fontFamily: fonts.medium,
     fontSize: bySize(16, 28),
@@ -262,7 +268,7 @@ const styles = StyleSheet.create({
     bottom: 20,
     width: PDF_TAB.width,
     height: PDF_TAB.height,
-    backgroundColor: colors.orange,
+    backgroundColor: colors.darkOrange,
     borderTopLeftRadius: 14,
     borderBottomLeftRadius: 14,
     alignItems: 'center',

@@ -1,13 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type SettingsStackParams } from '../../navigation/routes';
 import { LANGUAGE_NAMES, isLanguage, strings, t, type Language } from '../../localization/StringCatalogue';
 import { useStores } from '../../stores';
+import { AppPressable } from '../../ui/AppPressable';
 import { BackButton } from '../../ui/BackButton';
+import { Text } from '../../ui/Text';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { RadioButton } from './RadioButton';
 import { resetSoundsStack } from '../../navigation/resetSoundsStack';
@@ -51,33 +53,34 @@ export const LanguageScreen = observer(function LanguageScreen({
           {/* The title and Save follow the language in effect, not the row selected. */}
           <Text style={CommonStyles.textHeader}>{t('chooseLanguage')}</Text>
         </View>
-        <View style={CommonStyles.content}>
+        <View style={CommonStyles.content} role="radiogroup" aria-label={t('chooseLanguage')}>
           {ROWS.map((row) => {
             const selected = row.code === language;
             return (
-              <Pressable
+              <AppPressable
                 key={row.code}
                 testID={`language-${row.code}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected }}
-                accessibilityLabel={LANGUAGE_NAMES[row.code]}
+                role="radio"
+                checked={selected}
                 onPress={() => setLanguage(row.code)}
-                style={({ pressed }) => [styles.row, selected && styles.selected, pressed && styles.pressed]}
+                pressedOpacity={0.7}
+                hitSlop={0}
+                style={[styles.row, selected && styles.selected]}
               >
-                <Image source={row.flag} style={styles.flag} resizeMode="cover" />
+                <Image source={row.flag} style={styles.flag} resizeMode="cover" aria-hidden />
                 <Text style={styles.label}>{LANGUAGE_NAMES[row.code]}</Text>
                 <RadioButton selected={selected} />
-              </Pressable>
+              </AppPressable>
             );
           })}
-          <Pressable
+          <AppPressable
             testID="save"
-            accessibilityRole="button"
             onPress={save}
-            style={({ pressed }) => [CommonStyles.orangeDarkButtonXL, styles.save, pressed && styles.pressed]}
+            pressedOpacity={0.7}
+            style={[CommonStyles.orangeDarkButtonXL, styles.save]}
           >
             <Text style={CommonStyles.orangeDarkButtonTextXL}>{t('save')}</Text>
-          </Pressable>
+          </AppPressable>
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -103,8 +106,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
-  selected: { borderColor: colors.yellow },
-  pressed: { opacity: 0.7 },
+  // Chosen is told by the ring's dot and a thicker frame, not by the colour alone.
+  selected: { borderColor: colors.yellow, borderWidth: 3 },
   flag: { width: 52, height: 40, borderRadius: 4 },
   label: { flex: 1, fontFamily: fonts.medium, fontSize: bySize(20, 28), color: colors.text },
   save: { marginTop: bySize(14, 24) },

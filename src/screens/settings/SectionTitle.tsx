@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { bySize, colors, fonts } from '../../ui/theme';
+import { Text } from '../../ui/Text';
 
 /** A section's title with its colon; an empty text draws nothing. */
 export const SectionTitle = observer(function SectionTitle({ text }: { text: string }) {

@@ -39,26 +39,27 @@ describe('SettingsScreen', () => {
   });
 
   it.each([
-    ['changeShowImage', '@showImage', 'showImage'],
-    ['changeRepeat', '@repeat', 'repeat'],
-    ['changeShuffle', '@shuffle', 'shuffle'],
-    ['changeShuffleMotor', '@shuffleMotor', 'shuffleMotor'],
-  ] as const)('%s flips its setting once per tap and stores it', async (testID, key, field) => {
+    ['Show images', '@showImage', 'showImage'],
+    ['Repeat sounds', '@repeat', 'repeat'],
+    ['Random order, Sound card settings', '@shuffle', 'shuffle'],
+    ['Random order, Motor card settings', '@shuffleMotor', 'shuffleMotor'],
+  ] as const)('the switch "%s" is one control: a tap flips, stores and tells its state', async (name, key, field) => {
     const { world } = await renderLoaded({ '@language': 'en', [key]: 'false' });
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByRole('switch', { name, checked: false }));
     expect(world.settingsStore[field]).toBe(true);
     await act(async () => {});
     expect(world.storage.data.get(key)).toBe('true');
-    expect(screen.getByTestId(testID).findByType(require('react-native').Switch).props.value).toBe(true);
-    fireEvent.press(screen.getByTestId(testID));
+    expect(screen.getByRole('switch', { name, checked: true })).toBeTruthy();
+    // One switch a setting: a switch drawn inside its row would be a second control.
+    expect(screen.getAllByRole('switch')).toHaveLength(4);
+    fireEvent.press(screen.getByRole('switch', { name }));
     await act(async () => {});
     expect(world.storage.data.get(key)).toBe('false');
   });
 
-  it('shows the language row as "Español  >" and opens the language screen with it', async () => {
+  it('shows the language row with "Español" and opens the language screen with it', async () => {
     const { nav } = await renderLoaded({ '@language': 'es' });
-    expect(screen.getByText('Español  >')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('openLanguage'));
+    fireEvent.press(screen.getByRole('button', { name: /Español/ }));
     expect(nav.moves('navigate')).toEqual([['Language', { language: 'es' }, { pop: true }]]);
   });
 

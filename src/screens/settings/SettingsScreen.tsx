@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentProps, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SOCIAL_ACCOUNT_NAME, SOCIAL_PAGE_URL, SUPPORT_EMAIL, TERMS_URL_IOS, TERMS_URL_OTHER } from '../../config';
@@ -12,6 +12,9 @@ import { privacyPolicyUrl } from '../../data/siteDocuments';
 import { LANGUAGE_NAMES, t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
+import { AppPressable } from '../../ui/AppPressable';
+import { Text } from '../../ui/Text';
+import { ROW_ICON, ToggleRow, rowStyles } from '../../ui/ToggleRow';
 import { ModalParentCheck } from '../../ui/dialogs';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { useGuardedLink } from '../../ui/useGuardedLink';
@@ -19,7 +22,6 @@ import { SectionTitle } from './SectionTitle';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-const ICON = bySize(22, 30);
 // The legal rows keep phone-sized icons on tablets too.
 const LEGAL_ICON = 22;
 
@@ -55,33 +57,35 @@ export const SettingsScreen = observer(function SettingsScreen({
         </View>
         <View style={CommonStyles.content}>
           <SectionTitle text={t('card_settings')} />
-          <SwitchRow
+          <ToggleRow
             testID="changeShowImage"
             icon={SETTING_ICONS.showImage}
             label={t('showImage')}
             value={showImage}
             onPress={() => settingsStore.changeShowImage()}
           />
-          <SwitchRow
+          <ToggleRow
             testID="changeRepeat"
             icon={SETTING_ICONS.repeatSound}
             label={t('repeatSound')}
             value={repeat}
             onPress={() => settingsStore.changeRepeat()}
           />
-          <SwitchRow
+          <ToggleRow
             testID="changeShuffle"
             icon={SETTING_ICONS.randomOrder}
             label={t('randomOrder')}
+            section={t('card_settings')}
             value={shuffle}
             onPress={() => settingsStore.changeShuffle()}
           />
 
           <SectionTitle text={t('card_motor_settings')} />
-          <SwitchRow
+          <ToggleRow
             testID="changeShuffleMotor"
             icon={SETTING_ICONS.randomOrder}
             label={t('randomOrder')}
+            section={t('card_motor_settings')}
             value={shuffleMotor}
             onPress={() => settingsStore.changeShuffleMotor()}
           />
@@ -92,7 +96,12 @@ export const SettingsScreen = observer(function SettingsScreen({
             icon="globe-outline"
             label={t('language')}
             onPress={() => navigation.navigate('Language', { language }, GO_TO)}
-            right={<Text style={styles.languageValue}>{`${LANGUAGE_NAMES[language]}  >`}</Text>}
+            right={
+              <>
+                <Text style={styles.languageValue}>{LANGUAGE_NAMES[language]}</Text>
+                <Chevron size={ROW_ICON} />
+              </>
+            }
           />
 
           <SectionTitle text={t('devContact')} />
@@ -101,14 +110,15 @@ export const SettingsScreen = observer(function SettingsScreen({
             icon="at-outline"
             label={SUPPORT_EMAIL}
             onPress={() => clipboard.setText(SUPPORT_EMAIL)}
-            right={<Ionicons name="copy-outline" size={ICON} color={colors.subtitle} />}
+            right={<Ionicons name="copy-outline" size={ROW_ICON} color={colors.subtitle} aria-hidden />}
           />
           <Row
             testID="openSocial"
             icon="logo-instagram"
             label={SOCIAL_ACCOUNT_NAME}
             onPress={() => outside.request(SOCIAL_PAGE_URL)}
-            right={<Ionicons name="chevron-forward-outline" size={ICON} color={colors.subtitle} />}
+            link
+            right={<Chevron size={ROW_ICON} />}
           />
 
           <SectionTitle text={t('leagility')} />
@@ -118,7 +128,8 @@ export const SettingsScreen = observer(function SettingsScreen({
             iconSize={LEGAL_ICON}
             label={t('privacyPolicy')}
             onPress={() => outside.request(privacyPolicyUrl(language))}
-            right={<Ionicons name="chevron-forward-outline" size={LEGAL_ICON} color={colors.subtitle} />}
+            link
+            right={<Chevron size={LEGAL_ICON} />}
           />
           <Row
             testID="openTerms"
@@ -127,7 +138,8 @@ export const SettingsScreen = observer(function SettingsScreen({
             label={t('termsOfUse')}
             // Chosen at the tap: Apple's agreement on iOS, the Google Play terms elsewhere.
             onPress={() => outside.request(Platform.OS === 'ios' ? TERMS_URL_IOS : TERMS_URL_OTHER)}
-            right={<Ionicons name="chevron-forward-outline" size={LEGAL_ICON} color={colors.subtitle} />}
+            link
+            right={<Chevron size={LEGAL_ICON} />}
           />
         </View>
       </ScrollView>
@@ -136,12 +148,14 @@ export const SettingsScreen = observer(function SettingsScreen({
   );
 });
 
+/** A row that opens something: a link for outside pages, else a button; its visible words are its name. */
 const Row = observer(function Row({
   testID,
   icon,
-  iconSize = ICON,
+  iconSize = ROW_ICON,
   label,
   right,
+  link = false,
   onPress,
 }: {
   testID: string;
@@ -149,73 +163,32 @@ const Row = observer(function Row({
   iconSize?: number;
   label: string;
   right: ReactNode;
+  link?: boolean;
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role={link ? 'link' : 'button'}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      pressedOpacity={0.7}
+      hitSlop={0}
+      style={rowStyles.row}
     >
-      <Ionicons name={icon} size={iconSize} color={colors.orange} />
-      <Text style={styles.label} numberOfLines={2}>
+      <Ionicons name={icon} size={iconSize} color={colors.orange} aria-hidden />
+      <Text style={rowStyles.label} numberOfLines={2}>
         {label}
       </Text>
       {right}
-    </Pressable>
+    </AppPressable>
   );
 });
 
-/** The whole row flips the setting; the switch only shows it, so one tap is one change. */
-const SwitchRow = observer(function SwitchRow({
-  value,
-  ...row
-}: {
-  testID: string;
-  icon: IconName;
-  label: string;
-  value: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Row
-      {...row}
-      right={
-        <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <Switch
-            value={value}
-            trackColor={{ true: colors.switchOn, false: colors.switchOff }}
-            thumbColor={colors.white}
-            ios_backgroundColor={colors.switchOff}
-            {...{ activeThumbColor: colors.white }}
-          />
-        </View>
-      }
-    />
-  );
+const Chevron = observer(function Chevron({ size }: { size: number }) {
+  return <Ionicons name="chevron-forward-outline" size={size} color={colors.subtitle} aria-hidden />;
 });
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 32 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: bySize(12, 18),
-    backgroundColor: colors.white,
-    borderRadius: 14,
-    paddingHorizontal: bySize(14, 22),
-    paddingVertical: bySize(10, 18),
-    minHeight: bySize(54, 76),
-    marginBottom: bySize(8, 12),
-    shadowColor: colors.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
-  },
-  pressed: { opacity: 0.7 },
-  label: { flex: 1, fontFamily: fonts.regular, fontSize: bySize(17, 26), color: colors.text },
   languageValue: { fontFamily: fonts.medium, fontSize: bySize(16, 22), color: colors.subtitle },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
 import { createTestWorld, renderWithStores, type TestWorld } from '../../testing/renderWithStores';
@@ -35,8 +35,8 @@ it('sends its two opening events and shows the eight categories in order, only t
     'toys',
     'newYear',
   ]);
-  expect(tiles.filter((tile) => within(tile).queryByText('New')).length).toBe(1);
-  expect(within(tiles[7]!).getByText('Christmas')).toBeTruthy();
+  expect(screen.getAllByRole('button', { name: /, New$/ })).toEqual([tiles[7]]);
+  expect(screen.getByRole('button', { name: 'Christmas, New' })).toBe(tiles[7]);
 });
 
 describe('the rating prompt', () => {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type SoundsStackParams } from '../../navigation/routes';
@@ -12,6 +12,8 @@ import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { SegmentedControl } from '../../ui/SegmentedControl';
 import { ModalInfo, MoralRate } from '../../ui/dialogs';
+import { AppPressable } from '../../ui/AppPressable';
+import { Text } from '../../ui/Text';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { fitLineSize } from '../../ui/fitText';
 import { TILE_MAX } from '../../ui/layout';
@@ -106,23 +108,22 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
           >
             {t('soundsLibrary')}
           </Text>
-          <Pressable
+          <AppPressable
             testID="showInfoModal"
-            accessibilityRole="button"
-            accessibilityLabel={t('whyImportant')}
+            label={t('whyImportant')}
             onPress={showInfoModal}
             hitSlop={12}
             style={CommonStyles.rightHeaderIconButton}
           >
-            <Ionicons name="alert" size={bySize(18, 22)} color={colors.white} />
-          </Pressable>
+            <Ionicons name="alert" size={bySize(18, 22)} color={colors.white} aria-hidden />
+          </AppPressable>
         </View>
         <View style={{ marginHorizontal: layout.margin }}>
           <SegmentedControl
             tabs={[t('sounds'), t('games')]}
             onChange={changeSegment}
             gap={0}
-            activeTabColor={colors.orange}
+            activeTabColor={colors.darkOrange}
             activeTextColor={colors.white}
             style={styles.segments}
             tabStyle={styles.segment}
@@ -135,13 +136,14 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
               ))}
             </View>
           ) : (
-            <Pressable
+            <AppPressable
               testID="openSoundsGame"
-              accessibilityRole="button"
               onPress={() => navigation.navigate('SoundsGame', undefined, GO_TO)}
-              style={({ pressed }) => [styles.gameCard, pressed && { opacity: 0.8 }]}
+              pressedOpacity={0.8}
+              hitSlop={0}
+              style={styles.gameCard}
             >
-              <Image source={gamePictureSource} style={{ width: gamePicture, height: gamePicture }} />
+              <Image source={gamePictureSource} style={{ width: gamePicture, height: gamePicture }} aria-hidden />
               <View style={styles.gameTexts}>
                 <Text
                   testID="gameTitle"
@@ -155,7 +157,7 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
                 </Text>
                 <Text style={styles.gameInfo}>{t('guessTheSoundsInfo')}</Text>
               </View>
-            </Pressable>
+            </AppPressable>
           )}
         </View>
       </ScrollView>
@@ -213,6 +215,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   gameTexts: { flex: 1, paddingHorizontal: GAME_TEXT_PADDING, paddingVertical: 8 },
-  gameTitle: { fontFamily: fonts.bold, color: colors.orange, fontSize: GAME_TITLE_SIZE },
+  gameTitle: { fontFamily: fonts.bold, color: colors.orangeTitle, fontSize: GAME_TITLE_SIZE },
   gameInfo: { fontFamily: fonts.medium, color: colors.text, fontSize: bySize(16, 24), marginTop: 6 },
 });

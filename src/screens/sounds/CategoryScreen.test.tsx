@@ -17,7 +17,8 @@ async function open(categoryKey: CategoryKey) {
 
 const tiles = () => screen.getAllByTestId(/^soundTile-/);
 const labels = () => tiles().map((tile) => within(tile).getByText(/^\d\.\d+$/).props.children);
-const newCount = () => tiles().filter((tile) => within(tile).queryByText('New')).length;
+// The badge is drawn for the eye; a screen reader hears "New" in the tile's name.
+const newCount = () => screen.queryAllByRole('button', { name: /, New$/ }).length;
 
 it.each([
   ['newYear', ['8.1', '8.2', '8.3'], 3],

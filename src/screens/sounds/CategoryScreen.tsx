@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type SoundsStackParams } from '../../navigation/routes';
@@ -14,6 +14,7 @@ import { GRID_GAP, PictureTile, useSoundGrid } from './tiles';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { soundCacheFor } from './soundCache';
+import { Text } from '../../ui/Text';
 
 type Props = StackScreenProps<SoundsStackParams, 'Category' | 'CategoryL'>;
 

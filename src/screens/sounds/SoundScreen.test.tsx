@@ -104,7 +104,7 @@ describe('creation', () => {
     await flush();
     expect(log).toHaveBeenCalledWith('failed to load the sound', expect.any(Error));
     fireEvent.press(screen.getByTestId('onPlayPausePress'));
-    expect(screen.getByLabelText('play')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('onNextPress'));
     expect(nav.moves('replace')).toEqual([['Sound', { categoryKey: 'wildAnimals', itemPosition: 6 }]]);
     log.mockRestore();
@@ -249,13 +249,13 @@ describe('focus', () => {
     act(() => nav.emit('blur'));
     act(() => nav.emit('focus'));
     expect(own.playing).toBe(false);
-    expect(screen.getByLabelText('play')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
   });
 
   it('a sound that ended with repeat off plays again on coming back', async () => {
     const { nav, own } = await open({ '@repeat': 'false' });
     own.playing = false; // the single play ran out; the pause pictogram stays
-    expect(screen.getByLabelText('pause')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
     act(() => nav.emit('blur'));
     act(() => nav.emit('focus'));
     expect([own.playing, own.playCount]).toEqual([true, 2]);

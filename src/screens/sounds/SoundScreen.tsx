@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +12,9 @@ import { strings, t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import type { LoopCount, Sound } from '../../platform/soundPlayer';
 import { useStores } from '../../stores';
+import { AppPressable } from '../../ui/AppPressable';
 import { BackButton } from '../../ui/BackButton';
+import { Text } from '../../ui/Text';
 import { ModalWarning } from '../../ui/dialogs';
 import { BACK_ROW, TAB_BAR_HEIGHT, fitPictureAndControls, useMeasuredArea, useWindowLayout } from '../../ui/layout';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
@@ -221,17 +223,14 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
             collapsable={false}
             style={[styles.swipeArea, { width: layout.column }, beside && styles.besideArea]}
           >
-            <Pressable
+            <AppPressable
               testID="touch"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: showImage, expanded: touched }}
+              label={touched ? name : t('a11yShowPicture')}
               disabled={showImage}
               onPress={touch}
-              style={({ pressed }) => [
-                styles.card,
-                { marginHorizontal: beside ? 0 : cardMargin },
-                pressed && styles.cardPressed,
-              ]}
+              pressedOpacity={0.9}
+              hitSlop={0}
+              style={[styles.card, { marginHorizontal: beside ? 0 : cardMargin }]}
             >
               {touched ? (
                 <Image testID={`soundImage-${item.key}`} source={item.imgPath} style={pictureStyle} />
@@ -241,35 +240,39 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
               <Text
                 style={[styles.name, { fontSize: fitLineSize(name, picture, NAME_SIZE, fonts.bold) }]}
                 numberOfLines={1}
+                maxFontSizeMultiplier={1}
               >
                 {touched ? name : '\u00A0'}
               </Text>
-            </Pressable>
+            </AppPressable>
 
             <View style={beside ? { width: CONTROLS_WIDTH } : { marginHorizontal: cardMargin }}>
               <View style={styles.row}>
                 <RoundIcon
                   testID="onPrevPress"
+                  label={t('a11yPrevSound')}
                   name="play-back"
                   size={bySize(44, 52)}
                   color={colors.playerYellow}
                   onPress={onPrevPress}
                 />
-                <Pressable
+                {/* Its name tells the state: "Pause" while the sound plays. */}
+                <AppPressable
                   testID="onPlayPausePress"
-                  accessibilityRole="button"
-                  accessibilityLabel={inProgress ? 'pause' : 'play'}
+                  label={inProgress ? t('a11yPause') : t('a11yPlay')}
                   onPress={onPlayPausePress}
-                  style={({ pressed }) => [styles.playPause, pressed && styles.pressed]}
+                  style={styles.playPause}
                 >
                   <Ionicons
                     name={inProgress ? 'pause-outline' : 'play-outline'}
                     size={bySize(28, 42)}
                     color={colors.white}
+                    aria-hidden
                   />
-                </Pressable>
+                </AppPressable>
                 <RoundIcon
                   testID="onNextPress"
+                  label={t('a11yNextSound')}
                   name="play-forward"
                   size={bySize(44, 52)}
                   color={colors.playerYellow}
@@ -278,9 +281,27 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
               </View>
 
               <View style={styles.row}>
-                <ToggleIcon testID="changeShowImage" name="image-outline" on={showImage} onPress={changeShowImage} />
-                <ToggleIcon testID="changeRepeat" name="repeat-outline" on={repeat} onPress={changeRepeat} />
-                <ToggleIcon testID="changeShuffle" name="shuffle-outline" on={shuffle} onPress={changeShuffle} />
+                <ToggleIcon
+                  testID="changeShowImage"
+                  label={t('showImage')}
+                  name="image-outline"
+                  on={showImage}
+                  onPress={changeShowImage}
+                />
+                <ToggleIcon
+                  testID="changeRepeat"
+                  label={t('repeatSound')}
+                  name="repeat-outline"
+                  on={repeat}
+                  onPress={changeRepeat}
+                />
+                <ToggleIcon
+                  testID="changeShuffle"
+                  label={t('randomOrder')}
+                  name="shuffle-outline"
+                  on={shuffle}
+                  onPress={changeShuffle}
+                />
               </View>
             </View>
           </View>
@@ -292,53 +313,43 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
 
 const RoundIcon = observer(function RoundIcon({
   testID,
+  label,
   name,
   size,
   color,
   onPress,
 }: {
   testID: string;
+  label: string;
   name: IconName;
   size: number;
   color: string;
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={testID === 'onNextPress' ? 'next' : 'previous'}
-      onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-    >
-      <Ionicons name={name} size={size} color={color} />
-    </Pressable>
+    <AppPressable testID={testID} label={label} onPress={onPress} style={styles.iconButton}>
+      <Ionicons name={name} size={size} color={color} aria-hidden />
+    </AppPressable>
   );
 });
 
 const ToggleIcon = observer(function ToggleIcon({
   testID,
+  label,
   name,
   on,
   onPress,
 }: {
   testID: string;
+  label: string;
   name: IconName;
   on: boolean;
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
-      onPress={onPress}
-      hitSlop={6}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-    >
-      <Ionicons name={name} size={bySize(32, 44)} color={on ? colors.yellow : colors.grey} />
-    </Pressable>
+    <AppPressable testID={testID} role="switch" checked={on} label={label} onPress={onPress} style={styles.iconButton}>
+      <Ionicons name={name} size={bySize(32, 44)} color={on ? colors.yellow : colors.grey} aria-hidden />
+    </AppPressable>
   );
 });
 
@@ -377,13 +388,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  cardPressed: { opacity: 0.9 },
   picture: { borderRadius: bySize(20, 30) },
   name: {
     fontFamily: fonts.bold,
     fontSize: NAME_SIZE,
     lineHeight: NAME_LINE,
-    color: colors.orange,
+    color: colors.orangeTitle,
     textAlign: 'center',
     marginTop: NAME_MARGIN,
     alignSelf: 'stretch',
@@ -413,5 +423,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
-  pressed: { opacity: 0.6 },
 });

@@ -1,5 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { AppPressable } from '../../ui/AppPressable';
+import { Text } from '../../ui/Text';
 
 import { fitGrid, useWindowLayout, type Grid, type WindowLayout } from '../../ui/layout';
 import { fitWordsSize } from '../../ui/fitText';
@@ -21,11 +24,15 @@ export function useSoundGrid(): Grid & { layout: WindowLayout } {
   return { ...grid, layout };
 }
 
-/** "New", the same in every language. */
+export const NEW = 'New';
+
+/** "New", the same in every language; the tile's name says it to a screen reader. */
 export const NewBadge = observer(function NewBadge() {
   return (
-    <View style={styles.newBadge} pointerEvents="none">
-      <Text style={styles.newBadgeText}>New</Text>
+    <View style={styles.newBadge} pointerEvents="none" aria-hidden>
+      <Text style={styles.newBadgeText} maxFontSizeMultiplier={1}>
+        {NEW}
+      </Text>
     </View>
   );
 });
@@ -56,11 +63,12 @@ export const PictureTile = observer(function PictureTile({
   onPress,
 }: PictureTileProps) {
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      label={isNew ? `${accessibilityLabel}, ${NEW}` : accessibilityLabel}
       onPress={onPress}
+      pressedOpacity={0.75}
+      hitSlop={0}
       style={({ pressed }) => [styles.tile, { width: size }, pressed && styles.pressed]}
     >
       <View style={[styles.card, { width: size, height: size }]}>
@@ -72,12 +80,14 @@ export const PictureTile = observer(function PictureTile({
         {isNew && <NewBadge />}
         {number !== undefined && (
           <View style={styles.numberBadge} pointerEvents="none">
-            <Text style={styles.numberText}>{number}</Text>
+            <Text style={styles.numberText} maxFontSizeMultiplier={1}>
+              {number}
+            </Text>
           </View>
         )}
       </View>
       {name !== undefined && <TileName name={name} width={size} />}
-    </Pressable>
+    </AppPressable>
   );
 });
 
@@ -97,7 +107,7 @@ const NAME_SIZE = bySize(16, 22);
 
 const styles = StyleSheet.create({
   tile: { marginBottom: GRID_GAP },
-  pressed: { opacity: 0.75, transform: [{ scale: 0.98 }] },
+  pressed: { transform: [{ scale: 0.98 }] },
   card: {
     borderRadius: bySize(20, 28),
     backgroundColor: colors.white,
@@ -133,7 +143,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: bySize(8, 12),
     paddingVertical: bySize(2, 4),
   },
-  numberText: { fontFamily: fonts.bold, color: colors.white, fontSize: bySize(14, 20) },
+  numberText: { fontFamily: fonts.bold, color: colors.onYellow, fontSize: bySize(14, 20) },
   name: {
     fontFamily: fonts.medium,
     color: colors.text,

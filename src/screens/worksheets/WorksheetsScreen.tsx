@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { findWorksheet, worksheetsFor, type Worksheet } from '../../data/worksheets';
@@ -12,6 +12,8 @@ import { CommonStyles, bySize, colors, fonts, cardShadow } from '../../ui/theme'
 import { ModalParentCheck } from '../../ui/dialogs';
 import { fitWordsSize } from '../../ui/fitText';
 import { useGuardedLink } from '../../ui/useGuardedLink';
+import { Text } from '../../ui/Text';
+import { AppPressable } from '../../ui/AppPressable';
 
 const COLUMNS = 3;
 const GUTTER = 6;
@@ -97,12 +99,11 @@ const WorksheetCard = observer(function WorksheetCard({
   const fontSize = nameFontSize(worksheet.name, width - 8);
   return (
     <View style={[styles.cell, { width: width + 2 * GUTTER }]}>
-      <Pressable
+      <AppPressable
         testID={`worksheet-${worksheet.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={worksheet.name}
+        label={worksheet.name}
         onPress={() => onPress(worksheet.id)}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        style={styles.card}
       >
         <Image
           source={worksheet.imgPath}
@@ -112,7 +113,7 @@ const WorksheetCard = observer(function WorksheetCard({
         <Text style={[styles.name, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]} numberOfLines={2}>
           {worksheet.name}
         </Text>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 });
@@ -130,7 +131,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     ...cardShadow,
   },
-  pressed: { opacity: 0.7 },
   preview: { borderRadius: 6 },
   name: {
     marginTop: 6,

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppPressable } from '../AppPressable';
+import { Text } from '../Text';
 import { CommonStyles } from '../theme';
 
 /** The dark orange button of every dialog; `large` is the full-width one of the parent check. */
@@ -18,13 +20,13 @@ export const DialogButton = observer(function DialogButton({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
-      accessibilityRole="button"
+      pressedOpacity={0.8}
       style={[large ? CommonStyles.orangeDarkButtonXL : CommonStyles.orangeDarkButton, style]}
       onPress={onPress}
     >
       <Text style={large ? CommonStyles.orangeDarkButtonTextXL : CommonStyles.orangeDarkButtonXSText}>{label}</Text>
-    </Pressable>
+    </AppPressable>
   );
 });

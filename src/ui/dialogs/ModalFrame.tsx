@@ -6,6 +6,7 @@ import { useWindowLayout } from '../layout';
 import { IS_TABLET, colors } from '../theme';
 import { useAnimatedValue } from '../useAnimatedValue';
 import { NATIVE_DRIVER } from '../animation';
+import { CALM_FADE_MS, useReducedMotion } from '../motion';
 
 export const DIALOG_ANIMATION_MS = 500;
 const BACKDROP_OPACITY = 0.7;
@@ -15,7 +16,8 @@ const MARGIN = 20;
 
 /**
  * The frame every dialog shares: a black backdrop fading to 0.7, a white panel sliding in and out
- * over 500 ms. The dialog stays mounted through its exit so it never vanishes mid-frame.
+ * over 500 ms (a short fade in place with reduced motion). The dialog stays mounted through its exit so it never
+ * vanishes mid-frame; the web's modal keeps keyboard focus inside it and names it a dialog.
  */
 export const ModalFrame = observer(function ModalFrame({
   show,
@@ -30,33 +32,36 @@ export const ModalFrame = observer(function ModalFrame({
   const { width, height, upright } = useWindowLayout();
   // A low window keeps the panel about as wide as the window is high; what does not fit then scrolls inside it.
   const panelWidth = Math.min(width * (IS_TABLET ? 0.7 : 0.9), MAX_WIDTH, upright ? Infinity : Math.max(360, height));
+  const calm = useReducedMotion();
   const [mounted, setMounted] = useState(show);
   if (show && !mounted) setMounted(true);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: show ? 1 : 0,
-      duration: DIALOG_ANIMATION_MS,
+      duration: calm ? CALM_FADE_MS : DIALOG_ANIMATION_MS,
       useNativeDriver: NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
       if (finished && !show) setMounted(false);
     });
     return () => animation.stop();
-  }, [show, progress]);
+  }, [show, progress, calm]);
 
   if (!mounted) return null;
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [300, 0] });
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [calm ? 0 : 300, 0] });
   return (
     <Modal transparent visible animationType="none" onRequestClose={onBackdropPress ?? (() => undefined)}>
       <View style={styles.root} pointerEvents={show ? 'auto' : 'none'}>
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: Animated.multiply(progress, BACKDROP_OPACITY) }]}
         >
+          {/* A tap beside the panel closes it; a keyboard or a screen reader closes it with Escape or back. */}
           <Pressable
             testID="modalBackdrop"
             style={StyleSheet.absoluteFill}
-            accessibilityLabel="close"
+            accessible={false}
+            focusable={false}
             onPress={onBackdropPress}
             disabled={!onBackdropPress}
           />

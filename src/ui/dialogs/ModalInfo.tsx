@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Text } from 'react-native';
 
 import { t } from '../../localization/StringCatalogue';
 import { DialogButton } from './DialogButton';
 import { ModalFrame } from './ModalFrame';
 import { dialogStyles } from './dialogStyles';
+import { Text } from '../Text';
 
 /** Why an activity matters, for the parent; the button and the backdrop both close it. */
 export const ModalInfo = observer(function ModalInfo({

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../localization/StringCatalogue';
 import { bySize, colors, fonts } from '../theme';
@@ -7,6 +7,7 @@ import { DialogButton } from './DialogButton';
 import { ModalFrame } from './ModalFrame';
 import { dialogStyles } from './dialogStyles';
 import { drawParentCheck } from './parentCheck';
+import { Text } from '../Text';
 
 /** The adult's gate before the app leaves for a web page; a new sum at every drawing. */
 export const ModalParentCheck = observer(function ModalParentCheck({

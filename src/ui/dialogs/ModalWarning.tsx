@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { bySize, colors, fonts } from '../theme';
 import { DialogButton } from './DialogButton';
 import { ModalFrame } from './ModalFrame';
+import { Text } from '../Text';
 
 const warningPicture = require('../../../assets/Warning.png');
 
@@ -32,10 +33,16 @@ export const ModalWarning = observer(function ModalWarning({
 const styles = StyleSheet.create({
   // The whole width of the dialog; a dialog taller than the window scrolls.
   picture: { width: '100%', height: undefined, aspectRatio: 1 },
-  title: { fontFamily: fonts.bold, color: colors.yellow, fontSize: bySize(26, 40), textAlign: 'center', marginTop: 10 },
+  title: {
+    fontFamily: fonts.bold,
+    color: colors.yellowText,
+    fontSize: bySize(26, 40),
+    textAlign: 'center',
+    marginTop: 10,
+  },
   message: {
     fontFamily: fonts.bold,
-    color: colors.orange,
+    color: colors.orangeText,
     fontSize: bySize(18, 32),
     textAlign: 'center',
     marginVertical: 12,

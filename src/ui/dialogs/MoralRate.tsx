@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
@@ -7,6 +7,7 @@ import { IS_TABLET, bySize, colors, fonts } from '../theme';
 import { DialogButton } from './DialogButton';
 import { ModalFrame } from './ModalFrame';
 import { dialogStyles } from './dialogStyles';
+import { Text } from '../Text';
 
 const starsPicture = require('../../../assets/stars.jpg');
 
@@ -41,7 +42,7 @@ export const MoralRate = observer(function MoralRate({
 const styles = StyleSheet.create({
   question: {
     fontFamily: fonts.bold,
-    color: colors.orange,
+    color: colors.orangeTitle,
     fontSize: bySize(24, 38),
     textAlign: 'center',
     marginTop: 8,

@@ -6,6 +6,9 @@ import { fonts } from './fonts';
 
 export { IS_TABLET, colors, fonts };
 
+/** How far the system's larger text may grow the parent's texts; beyond it layouts would clip. */
+export const PARENT_TEXT_SCALE = 1.5;
+
 /** Phone or tablet value, chosen once. */
 export const bySize = <T>(phone: T, tablet: T): T => (IS_TABLET ? tablet : phone);
 
@@ -26,7 +29,7 @@ const phone = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
   content: { marginHorizontal: 20 },
   containerHeader: { marginHorizontal: 20, marginTop: 5, marginBottom: 10 },
-  textHeader: { fontFamily: fonts.bold, fontSize: 26, color: colors.orange, textAlign: 'left' },
+  textHeader: { fontFamily: fonts.bold, fontSize: 26, color: colors.orangeTitle, textAlign: 'left' },
   textHeader2: { fontFamily: fonts.medium, fontSize: 16, color: colors.subtitle, marginTop: 2 },
   containerHeaderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rightHeaderIconButton: {
@@ -46,7 +49,7 @@ const phone = StyleSheet.create({
     paddingVertical: 6,
     minHeight: 44,
   },
-  backContainerText: { fontFamily: fonts.bold, fontSize: 16, color: colors.yellow },
+  backContainerText: { fontFamily: fonts.bold, fontSize: 16, color: colors.yellowText },
   orangeDarkButtonXL: {
     backgroundColor: colors.darkOrange,
     borderRadius: 15,
@@ -68,7 +71,7 @@ const phone = StyleSheet.create({
   },
   orangeDarkButtonXSText: { fontFamily: fonts.bold, fontSize: 18, color: colors.white, textAlign: 'center' },
   orangeButton: {
-    backgroundColor: colors.orange,
+    backgroundColor: colors.orangeDeep,
     borderRadius: 15,
     paddingVertical: 10,
     paddingHorizontal: 24,

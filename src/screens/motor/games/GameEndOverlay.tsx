@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../localization/StringCatalogue';
 import { fitLineSize } from '../../../ui/fitText';
 import { useWindowLayout } from '../../../ui/layout';
 import { bySize, colors, fonts } from '../../../ui/theme';
+import { Text } from '../../../ui/Text';
+import { AppPressable } from '../../../ui/AppPressable';
 
 /** The end of a graded game: covers the whole window, tab bar included, and takes every tap. */
 export const GameEndOverlay = observer(function GameEndOverlay({
@@ -33,18 +35,18 @@ export const GameEndOverlay = observer(function GameEndOverlay({
           <Text style={styles.win2}>{t('win2')}</Text>
           <Text style={styles.score}>{`${t('yourscore')}: ${score}`}</Text>
           <View style={styles.buttons}>
-            <Pressable testID="endMain" accessibilityRole="button" style={styles.button} onPress={onMain}>
-              <Ionicons name="home-outline" size={ICON} color={colors.white} />
+            <AppPressable testID="endMain" style={styles.button} onPress={onMain}>
+              <Ionicons aria-hidden name="home-outline" size={ICON} color={colors.white} />
               <Text style={labelStyle(t('goMain'))} numberOfLines={1}>
                 {t('goMain')}
               </Text>
-            </Pressable>
-            <Pressable testID="endRestart" accessibilityRole="button" style={styles.button} onPress={onRestart}>
-              <Ionicons name="refresh-outline" size={ICON} color={colors.white} />
+            </AppPressable>
+            <AppPressable testID="endRestart" style={styles.button} onPress={onRestart}>
+              <Ionicons aria-hidden name="refresh-outline" size={ICON} color={colors.white} />
               <Text style={labelStyle(t('restart'))} numberOfLines={1}>
                 {t('restart')}
               </Text>
-            </Pressable>
+            </AppPressable>
           </View>
         </View>
       </View>
@@ -76,8 +78,14 @@ const styles = StyleSheet.create({
     maxWidth: BOX_MAX,
     alignItems: 'center',
   },
-  win1: { fontFamily: fonts.bold, fontSize: bySize(28, 44), color: colors.yellow, textAlign: 'center' },
-  win2: { fontFamily: fonts.bold, fontSize: bySize(22, 36), color: colors.orange, textAlign: 'center', marginTop: 4 },
+  win1: { fontFamily: fonts.bold, fontSize: bySize(28, 44), color: colors.yellowText, textAlign: 'center' },
+  win2: {
+    fontFamily: fonts.bold,
+    fontSize: bySize(22, 36),
+    color: colors.orangeTitle,
+    textAlign: 'center',
+    marginTop: 4,
+  },
   score: { fontFamily: fonts.medium, fontSize: bySize(20, 32), color: colors.text, marginVertical: bySize(16, 28) },
   buttons: { flexDirection: 'row', gap: BUTTON_GAP, alignSelf: 'stretch' },
   button: {
@@ -85,7 +93,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: ICON_GAP,
     paddingHorizontal: BUTTON_PADDING,
-    backgroundColor: colors.orange,
+    backgroundColor: colors.darkOrange,
     borderRadius: 15,
     paddingVertical: bySize(12, 18),
     alignItems: 'center',

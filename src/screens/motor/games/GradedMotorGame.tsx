@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { cardAspect } from '../../../data/motorCards';
@@ -25,6 +25,8 @@ import { GRADES, STEPS, STEP_FADE_MS, type DeckEntry, type GradedGameVariant } f
 import { useAnimatedValue } from '../../../ui/useAnimatedValue';
 import { fadeCard } from '../../../ui/animation';
 import { HiddenUntilReady } from '../../../ui/HiddenUntilReady';
+import { Text } from '../../../ui/Text';
+import { AppPressable } from '../../../ui/AppPressable';
 
 const UPRIGHT = 0.73;
 
@@ -133,13 +135,12 @@ export const GradedMotorGame = observer(function GradedMotorGame({
           <Animated.View style={[styles.grades, { opacity: controlsOpacity }]}>
             {GRADES.map(({ grade: value, label }) => {
               const chosen = value === grade;
-              const tint = chosen ? colors.white : colors.orange;
+              const tint = chosen ? colors.white : colors.orangeText;
               return (
-                <Pressable
+                <AppPressable
                   key={value}
                   testID={`setGrade-${value}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  selected={chosen}
                   style={[styles.grade, chosen && styles.gradeChosen]}
                   onPress={() => setGrade(value)}
                 >
@@ -148,10 +149,10 @@ export const GradedMotorGame = observer(function GradedMotorGame({
                   </Text>
                   <View style={styles.gradeIcons}>
                     {Array.from({ length: value }, (_, i) => (
-                      <Ionicons key={i} name={variant.icon} size={bySize(18, 30)} color={tint} />
+                      <Ionicons aria-hidden key={i} name={variant.icon} size={bySize(18, 30)} color={tint} />
                     ))}
                   </View>
-                </Pressable>
+                </AppPressable>
               );
             })}
           </Animated.View>
@@ -187,7 +188,7 @@ const ScoreColumn = observer(function ScoreColumn({
     <View style={styles.scoreColumn}>
       <Text style={styles.scoreLabel}>{`${label}: `}</Text>
       <View style={styles.scoreValueRow}>
-        <Ionicons name={icon} size={bySize(22, 34)} color={colors.orange} />
+        <Ionicons aria-hidden name={icon} size={bySize(22, 34)} color={colors.orange} />
         <Text testID={testID} style={styles.scoreValue}>
           {value}
         </Text>
@@ -291,12 +292,12 @@ const CONTROLS_HEIGHT = bySize(64, 100) + BODY_SPACE + bySize(48, 72);
 const BESIDE_CONTROLS = bySize(300, 440);
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.bold, fontSize: bySize(26, 42), color: colors.orange, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: bySize(26, 42), color: colors.orangeTitle, textAlign: 'center' },
   scoreRow: { flexDirection: 'row', marginHorizontal: 20, marginVertical: bySize(8, 16) },
   scoreColumn: { flex: 1, alignItems: 'center' },
-  scoreLabel: { fontFamily: fonts.medium, fontSize: bySize(16, 26), color: colors.orange },
+  scoreLabel: { fontFamily: fonts.medium, fontSize: bySize(16, 26), color: colors.orangeText },
   scoreValueRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  scoreValue: { fontFamily: fonts.bold, fontSize: bySize(22, 36), color: colors.orange },
+  scoreValue: { fontFamily: fonts.bold, fontSize: bySize(22, 36), color: colors.orangeTitle },
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: BODY_SPACE },
   besideBody: { flexDirection: 'row', justifyContent: 'center', gap: BODY_SPACE * 2 },
   controls: { alignSelf: 'stretch', alignItems: 'center', gap: BODY_SPACE },
@@ -309,7 +310,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 8,
     bottom: 8,
-    backgroundColor: colors.orange,
+    backgroundColor: colors.darkOrange,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 3,
@@ -326,7 +327,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
   },
-  gradeChosen: { backgroundColor: colors.orange },
+  gradeChosen: { backgroundColor: colors.darkOrange, borderColor: colors.darkOrange },
   gradeText: { fontFamily: fonts.bold, fontSize: bySize(16, 26) },
   gradeIcons: { flexDirection: 'row', gap: 2 },
   next: { ...CommonStyles.orangeButton, minWidth: bySize(180, 300) },

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MotorStackParams } from '../../../navigation/routes';
@@ -17,6 +17,8 @@ import { useTimers } from '../../../ui/useTimers';
 import { DiceFaces, getDiceNum } from './dice';
 import { useAnimatedValue } from '../../../ui/useAnimatedValue';
 import { fadeCard } from '../../../ui/animation';
+import { Text } from '../../../ui/Text';
+import { AppPressable } from '../../../ui/AppPressable';
 
 const FADE_MS = 500;
 const UPRIGHT = 0.73;
@@ -101,6 +103,7 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
             <View testID="zoomedCard" style={[styles.zoomFrame, { width: zoomFrame }]}>
               <Image
                 source={zoomedCard.imgPath}
+                accessibilityLabel={`${t('a11yCard')} ${diceValue}`}
                 style={[styles.picture, { width: zoomPicture, height: zoomPicture / UPRIGHT }]}
               />
             </View>
@@ -110,10 +113,10 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
                 const number = index + 1;
                 const chosen = rolled && number === diceValue;
                 return (
-                  <Pressable
+                  <AppPressable
                     key={card.id}
                     testID={`diceCard-${number}`}
-                    accessibilityRole="button"
+                    label={`${t('a11yCard')} ${number}`}
                     disabled={!chosen}
                     onPress={zoomCardClick}
                     style={[styles.cardFrame, { margin, opacity: rolled && !chosen ? 0.5 : 1 }]}
@@ -125,13 +128,14 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
                     {(!rolled || chosen) && <Image source={DiceFaces[number]} style={styles.smallDie} />}
                     {chosen && (
                       <Ionicons
+                        aria-hidden
                         name="search-outline"
                         size={bySize(24, 44)}
                         color={colors.orange}
                         style={styles.magnifier}
                       />
                     )}
-                  </Pressable>
+                  </AppPressable>
                 );
               })}
             </View>
@@ -139,12 +143,12 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
         </Animated.View>
         <View style={beside ? styles.besideControls : styles.controls}>
           {!zoomedCard && <Text style={styles.hint}>{t(rolled ? 'clickOnCard' : 'rollDice')}</Text>}
-          <Pressable testID="rollDiceOnTap" accessibilityRole="button" onPress={rollDiceOnTap} hitSlop={8}>
+          <AppPressable testID="rollDiceOnTap" label={t('a11yDie')} onPress={rollDiceOnTap}>
             <Image testID={`dice-${diceValue}`} source={DiceFaces[diceValue]} style={styles.die} />
-          </Pressable>
-          <Pressable testID="doAction" accessibilityRole="button" style={styles.action} onPress={doAction}>
+          </AppPressable>
+          <AppPressable testID="doAction" style={styles.action} onPress={doAction}>
             <Text style={CommonStyles.orangeButtonText}>{t(zoomedCard ? 'again' : 'shuffleCards')}</Text>
-          </Pressable>
+          </AppPressable>
         </View>
       </View>
     </SafeAreaView>
@@ -183,7 +187,7 @@ export function fitDiceGame(area: { width: number; height: number }, windowHeigh
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.bold, fontSize: bySize(26, 42), color: colors.orange, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: bySize(26, 42), color: colors.orangeTitle, textAlign: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: SPACE },
   besideBody: { flexDirection: 'row', justifyContent: 'center', gap: 2 * SPACE },
   controls: { alignItems: 'center', gap: SPACE },
@@ -194,7 +198,7 @@ const styles = StyleSheet.create({
   smallDie: { position: 'absolute', left: 6, bottom: 6, width: bySize(20, 40), height: bySize(20, 40) },
   magnifier: { position: 'absolute', right: 6, bottom: 6 },
   zoomFrame: { backgroundColor: colors.white, borderRadius: 25, padding: 10, alignItems: 'center' },
-  hint: { fontFamily: fonts.medium, fontSize: bySize(16, 30), color: colors.orange, textAlign: 'center' },
+  hint: { fontFamily: fonts.medium, fontSize: bySize(16, 30), color: colors.orangeText, textAlign: 'center' },
   die: { width: DIE, height: DIE },
   action: { ...CommonStyles.orangeButton, minWidth: bySize(200, 320) },
 });

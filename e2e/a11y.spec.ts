@@ -1,0 +1,235 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
+
+import { en } from '../src/localization/en';
+import { es } from '../src/localization/es';
+import { ru } from '../src/localization/ru';
+import { byId, expectTabs, openApp, tap } from './app';
+
+const AXE = require.resolve('axe-core/axe.min.js');
+
+declare global {
+  interface Window {
+    axe: { run: (context: Document, options: object) => Promise<AxeResults> };
+  }
+}
+
+/** The serious and critical WCAG 2.1 A/AA findings on the page as it stands, one line per element. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const results = await page.evaluate(() =>
+    window.axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } }),
+  );
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
+    );
+}
+
+/** Waits until nothing on the page has moved for a quarter second: slides and fades draw through inline styles. */
+async function cameToRest(page: Page) {
+  await page.evaluate(() => {
+    const quiet = window as unknown as { __lastChange: number };
+    quiet.__lastChange = performance.now();
+    new MutationObserver(() => (quiet.__lastChange = performance.now())).observe(document.body, {
+      attributes: true,
+      childList: true,
+      subtree: true,
+    });
+  });
+  await page.waitForFunction(
+    () => performance.now() - (window as unknown as { __lastChange: number }).__lastChange > 250,
+  );
+}
+
+/** A screen, the way to reach it from the tabs, and an element that shows it is in front. */
+const SCREENS: readonly { name: string; reach: (page: Page) => Promise<void> }[] = [
+  { name: 'categories', reach: async (page) => void (await byId(page, 'categoryClick-wildAnimals').waitFor()) },
+  {
+    name: 'sound grid',
+    reach: async (page) => {
+      await tap(page, 'categoryClick-wildAnimals');
+      await byId(page, 'soundTile-0').waitFor();
+    },
+  },
+  {
+    name: 'player',
+    reach: async (page) => {
+      await tap(page, 'categoryClick-wildAnimals');
+      await tap(page, 'soundTile-0');
+      await byId(page, 'onPlayPausePress').waitFor();
+    },
+  },
+  {
+    name: 'game step',
+    reach: async (page) => {
+      await tap(page, 'segment-1');
+      await tap(page, 'openSoundsGame');
+      await tap(page, 'categoryClick-humanSounds');
+      await expect(byId(page, 'stepsCount')).toHaveText('10');
+      await tap(page, 'startGame');
+      await byId(page, 'stepCounter').waitFor();
+    },
+  },
+  {
+    name: 'motor menu',
+    reach: async (page) => {
+      await tap(page, 'tab-MotorGrossTab');
+      await tap(page, 'openGross');
+      await byId(page, 'cardClick-1').waitFor();
+    },
+  },
+  {
+    name: 'motor games menu',
+    reach: async (page) => {
+      await tap(page, 'tab-MotorGrossTab');
+      await tap(page, 'openGross');
+      await tap(page, 'segment-1');
+      await byId(page, 'openGame-MotorGame10Gross').waitFor();
+    },
+  },
+  {
+    name: 'card viewer',
+    reach: async (page) => {
+      await tap(page, 'tab-MotorGrossTab');
+      await tap(page, 'openGross');
+      await tap(page, 'cardClick-1');
+      await byId(page, 'card-1').waitFor();
+    },
+  },
+  {
+    name: 'parent check',
+    reach: async (page) => {
+      await tap(page, 'tab-MotorGrossTab');
+      await tap(page, 'openGross');
+      await tap(page, 'pdfParentCheck');
+      await byId(page, 'parentCheckQuestion').waitFor();
+    },
+  },
+  {
+    name: 'worksheets',
+    reach: async (page) => {
+      await tap(page, 'tab-WorksheetsTab');
+      await page.locator('[data-testid^="worksheet-"]:visible').first().waitFor();
+    },
+  },
+  {
+    name: 'FAQ',
+    reach: async (page) => {
+      await tap(page, 'tab-FAQTab');
+      await byId(page, 'faqRow-1').waitFor();
+    },
+  },
+  {
+    name: 'article',
+    reach: async (page) => {
+      await tap(page, 'tab-FAQTab');
+      await tap(page, 'faqRow-1');
+      await byId(page, 'back').waitFor();
+    },
+  },
+  {
+    name: 'settings',
+    reach: async (page) => {
+      await tap(page, 'tab-SettingsTab');
+      await byId(page, 'changeShowImage').waitFor();
+    },
+  },
+  {
+    name: 'language',
+    reach: async (page) => {
+      await tap(page, 'tab-SettingsTab');
+      await tap(page, 'openLanguage');
+      await byId(page, 'save').waitFor();
+    },
+  },
+];
+
+for (const language of ['en', 'ru', 'es'] as const) {
+  for (const screen of SCREENS) {
+    test(`${language}: the ${screen.name} screen has no serious or critical axe finding`, async ({ page }) => {
+      await openApp(page, { '@language': language, '@skipintro': 'true' });
+      await expectTabs(page);
+      await screen.reach(page);
+      await cameToRest(page);
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  }
+}
+
+const TABLES = { en, ru, es } as const;
+
+for (const language of ['en', 'ru', 'es'] as const) {
+  test(`${language}: the page's language and title follow the app and the screen in front`, async ({ page }) => {
+    const texts = TABLES[language];
+    await openApp(page, { '@language': language, '@skipintro': 'true' });
+    await expectTabs(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', language);
+    await expect(page).toHaveTitle(`${texts.soundsLibrary} – Tobrinka`);
+    await tap(page, 'categoryClick-wildAnimals');
+    await expect(page).toHaveTitle(`${texts.wildAnimals} – Tobrinka`);
+    await tap(page, 'tab-FAQTab');
+    await expect(page).toHaveTitle(`${texts.faq} – Tobrinka`);
+  });
+}
+
+test('choosing another language changes the page language and the title at once', async ({ page }) => {
+  await openApp(page);
+  await expectTabs(page);
+  await tap(page, 'tab-SettingsTab');
+  await expect(page).toHaveTitle(`${en.settings} – Tobrinka`);
+  await tap(page, 'openLanguage');
+  await tap(page, 'language-ru');
+  await tap(page, 'save');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+  await expect(page).toHaveTitle(`${ru.settings} – Tobrinka`);
+});
+
+test('a dialog keeps keyboard focus inside until Escape closes it', async ({ page }) => {
+  await openApp(page);
+  await expectTabs(page);
+  await tap(page, 'tab-MotorGrossTab');
+  await tap(page, 'openGross');
+  await tap(page, 'pdfParentCheck');
+  await byId(page, 'parentCheckQuestion').waitFor();
+  for (let press = 0; press < 6; press++) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null)).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(byId(page, 'parentCheckQuestion')).toHaveCount(0);
+});
+
+/** The largest sideways shift any element took while the app moved from one screen to the next. */
+async function followShifts(page: Page) {
+  await page.evaluate(() => {
+    const seen = window as unknown as { __shift: number };
+    seen.__shift = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const match = /translateX\((-?[\d.]+)px\)/.exec((change.target as HTMLElement).style.transform);
+        if (match) seen.__shift = Math.max(seen.__shift, Math.abs(parseFloat(match[1]!)));
+      }
+    }).observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __shift: number }).__shift);
+}
+
+for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+  test(`with reducedMotion ${reducedMotion}, a new screen ${reducedMotion === 'reduce' ? 'fades in place' : 'slides in'}`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ reducedMotion });
+    const page = await context.newPage();
+    await openApp(page);
+    await expectTabs(page);
+    const shift = await followShifts(page);
+    await tap(page, 'categoryClick-wildAnimals');
+    await byId(page, 'soundTile-0').waitFor();
+    await cameToRest(page);
+    if (reducedMotion === 'reduce') expect(await shift()).toBe(0);
+    else expect(await shift()).toBeGreaterThan(50);
+    await context.close();
+  });
+}

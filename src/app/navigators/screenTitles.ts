@@ -1,0 +1,44 @@
+import type { Route } from '@react-navigation/native';
+
+import { getSound, type SoundAddress } from '../../data/sounds';
+import type { CategoryKey } from '../../data/soundTypes';
+import type { StringKey } from '../../localization/en';
+import { strings, t } from '../../localization/StringCatalogue';
+
+/** The title of each screen that a fixed text names; a tab not opened before is named by its first screen. */
+const FIXED: Record<string, StringKey> = {
+  SoundsTab: 'soundsLibrary',
+  MotorGrossTab: 'motor',
+  WorksheetsTab: 'worksheets',
+  FAQTab: 'faq',
+  SettingsTab: 'settings',
+  Categories: 'soundsLibrary',
+  CategoriesL: 'soundsLibrary',
+  SoundsGame: 'guessTheSounds',
+  MotorMain: 'motor',
+  MotorGross: 'grossMotor',
+  MotorCardGross: 'grossMotor',
+  MotorGame10Gross: 'fineMotorGame',
+  MotorGameDice: 'diceGame',
+  MotorFine: 'fineMotor',
+  MotorCardFine: 'fineMotor',
+  MotorGame10Fine: 'fineMotorGame',
+  MotorGameLR: 'twoHandsGame',
+  Worksheets: 'worksheets',
+  Faqs: 'faq',
+  Settings: 'settings',
+  Language: 'language',
+};
+
+/** What the browser's tab and a screen reader call the screen in front, in the interface language. */
+export function screenTitle(route: Route<string> | undefined): string {
+  const app = t('soundsForKids');
+  if (!route) return app;
+  const params = route.params as Record<string, unknown> | undefined;
+  let name: string | undefined;
+  if (route.name in FIXED) name = t(FIXED[route.name]!);
+  else if (route.name.startsWith('Category')) name = strings.text(params?.categoryKey as CategoryKey);
+  else if (route.name.startsWith('Sound')) name = strings.text(getSound(params as unknown as SoundAddress).key);
+  else if (route.name === 'Faq') name = strings.text(String(params?.title ?? ''));
+  return name ? `${name} – ${app}` : app;
+}
