@@ -123,6 +123,19 @@ module.exports = defineConfig([
     rules: { 'mobx/missing-observer': 'error' },
   },
   {
+    // Browser tests wait for a state; only the storms of e2e/reliability pace their taps by the clock.
+    files: ['e2e/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message: 'Wait for a state (a testID, a text, a media clock, a page event), not for a fixed time.',
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.ts', '**/__mocks__/**', ...TESTS],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
