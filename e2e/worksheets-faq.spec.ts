@@ -21,7 +21,7 @@ async function recordOpenedAddresses(page: Page) {
 
 const worksheetCases = [
   { language: 'en', count: 12, last: 'Weather', tapped: 1, path: '/worksheets/en_worksheet_animals.pdf' },
-  { language: 'es', count: 12, last: 'Clima', tapped: 1, path: '/worksheets/en_worksheet_animals.pdf' },
+  { language: 'es', count: 12, last: 'Clima', tapped: 1, path: '/worksheets/es_worksheet_animals.pdf' },
   { language: 'ru', count: 6, last: 'Звукоподражание #3', tapped: 4, path: '/worksheets/ru/звукоподражание_1.pdf' },
 ];
 

@@ -15,14 +15,14 @@ describe('worksheet lists', () => {
     expect(list.map((worksheet) => worksheet.id)).toEqual(Array.from({ length: count }, (_, index) => index + 1));
   });
 
-  it('gives Spanish names over the English files', () => {
+  it('gives Spanish its own sheets and previews, on the themes of the English ones', () => {
     WorksheetCatalogue.es.forEach((worksheet, index) => {
       const english = WorksheetCatalogue.en[index]!;
-      expect(worksheet.pdfWebPath).toBe(english.pdfWebPath);
-      expect(worksheet.imgPath).toBe(english.imgPath);
+      expect(worksheet.pdfWebPath).toBe(english.pdfWebPath.replace('/en_worksheet_', '/es_worksheet_'));
+      expect(worksheet.imgPath).not.toBe(english.imgPath);
       expect(worksheet.name).not.toBe(english.name);
     });
-    expect(findWorksheet('es', 1)!.pdfWebPath).toBe(`https://${SITE_ADDRESS}/worksheets/en_worksheet_animals.pdf`);
+    expect(findWorksheet('es', 1)!.pdfWebPath).toBe(`https://${SITE_ADDRESS}/worksheets/es_worksheet_animals.pdf`);
     expect(findWorksheet('en', 4)!.pdfWebPath).toBe(
       `https://${SITE_ADDRESS}/worksheets/en_worksheet_daily_routines.pdf`,
     );

@@ -13,19 +13,68 @@ export interface Worksheet {
 
 export type WorksheetLanguage = 'en' | 'ru' | 'es';
 
-const ENGLISH_FILES = [
-  { topic: 'animals', image: require('../../assets/worksheets/en_animals.jpg') },
-  { topic: 'bodyparts', image: require('../../assets/worksheets/en_bodyparts.jpg') },
-  { topic: 'clothes', image: require('../../assets/worksheets/en_clothes.jpg') },
-  { topic: 'daily_routines', image: require('../../assets/worksheets/en_daily_routines.jpg') },
-  { topic: 'house', image: require('../../assets/worksheets/en_house.jpg') },
-  { topic: 'kitchen', image: require('../../assets/worksheets/en_kitchen.jpg') },
-  { topic: 'music', image: require('../../assets/worksheets/en_music.jpg') },
-  { topic: 'professions', image: require('../../assets/worksheets/en_professions.jpg') },
-  { topic: 'shapes', image: require('../../assets/worksheets/en_shapes.jpg') },
-  { topic: 'vegetables', image: require('../../assets/worksheets/en_vegetables.jpg') },
-  { topic: 'vehicles', image: require('../../assets/worksheets/en_vehicles.jpg') },
-  { topic: 'weather', image: require('../../assets/worksheets/en_weather.jpg') },
+// English and Spanish share the themes; each language has its own sheets and their previews.
+const THEMES = [
+  {
+    topic: 'animals',
+    en: require('../../assets/worksheets/en_animals.jpg'),
+    es: require('../../assets/worksheets/es_animals.jpg'),
+  },
+  {
+    topic: 'bodyparts',
+    en: require('../../assets/worksheets/en_bodyparts.jpg'),
+    es: require('../../assets/worksheets/es_bodyparts.jpg'),
+  },
+  {
+    topic: 'clothes',
+    en: require('../../assets/worksheets/en_clothes.jpg'),
+    es: require('../../assets/worksheets/es_clothes.jpg'),
+  },
+  {
+    topic: 'daily_routines',
+    en: require('../../assets/worksheets/en_daily_routines.jpg'),
+    es: require('../../assets/worksheets/es_daily_routines.jpg'),
+  },
+  {
+    topic: 'house',
+    en: require('../../assets/worksheets/en_house.jpg'),
+    es: require('../../assets/worksheets/es_house.jpg'),
+  },
+  {
+    topic: 'kitchen',
+    en: require('../../assets/worksheets/en_kitchen.jpg'),
+    es: require('../../assets/worksheets/es_kitchen.jpg'),
+  },
+  {
+    topic: 'music',
+    en: require('../../assets/worksheets/en_music.jpg'),
+    es: require('../../assets/worksheets/es_music.jpg'),
+  },
+  {
+    topic: 'professions',
+    en: require('../../assets/worksheets/en_professions.jpg'),
+    es: require('../../assets/worksheets/es_professions.jpg'),
+  },
+  {
+    topic: 'shapes',
+    en: require('../../assets/worksheets/en_shapes.jpg'),
+    es: require('../../assets/worksheets/es_shapes.jpg'),
+  },
+  {
+    topic: 'vegetables',
+    en: require('../../assets/worksheets/en_vegetables.jpg'),
+    es: require('../../assets/worksheets/es_vegetables.jpg'),
+  },
+  {
+    topic: 'vehicles',
+    en: require('../../assets/worksheets/en_vehicles.jpg'),
+    es: require('../../assets/worksheets/es_vehicles.jpg'),
+  },
+  {
+    topic: 'weather',
+    en: require('../../assets/worksheets/en_weather.jpg'),
+    es: require('../../assets/worksheets/es_weather.jpg'),
+  },
 ] as const;
 
 const ENGLISH_NAMES = [
@@ -64,13 +113,12 @@ const nameOf = (names: readonly string[], index: number, topic: string): string 
   return name;
 };
 
-// Spanish users get the English files under Spanish names.
-const overEnglishFiles = (names: readonly string[]): Worksheet[] =>
-  ENGLISH_FILES.map((file, index) => ({
+const themed = (language: 'en' | 'es', names: readonly string[]): Worksheet[] =>
+  THEMES.map((theme, index) => ({
     id: index + 1,
-    name: nameOf(names, index, file.topic),
-    imgPath: file.image,
-    pdfWebPath: siteUrl(`/worksheets/en_worksheet_${file.topic}.pdf`),
+    name: nameOf(names, index, theme.topic),
+    imgPath: theme[language],
+    pdfWebPath: siteUrl(`/worksheets/${language}_worksheet_${theme.topic}.pdf`),
   }));
 
 // The Cyrillic paths are handed to the opener as written, not percent-encoded.
@@ -101,8 +149,8 @@ const RUSSIAN: Worksheet[] = [
 }));
 
 export const WorksheetCatalogue: Readonly<Record<WorksheetLanguage, readonly Worksheet[]>> = {
-  en: overEnglishFiles(ENGLISH_NAMES),
-  es: overEnglishFiles(SPANISH_NAMES),
+  en: themed('en', ENGLISH_NAMES),
+  es: themed('es', SPANISH_NAMES),
   ru: RUSSIAN,
 };
 

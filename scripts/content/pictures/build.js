@@ -20,7 +20,6 @@ const filters = args.filter((a) => !a.startsWith('--'));
 
 const groups = [
   require('./pictures/dice'),
-  require('./pictures/worksheets'),
   require('./pictures/faq'),
   require('./pictures/intro'),
   require('./pictures/singles'),

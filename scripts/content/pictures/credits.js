@@ -20,7 +20,7 @@ place Fluent Emoji artwork inside them; the emoji used are named per picture.
   THE SOFTWARE IS PROVIDED "AS IS", WITHOUT WARRANTY OF ANY KIND.
 - **flag-icons** 7.6.0 by Panayiotis Lipiridis, MIT licence (Copyright (c) 2013 Panayiotis Lipiridis), the
   4x3 flags, rendered unchanged.
-- Text in the worksheet previews is set in Nunito (SIL Open Font License 1.1, see assets/fonts/OFL.txt).
+- Text in the pictures is set in Nunito (SIL Open Font License 1.1, see assets/fonts/OFL.txt).
 
 ## Files
 `;

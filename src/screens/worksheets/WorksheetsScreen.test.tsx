@@ -37,9 +37,9 @@ describe('WorksheetsScreen', () => {
     await tap(5, true);
     const base = `https://${SITE_ADDRESS}/worksheets/`;
     expect(world.services.links.opened).toEqual([
-      `${base}en_worksheet_animals.pdf`,
-      `${base}en_worksheet_animals.pdf`,
-      `${base}en_worksheet_house.pdf`,
+      `${base}es_worksheet_animals.pdf`,
+      `${base}es_worksheet_animals.pdf`,
+      `${base}es_worksheet_house.pdf`,
     ]);
     expect(world.services.analytics.names.filter((name) => name === 'Sounds: Worksheet share')).toHaveLength(3);
   });

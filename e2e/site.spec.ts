@@ -1,0 +1,120 @@
+import { expect, test, type APIResponse, type Page } from '@playwright/test';
+
+import { answerParentCheck, byId, expectTabs, openApp, tap } from './app';
+
+// The web export is the maker's site: every document the app opens is fetched back from the served export.
+
+const TOPICS = [
+  'animals',
+  'bodyparts',
+  'clothes',
+  'daily_routines',
+  'house',
+  'kitchen',
+  'music',
+  'professions',
+  'shapes',
+  'vegetables',
+  'vehicles',
+  'weather',
+];
+const RUSSIAN = [
+  'карточки_1',
+  'карточки_2',
+  'карточки_3',
+  'звукоподражание_1',
+  'звукоподражание_2',
+  'звукоподражание_3',
+];
+const WORKSHEETS: Record<string, string[]> = {
+  en: TOPICS.map((topic) => `/worksheets/en_worksheet_${topic}.pdf`),
+  es: TOPICS.map((topic) => `/worksheets/es_worksheet_${topic}.pdf`),
+  ru: RUSSIAN.map((name) => `/worksheets/ru/${name}.pdf`),
+};
+const FOLDER: Record<string, string> = { en: '/tobrinka', ru: '/tobrinka/ru', es: '/tobrinka/es' };
+
+/** Keeps the addresses handed to the browser's opener, and opens nothing. */
+async function recordOpened(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/** The one address a guarded control opens after the right answer. */
+async function openThroughParentCheck(page: Page, opened: () => Promise<string[]>, control: string) {
+  const before = (await opened()).length;
+  await tap(page, control);
+  await answerParentCheck(page, true);
+  await expect(byId(page, 'parentCheckQuestion')).toHaveCount(0);
+  await expect.poll(async () => (await opened()).length).toBe(before + 1);
+  return (await opened())[before]!;
+}
+
+async function expectPdf(response: APIResponse, language: string) {
+  expect(response.status()).toBe(200);
+  expect(response.headers()['content-type']).toBe('application/pdf');
+  const bytes = await response.body();
+  expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  expect(bytes.toString('latin1')).toContain(`/Lang (${language}-`);
+  expect(bytes.length).toBeGreaterThan(10_000);
+  expect(bytes.length).toBeLessThanOrEqual(1.5e6);
+}
+
+for (const language of ['en', 'es', 'ru']) {
+  test(`every worksheet tile in ${language} opens its own PDF in ${language} from the app's origin`, async ({
+    page,
+  }) => {
+    const opened = await recordOpened(page);
+    await openApp(page, { '@language': language, '@skipintro': 'true' });
+    await expectTabs(page);
+    await tap(page, 'tab-WorksheetsTab');
+    const paths = WORKSHEETS[language]!;
+    await expect(page.locator('[data-testid^="worksheet-"]:visible')).toHaveCount(paths.length);
+    for (const [index, path] of paths.entries()) {
+      const address = await openThroughParentCheck(page, opened, `worksheet-${index + 1}`);
+      expect(new URL(address).origin).toBe(new URL(page.url()).origin);
+      expect(decodeURIComponent(new URL(address).pathname)).toBe(path);
+      await expectPdf(await page.request.get(address), language);
+    }
+  });
+
+  test(`both motor guides and the privacy page in ${language} come from the app's origin in ${language}`, async ({
+    page,
+  }) => {
+    const opened = await recordOpened(page);
+    await openApp(page, { '@language': language, '@skipintro': 'true' });
+    await expectTabs(page);
+    await tap(page, 'tab-MotorGrossTab');
+    for (const [tile, guide] of [
+      ['openGross', 'Gross'],
+      ['openFine', 'Fine'],
+    ] as const) {
+      await tap(page, tile);
+      const address = await openThroughParentCheck(page, opened, 'pdfParentCheck');
+      expect(address).toBe(new URL(`${FOLDER[language]}/Motor_${guide}.pdf`, page.url()).href);
+      const response = await page.request.get(address);
+      await expectPdf(response, language);
+      // The guide has a page for each two of its 24 cards, after an introduction.
+      expect((await response.body()).toString('latin1').match(/\/Type \/Page\b/g)?.length).toBeGreaterThanOrEqual(12);
+      await tap(page, 'back');
+    }
+
+    await tap(page, 'tab-SettingsTab');
+    const privacy = await openThroughParentCheck(page, opened, 'openPrivacy');
+    expect(privacy).toBe(new URL(`${FOLDER[language]}/privacy_policy.html`, page.url()).href);
+    const response = await page.request.get(privacy);
+    expect(response.status()).toBe(200);
+    expect(response.headers()['content-type']).toContain('text/html');
+    const html = await response.text();
+    const app = await (await page.request.get('/')).text();
+    expect(html).not.toBe(app);
+    expect(html).toContain(`<html lang="${language}">`);
+    expect(html).not.toContain('<script');
+  });
+}

@@ -1,0 +1,204 @@
+// npm run build:site — makes the documents the web export serves from the app's own tables, pictures and texts:
+// the worksheets, the motor guides, the privacy pages, the worksheet previews of the app, and a manifest of
+// every input and output, so a test can tell when the committed files are out of date.
+import { Buffer } from 'node:buffer';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+
+import { motorGuide } from './guides.mjs';
+import { DOCUMENT_DATE, FONT_FILES, bytesOf, drawShape, newDocument } from './layout.mjs';
+import { PICTURE_PX, colourJpeg, emojiFile, outlinePng, readPicture, shadowPng } from './pictures.mjs';
+import { privacyPage } from './privacy.mjs';
+import { RUSSIAN_SHEETS, SHEET_TEXTS, THEMES } from './worksheetThemes.mjs';
+import { russianWorksheet, themedWorksheet } from './worksheets.mjs';
+
+const require = createRequire(import.meta.url);
+const app = require('./appTables.cjs');
+const { ROOT } = app;
+const PUBLIC = 'public';
+const MANIFEST = 'scripts/site/manifest.json';
+
+// The privacy pages say what the README's privacy section says: a change there asks for a look at them.
+const inputs = new Set([...Object.values(FONT_FILES), 'README.md#Privacy', 'assets/fonts/OFL.txt']);
+for (const file of fs.readdirSync(path.join(ROOT, 'scripts/site'))) {
+  if (/\.(mjs|cjs)$/.test(file)) inputs.add(`scripts/site/${file}`);
+}
+const outputs = new Map();
+const write = (file, bytes) => {
+  fs.mkdirSync(path.dirname(path.join(ROOT, file)), { recursive: true });
+  fs.writeFileSync(path.join(ROOT, file), bytes);
+  outputs.set(file, bytes.length);
+};
+/** The site path of an address the app opens, as the file under public/. */
+const fileOf = (address) => `${PUBLIC}${decodeURIComponent(new URL(address, 'https://site').pathname)}`;
+
+// Pictures: each decoded once, each kind encoded once, each embedded once per document.
+const soundPictures = new Map(
+  Object.values(app.soundItems)
+    .flat()
+    .map((item) => [item.key, item.imgPath]),
+);
+const decoded = new Map();
+const encoded = new Map();
+function pictureBytes(file, kind) {
+  const id = `${kind}:${file}`;
+  if (!encoded.has(id)) {
+    inputs.add(file);
+    if (!decoded.has(file)) decoded.set(file, readPicture(ROOT, file));
+    const png = decoded.get(file);
+    encoded.set(id, kind === 'colour' ? colourJpeg(png) : kind === 'shadow' ? shadowPng(png) : outlinePng(png));
+  }
+  return encoded.get(id);
+}
+
+/** What a worksheet needs to draw its pictures in one document and one language. */
+function sheetContext(doc, language, title) {
+  const embedded = new Map();
+  const used = new Set();
+  const resolve = (entry) => {
+    if (entry.sound) {
+      const file = soundPictures.get(entry.sound);
+      if (!file) throw new Error(`no sound picture ${entry.sound}`);
+      return { key: entry.sound, name: app.strings[language][entry.sound], file };
+    }
+    if (entry.emoji) return { key: entry.emoji, name: entry.names[language], file: emojiFile(entry.emoji) };
+    return { key: entry.shape, name: entry.names[language], shape: entry.shape, colour: entry.colour };
+  };
+  const draw = (item, mode, x, y, size) => {
+    if (item.shape) {
+      used.add('shapes drawn for this app');
+      return drawShape(doc, item.shape, item.colour, mode, x, y, size);
+    }
+    used.add(item.file);
+    const id = `${mode}:${item.file}`;
+    if (!embedded.has(id)) embedded.set(id, doc.openImage(pictureBytes(item.file, mode)));
+    doc.image(embedded.get(id), x, y, { width: size, height: size });
+  };
+  return { language, title, resolve, draw, used };
+}
+
+async function worksheets() {
+  for (const language of ['en', 'es']) {
+    for (const record of app.worksheets.WorksheetCatalogue[language]) {
+      const file = fileOf(record.pdfWebPath);
+      const topic = path.basename(file, '.pdf').replace(/^(en|es)_worksheet_/, '');
+      const theme = THEMES[topic];
+      if (!theme) throw new Error(`no theme for ${file}`);
+      const doc = newDocument(ROOT, language, `Tobrinka — ${record.name}`);
+      const sheet = sheetContext(doc, language, record.name);
+      themedWorksheet(doc, sheet, theme, SHEET_TEXTS[language]);
+      write(file, await bytesOf(doc));
+      preview(file, record.imgPath, sheet.used);
+    }
+  }
+  for (const record of app.worksheets.WorksheetCatalogue.ru) {
+    const file = fileOf(record.pdfWebPath);
+    const spec = RUSSIAN_SHEETS[path.basename(file, '.pdf')];
+    if (!spec) throw new Error(`no sheet for ${file}`);
+    const doc = newDocument(ROOT, 'ru', `Tobrinka — ${record.name}`);
+    const sheet = sheetContext(doc, 'ru', record.name);
+    russianWorksheet(doc, sheet, spec, SHEET_TEXTS.ru);
+    write(file, await bytesOf(doc));
+    preview(file, record.imgPath, sheet.used);
+  }
+}
+
+const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'site-preview-'));
+/** The app's preview of a worksheet is its first page, rendered by poppler. */
+const previews = [];
+function preview(pdf, picture, used) {
+  previews.push([picture, pdf, [...used].sort()]);
+  const out = path.join(scratch, 'page');
+  execFileSync('pdftoppm', [
+    '-f',
+    '1',
+    '-l',
+    '1',
+    '-scale-to',
+    '400',
+    '-jpeg',
+    '-jpegopt',
+    'quality=82',
+    '-singlefile',
+    path.join(ROOT, pdf),
+    out,
+  ]);
+  write(picture, fs.readFileSync(`${out}.jpg`));
+}
+
+async function guides() {
+  const tables = { Gross: app.motorCards.GrossMotorCards, Fine: app.motorCards.FineMotorCards };
+  const covers = { Gross: 'assets/motor/gross.jpg', Fine: 'assets/motor/fine.jpg' };
+  for (const language of ['en', 'ru', 'es']) {
+    for (const guide of ['Gross', 'Fine']) {
+      const doc = newDocument(
+        ROOT,
+        language,
+        `Tobrinka — ${app.strings[language][guide === 'Gross' ? 'grossMotor' : 'fineMotor']}`,
+      );
+      const picture = (card) => {
+        inputs.add(card.imgPath);
+        return path.join(ROOT, card.imgPath);
+      };
+      inputs.add(covers[guide]);
+      motorGuide(doc, { guide, language, cards: tables[guide], picture, cover: path.join(ROOT, covers[guide]) });
+      write(`${PUBLIC}${app.siteDocuments.guidePath(guide, language)}`, await bytesOf(doc));
+    }
+  }
+}
+
+function privacy() {
+  for (const language of ['en', 'ru', 'es']) {
+    const html = privacyPage(language, { email: app.config.SUPPORT_EMAIL, date: DOCUMENT_DATE });
+    write(`${PUBLIC}${app.siteDocuments.privacyPolicyPath(language)}`, Buffer.from(html));
+  }
+}
+
+/** The credits of the previews and documents, beside the other credits of assets/. */
+function credits() {
+  const rows = previews.map(
+    ([picture, pdf, used]) =>
+      `| ${picture.replace(/^assets\//, '')} | first page of ${pdf} | ${used.map((file) => path.basename(file)).join(', ')} |`,
+  );
+  const text = `# Worksheets, motor guides and the worksheet previews
+
+Generated by \`npm run build:site\` (scripts/site/); edit the generator, not this file.
+
+The documents under public/ are made by the generator with pdfkit from the app's own pictures; the worksheet
+previews in assets/worksheets/ are the first page of each worksheet, rendered by pdftoppm (poppler).
+
+- Sound pictures of the app (\`assets/category_*\`): see CREDITS-sound-pictures.md (Fluent Emoji, MIT, Microsoft).
+- Fluent Emoji (flat style, MIT, Copyright (c) Microsoft Corporation), copies in
+  scripts/content/pictures/vendor/fluentui-emoji/: see CREDITS-pictures.md for the licence text.
+- Shapes, page layouts, texts and the line drawings and shadows made from the pictures: made for this app,
+  GPL-3.0-or-later.
+- Motor guides (public/tobrinka/…/Motor_Gross.pdf, Motor_Fine.pdf): the motor card pictures, see CREDITS-motor.md.
+- Text set in Nunito (SIL Open Font License 1.1, assets/fonts/OFL.txt), embedded as subsets.
+
+| Preview | Made from | Pictures in the worksheet |
+|---|---|---|
+${rows.join('\n')}
+`;
+  write('assets/CREDITS-worksheets.md', Buffer.from(text));
+}
+
+const { fingerprint } = require('./hashes.cjs');
+
+await worksheets();
+await guides();
+privacy();
+credits();
+for (const file of app.loaded) inputs.add(file);
+const sorted = (files) => Object.fromEntries([...files].sort().map((file) => [file, fingerprint(ROOT, file)]));
+const manifest = { inputs: sorted(inputs), outputs: sorted(outputs.keys()) };
+fs.writeFileSync(path.join(ROOT, MANIFEST), `${JSON.stringify(manifest, null, 2)}\n`);
+
+const pdfs = [...outputs].filter(([file]) => file.endsWith('.pdf'));
+const total = [...outputs].filter(([file]) => file.startsWith(PUBLIC)).reduce((sum, [, size]) => sum + size, 0);
+const largest = pdfs.reduce((a, b) => (b[1] > a[1] ? b : a));
+console.log(
+  `${pdfs.length} PDFs, ${outputs.size - pdfs.length} other files; documents ${(total / 1e6).toFixed(2)} MB in all, largest ${largest[0]} ${(largest[1] / 1e6).toFixed(2)} MB; pictures ${PICTURE_PX} px`,
+);

@@ -1,0 +1,291 @@
+// What each printed worksheet holds: its pictures (the app's sound pictures by key, vendored emoji, drawn shapes),
+// the sound word a parent says with a picture, and which activities follow the picture cards.
+
+/** The sound words of the "say the sound" cards, by sound key. */
+export const SOUND_WORDS = {
+  cat: { en: 'Meow!', es: '¡Miau!', ru: 'Мяу!' },
+  dog: { en: 'Woof!', es: '¡Guau!', ru: 'Гав-гав!' },
+  cow: { en: 'Moo!', es: '¡Muu!', ru: 'Му-у!' },
+  pig: { en: 'Oink!', es: '¡Oinc!', ru: 'Хрю-хрю!' },
+  sheep: { en: 'Baa!', es: '¡Bee!', ru: 'Бе-е!' },
+  horse: { en: 'Neigh!', es: '¡Hiii!', ru: 'И-го-го!' },
+  duck: { en: 'Quack!', es: '¡Cuac!', ru: 'Кря-кря!' },
+  cock: { en: 'Cock-a-doodle-doo!', es: '¡Quiquiriquí!', ru: 'Ку-ка-ре-ку!' },
+  lion: { en: 'Roar!', es: '¡Grrr!', ru: 'Р-р-р!' },
+  goat: { en: 'Maa!', es: '¡Mee!', ru: 'Ме-е!' },
+  chick: { en: 'Cheep!', es: '¡Pío!', ru: 'Пи-пи!' },
+  chicken: { en: 'Cluck!', es: '¡Cocorocó!', ru: 'Ко-ко-ко!' },
+  goose: { en: 'Honk!', es: '¡Cua-cua!', ru: 'Га-га-га!' },
+  donkey: { en: 'Hee-haw!', es: '¡I-aaa!', ru: 'И-а!' },
+  turkey: { en: 'Gobble!', es: '¡Gluglú!', ru: 'Бал-бал!' },
+  wolf: { en: 'Awoo!', es: '¡Auuu!', ru: 'У-у-у!' },
+  owl: { en: 'Hoot!', es: '¡Uh-uh!', ru: 'Ух-ух!' },
+  woodpecker: { en: 'Tap-tap!', es: '¡Toc-toc!', ru: 'Тук-тук!' },
+  frog: { en: 'Ribbit!', es: '¡Croac!', ru: 'Ква-ква!' },
+  snake: { en: 'Hiss!', es: '¡Sss!', ru: 'Ш-ш-ш!' },
+  mosquito: { en: 'Zzz!', es: '¡Zzz!', ru: 'З-з-з!' },
+  fly: { en: 'Buzz!', es: '¡Bzzz!', ru: 'Ж-ж-ж!' },
+  crow: { en: 'Caw!', es: '¡Cra-cra!', ru: 'Кар-кар!' },
+  pigeon: { en: 'Coo!', es: '¡Currucú!', ru: 'Гуль-гуль!' },
+  elephant: { en: 'Toot!', es: '¡Tuuu!', ru: 'Ту-ру-ру!' },
+  bear: { en: 'Grr!', es: '¡Grr!', ru: 'Ры-ы!' },
+  monkey: { en: 'Ooh-ooh!', es: '¡U-u-a-a!', ru: 'У-а-у-а!' },
+  drum: { en: 'Boom-boom!', es: '¡Bum-bum!', ru: 'Бум-бум!' },
+  gitar: { en: 'Strum!', es: '¡Tlan-tlan!', ru: 'Трень-брень!' },
+  piano: { en: 'Plink-plonk!', es: '¡Plin-plin!', ru: 'Плим-плим!' },
+  flute: { en: 'Toot-toot!', es: '¡Fiu-fiu!', ru: 'Ду-ду!' },
+  maracas: { en: 'Shake-shake!', es: '¡Chiqui-chiqui!', ru: 'Ш-ш-ш!' },
+  bells: { en: 'Ding-ding!', es: '¡Din-din!', ru: 'Дзинь-дзинь!' },
+  xylophone: { en: 'Ting-ting!', es: '¡Tin-tin!', ru: 'Тинь-тинь!' },
+  violin: { en: 'La-la-la!', es: '¡La-la-la!', ru: 'Ля-ля-ля!' },
+  saxophone: { en: 'Doo-wah!', es: '¡Tu-tu-ru!', ru: 'Ду-ду-ду!' },
+  train: { en: 'Choo-choo!', es: '¡Chu-chu!', ru: 'Чух-чух!' },
+  truck: { en: 'Beep-beep!', es: '¡Pi-pi!', ru: 'Би-би!' },
+  plane: { en: 'Zoom!', es: '¡Zuuum!', ru: 'У-у-у!' },
+  helicopter: { en: 'Whirr!', es: '¡Ta-ta-ta!', ru: 'Тр-р-р!' },
+  ambulance: { en: 'Nee-naw!', es: '¡Ni-no, ni-no!', ru: 'Виу-виу!' },
+  ship: { en: 'Toot!', es: '¡Tuuu!', ru: 'Ту-у-у!' },
+  motobike: { en: 'Vroom!', es: '¡Brum-brum!', ru: 'Др-р-р!' },
+  racecar: { en: 'Zoom-zoom!', es: '¡Brum!', ru: 'Вж-ж-ж!' },
+  boat: { en: 'Splish-splash!', es: '¡Chap-chap!', ru: 'Плюх-плюх!' },
+  rain: { en: 'Drip-drop!', es: '¡Plic-plic!', ru: 'Кап-кап!' },
+  wind: { en: 'Whoosh!', es: '¡Fiuuu!', ru: 'У-у-у!' },
+  storm: { en: 'Boom!', es: '¡Pum!', ru: 'Бах!' },
+  snow: { en: 'Crunch!', es: '¡Cruj-cruj!', ru: 'Хруп-хруп!' },
+  puddles: { en: 'Splash!', es: '¡Chof!', ru: 'Плюх!' },
+  door_bell: { en: 'Ding-dong!', es: '¡Din-don!', ru: 'Динь-дон!' },
+  vacuum_cleaner: { en: 'Whirr!', es: '¡Zzzz!', ru: 'Ж-ж-ж!' },
+  hummer: { en: 'Bang-bang!', es: '¡Pum-pum!', ru: 'Тук-тук!' },
+};
+
+// Pictures that are not sound pictures of the app, with their names.
+const emoji = (file, en, es, ru) => ({ emoji: file, names: { en, es, ru } });
+const shape = (name, colour, en, es, ru) => ({ shape: name, colour, names: { en, es, ru } });
+const sound = (key) => ({ sound: key });
+
+/** English and Spanish themes, by the topic in the file names; each lists its pictures and its two activities. */
+export const THEMES = {
+  animals: {
+    items: ['cat', 'dog', 'cow', 'pig', 'sheep', 'horse', 'duck', 'cock', 'lion'].map(sound),
+    activities: ['sounds', 'shadows'],
+  },
+  bodyparts: {
+    items: [
+      emoji('eyes', 'Eyes', 'Ojos', 'Глаза'),
+      emoji('ear-default', 'Ear', 'Oreja', 'Ухо'),
+      emoji('nose-default', 'Nose', 'Nariz', 'Нос'),
+      emoji('raised-hand-default', 'Hand', 'Mano', 'Рука'),
+      emoji('foot-default', 'Foot', 'Pie', 'Нога'),
+      emoji('backhand-index-pointing-up-default', 'Finger', 'Dedo', 'Палец'),
+    ],
+    activities: ['pairs', 'colour'],
+  },
+  clothes: {
+    items: [
+      emoji('t-shirt', 'T-shirt', 'Camiseta', 'Футболка'),
+      emoji('dress', 'Dress', 'Vestido', 'Платье'),
+      emoji('socks', 'Socks', 'Calcetines', 'Носки'),
+      emoji('billed-cap', 'Cap', 'Gorra', 'Кепка'),
+    ],
+    activities: ['shadows', 'colour'],
+  },
+  daily_routines: {
+    items: [
+      sound('teeth_washing'),
+      sound('hand_washing'),
+      sound('shower'),
+      sound('toilet'),
+      emoji('bowl-with-spoon', 'Breakfast', 'Desayuno', 'Завтрак'),
+      emoji('bed', 'Bedtime', 'A dormir', 'Сон'),
+    ],
+    activities: ['pairs', 'shadows'],
+  },
+  house: {
+    items: [
+      emoji('house', 'House', 'Casa', 'Дом'),
+      sound('door_bell'),
+      sound('tv'),
+      sound('vacuum_cleaner'),
+      sound('wash_machine'),
+      sound('laptop'),
+      emoji('bed', 'Bed', 'Cama', 'Кровать'),
+    ],
+    activities: ['shadows', 'pairs'],
+  },
+  kitchen: {
+    items: [
+      emoji('teapot', 'Teapot', 'Tetera', 'Чайник'),
+      emoji('spoon', 'Spoon', 'Cuchara', 'Ложка'),
+      emoji('cooking', 'Frying pan', 'Sartén', 'Сковорода'),
+      emoji('egg', 'Egg', 'Huevo', 'Яйцо'),
+      sound('blender'),
+      sound('pot_lid'),
+    ],
+    activities: ['pairs', 'colour'],
+  },
+  music: {
+    items: ['drum', 'gitar', 'piano', 'flute', 'maracas', 'bells', 'xylophone', 'violin', 'saxophone'].map(sound),
+    activities: ['sounds', 'shadows'],
+  },
+  professions: {
+    items: [
+      emoji('cook-default', 'Cook', 'Cocinero', 'Повар'),
+      emoji('farmer-default', 'Farmer', 'Granjero', 'Фермер'),
+      emoji('firefighter-default', 'Firefighter', 'Bombero', 'Пожарный'),
+      emoji('health-worker-default', 'Doctor', 'Médico', 'Врач'),
+      emoji('technologist-default', 'Programmer', 'Programador', 'Программист'),
+    ],
+    activities: ['pairs', 'colour'],
+  },
+  shapes: {
+    items: [
+      shape('circle', '#f2b321', 'Circle', 'Círculo', 'Круг'),
+      shape('square', '#7fbce6', 'Square', 'Cuadrado', 'Квадрат'),
+      shape('triangle', '#8cc98a', 'Triangle', 'Triángulo', 'Треугольник'),
+      shape('star', '#f69743', 'Star', 'Estrella', 'Звезда'),
+      shape('heart', '#f5a9a0', 'Heart', 'Corazón', 'Сердце'),
+      shape('rectangle', '#b9a6e0', 'Rectangle', 'Rectángulo', 'Прямоугольник'),
+      shape('oval', '#5aa469', 'Oval', 'Óvalo', 'Овал'),
+      shape('diamond', '#4f93c8', 'Diamond', 'Rombo', 'Ромб'),
+      shape('moon', '#f8d77a', 'Crescent', 'Media luna', 'Полумесяц'),
+    ],
+    activities: ['shadows', 'colour'],
+  },
+  vegetables: {
+    items: [
+      emoji('carrot', 'Carrot', 'Zanahoria', 'Морковь'),
+      emoji('broccoli', 'Broccoli', 'Brócoli', 'Брокколи'),
+      emoji('eggplant', 'Eggplant', 'Berenjena', 'Баклажан'),
+      emoji('tomato', 'Tomato', 'Tomate', 'Помидор'),
+    ],
+    activities: ['pairs', 'colour'],
+  },
+  vehicles: {
+    items: ['train', 'truck', 'plane', 'helicopter', 'ambulance', 'ship', 'motobike', 'racecar', 'boat'].map(sound),
+    activities: ['sounds', 'colour'],
+  },
+  weather: {
+    items: [
+      emoji('sun', 'Sun', 'Sol', 'Солнце'),
+      emoji('cloud', 'Cloud', 'Nube', 'Облако'),
+      emoji('rainbow', 'Rainbow', 'Arcoíris', 'Радуга'),
+      emoji('snowflake', 'Snowflake', 'Copo de nieve', 'Снежинка'),
+      sound('rain'),
+      sound('wind'),
+      sound('storm'),
+      sound('snow'),
+      sound('puddles'),
+    ],
+    activities: ['sounds', 'shadows'],
+  },
+};
+
+/** The Russian sheets, by file name: picture cards (Карточки) and sound-word cards (Звукоподражание). */
+const HOME = ['cat', 'dog', 'cow', 'pig', 'sheep', 'horse', 'duck', 'cock', 'goat', 'chick', 'goose', 'donkey'];
+const WILD = [
+  'lion',
+  'wolf',
+  'owl',
+  'woodpecker',
+  'frog',
+  'snake',
+  'mosquito',
+  'fly',
+  'crow',
+  'pigeon',
+  'bear',
+  'elephant',
+];
+const AROUND = [
+  'train',
+  'truck',
+  'plane',
+  'ship',
+  'helicopter',
+  'ambulance',
+  'motobike',
+  'door_bell',
+  'vacuum_cleaner',
+  'drum',
+  'hummer',
+  'rain',
+];
+
+export const RUSSIAN_SHEETS = {
+  карточки_1: { kind: 'cards', subtitle: 'Домашние животные', items: HOME.map(sound) },
+  карточки_2: { kind: 'cards', subtitle: 'Дикие животные', items: WILD.map(sound) },
+  карточки_3: { kind: 'cards', subtitle: 'Транспорт и звуки дома', items: AROUND.map(sound) },
+  звукоподражание_1: { kind: 'sounds', subtitle: 'Домашние животные', items: HOME.map(sound) },
+  звукоподражание_2: { kind: 'sounds', subtitle: 'Дикие животные', items: WILD.map(sound) },
+  звукоподражание_3: { kind: 'sounds', subtitle: 'Транспорт и звуки дома', items: AROUND.map(sound) },
+};
+
+/** The instructions a parent reads on each page, by language. */
+export const SHEET_TEXTS = {
+  en: {
+    cards: [
+      'Picture cards',
+      'Cut the cards out along the dashed lines. Show one card at a time, say its name slowly and clearly, and wait: your child may point, repeat or try the word. Then ask “Where is the …?” with two or three cards on the table.',
+    ],
+    sounds: [
+      'Say the sound',
+      'Point to a picture, name it, and make its sound together: “The cow says moo!”. Let your child copy you, then swap: your child points and you make the sound.',
+    ],
+    shadows: [
+      'Match the picture to its shadow',
+      'Draw a line from each picture to its shadow. Name every picture as you go, and let your child guide your hand if holding a pencil is still hard.',
+    ],
+    colour: [
+      'Colour it in',
+      'Colour the pictures together. Name each one, and talk about the colours your child picks: “A yellow sun!”',
+    ],
+    pairs: ['Find two the same', 'In every row two pictures are the same. Find them, circle them and say their name.'],
+    footer: 'Tobrinka · printable worksheets',
+    page: 'Page',
+    credit: 'Pictures: Fluent Emoji (MIT, © Microsoft) and drawings made for Tobrinka. Typeface Nunito (SIL OFL 1.1).',
+  },
+  es: {
+    cards: [
+      'Tarjetas con dibujos',
+      'Recorta las tarjetas por las líneas de puntos. Enseña una tarjeta cada vez, di su nombre despacio y con claridad, y espera: tu hijo puede señalar, repetir o intentar la palabra. Después pregunta «¿Dónde está…?» con dos o tres tarjetas en la mesa.',
+    ],
+    sounds: [
+      'Di el sonido',
+      'Señala un dibujo, nómbralo y haz su sonido junto con tu hijo: «¡La vaca dice muu!». Deja que te imite y luego cambien los papeles: tu hijo señala y tú haces el sonido.',
+    ],
+    shadows: [
+      'Une cada dibujo con su sombra',
+      'Traza una línea de cada dibujo a su sombra. Nombra cada dibujo y deja que tu hijo guíe tu mano si todavía le cuesta sujetar el lápiz.',
+    ],
+    colour: [
+      'Colorea',
+      'Colorea los dibujos con tu hijo. Nombra cada uno y habla de los colores que elige: «¡Un sol amarillo!»',
+    ],
+    pairs: [
+      'Encuentra los dos iguales',
+      'En cada fila hay dos dibujos iguales. Encuéntralos, rodéalos con un círculo y di su nombre.',
+    ],
+    footer: 'Tobrinka · fichas para imprimir',
+    page: 'Página',
+    credit: 'Dibujos: Fluent Emoji (MIT, © Microsoft) y dibujos hechos para Tobrinka. Tipografía Nunito (SIL OFL 1.1).',
+  },
+  ru: {
+    cards: [
+      'Карточки',
+      'Вырежьте карточки по пунктирным линиям. Показывайте по одной карточке, называйте картинку медленно и чётко и ждите: ребёнок может показать, повторить или попробовать сказать слово. Потом положите на стол две-три карточки и спросите: «Где …?»',
+    ],
+    sounds: [
+      'Звукоподражание',
+      'Покажите на картинку, назовите её и вместе произнесите звук: «Корова говорит: му-у!». Пусть ребёнок повторит за вами, потом поменяйтесь: ребёнок показывает, а вы произносите звук.',
+    ],
+    shadows: ['Найди тень', 'Соедините линией каждую картинку с её тенью. Называйте каждую картинку.'],
+    colour: [
+      'Раскрась',
+      'Раскрашивайте картинки вместе, называйте их и цвета, которые выбирает ребёнок: «Жёлтое солнце!»',
+    ],
+    pairs: ['Найди две одинаковые', 'В каждом ряду две одинаковые картинки. Найдите их, обведите и назовите.'],
+    footer: 'Tobrinka · материалы для печати',
+    page: 'Страница',
+    credit: 'Рисунки: Fluent Emoji (MIT, © Microsoft) и рисунки, сделанные для Tobrinka. Шрифт Nunito (SIL OFL 1.1).',
+  },
+};
