@@ -3,6 +3,7 @@ const started: string[] = [];
 jest.mock('./src/platform/crashReporter', () => ({
   defaultCrashReporter: { init: () => started.push('crash reporter'), wrap: (root: unknown) => root },
 }));
+jest.mock('./src/platform/orientation', () => ({ keepPhonesUpright: () => undefined }));
 jest.mock('./src/app/App', () => {
   started.push('app modules');
   return { __esModule: true, default: () => null };

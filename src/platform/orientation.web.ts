@@ -1,0 +1,2 @@
+/** A browser window takes whatever shape its owner gives it: the layout follows it. */
+export function keepPhonesUpright(): void {}
