@@ -73,6 +73,8 @@ for (const viewport of WINDOWS) {
       await tap(page, 'categoryClick-wildAnimals');
       await expectTileWidths(page, '[data-testid^="soundTile-"]');
       await tap(page, 'soundTile-0');
+      // Tapped once the player has slid in, so the tap lands on the card.
+      await settledBox(page, 'touch');
       await tap(page, 'touch');
       await expect(page.locator('[data-testid^="soundImage-"]:visible')).toBeVisible();
       await expectReachable(page, [
@@ -116,6 +118,20 @@ for (const viewport of WINDOWS) {
       await expect(byId(page, 'nextStep')).toBeVisible();
       await expectReachable(page, ['back', 'setGrade-1', 'setGrade-2', 'setGrade-3', 'nextStep', 'stepCounter']);
       await shot(page, language, 'motorGame');
+
+      for (const tab of ['WorksheetsTab', 'FAQTab', 'SettingsTab'] as const) {
+        await tap(page, `tab-${tab}`);
+        await shot(page, language, tab);
+      }
+      // The info dialog fits the window or scrolls inside it: its button can be reached either way.
+      await tap(page, 'tab-SoundsTab');
+      await tap(page, 'back');
+      await tap(page, 'showInfoModal');
+      await byId(page, 'infoThanks').scrollIntoViewIfNeeded();
+      const thanks = await settledBox(page, 'infoThanks');
+      expect(thanks.y + thanks.height).toBeLessThanOrEqual(viewport.height);
+      await shot(page, language, 'infoDialog');
+      await tap(page, 'infoThanks');
 
       expect(errors).toEqual([]);
       await context.close();
