@@ -2,9 +2,9 @@
 // off after one visit.
 import { expect, test, type Page } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 
 import { answerParentCheck, byId, expectTabs, openApp, playingMedia, tap } from './app';
 
@@ -87,19 +87,6 @@ test('Chromium finds the app installable', async ({ playwright, baseURL }, testI
   }
 });
 
-/** Documents of the site that the export carries from public/, as the site has them. */
-function siteDocuments() {
-  const root = 'public';
-  if (!existsSync(root)) return [];
-  const walk = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-      entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)],
-    );
-  return walk(root)
-    .filter((path) => /\.(pdf|html)$/.test(path) && !path.endsWith('index.html'))
-    .map((path) => `/${relative(root, path)}`);
-}
-
 test('after one visit the app starts with the network off: a sound plays, a card shows, a worksheet opens', async ({
   browser,
 }) => {
@@ -159,20 +146,16 @@ test('after one visit the app starts with the network off: a sound plays, a card
     const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
     await expect.poll(opened).toHaveLength(1);
     const address = new URL((await opened())[0]!);
-    // The worksheet opens from the app's own origin; until the site's documents are part of the export, another
-    // document of the site that the export carries stands in.
-    const inExport = (path: string) => existsSync(join(DIST, decodeURI(path)));
-    const document = [...(address.origin === server.url ? [address.pathname] : []), ...siteDocuments()].find(inExport);
-    if (!document) {
-      test.info().annotations.push({
-        type: 'worksheet',
-        description: `opens ${address.href}; the export carries no site document yet`,
-      });
-      return;
-    }
+    expect(address.origin).toBe(server.url);
+    expect(address.pathname).toMatch(/^\/worksheets\/en_worksheet_\w+\.pdf$/);
+    const document = address.pathname;
     // With the server gone and the network off, only the worker's cache can answer.
-    const status = await page.evaluate(async (path) => (await fetch(path)).status, document);
-    expect(status, document).toBe(200);
+    const answer = await page.evaluate(async (path) => {
+      const response = await fetch(path);
+      const head = new Uint8Array(await response.arrayBuffer()).slice(0, 5);
+      return { status: response.status, head: String.fromCharCode(...head) };
+    }, document);
+    expect(answer, document).toEqual({ status: 200, head: '%PDF-' });
   } finally {
     await context.close();
     await server.stop();
