@@ -158,6 +158,15 @@ for (const language of ['en', 'ru', 'es'] as const) {
   }
 }
 
+for (const language of ['en', 'ru', 'es'] as const) {
+  test(`${language}: the intro a parent meets first has no serious or critical axe finding`, async ({ page }) => {
+    await openApp(page, { '@language': language });
+    await byId(page, 'introNext').waitFor();
+    await cameToRest(page);
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+}
+
 const TABLES = { en, ru, es } as const;
 
 for (const language of ['en', 'ru', 'es'] as const) {

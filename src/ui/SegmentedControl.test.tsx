@@ -24,12 +24,13 @@ it('is 0 wide before it is measured, then a segment minus twice the gap', () => 
 it('a tap reports its index, also again for the shown one; value overrides the own selection', () => {
   const onChange = jest.fn();
   const { rerender } = render(<SegmentedControl tabs={['A', 'B']} onChange={onChange} value={0} />);
-  fireEvent.press(screen.getByTestId('segment-1'));
-  fireEvent.press(screen.getByTestId('segment-1'));
+  fireEvent.press(screen.getByRole('tab', { name: 'B' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'B' }));
   expect(onChange.mock.calls).toEqual([[1], [1]]);
-  expect(screen.getByTestId('segment-0').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('segment-0');
   rerender(<SegmentedControl tabs={['A', 'B']} onChange={onChange} value={1} />);
-  expect(screen.getByTestId('segment-1').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('tab', { name: 'B', selected: true })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'A', selected: false })).toBeTruthy();
 });
 
 it.each([

@@ -70,6 +70,9 @@ export const IntroScreen = observer(function IntroScreen() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.pager}
+        // The keyboard can reach the pager and scroll it, as a finger swipes it.
+        focusable
+        aria-label={t('soundsForKids')}
       >
         {IntroSlides.map((slide, slideIndex) => (
           <Slide key={slideIndex} slide={slide} width={width} pictureHeight={pictureHeight} />

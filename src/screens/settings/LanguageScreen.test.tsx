@@ -50,8 +50,12 @@ async function renderLanguage(inEffect: string, param?: string) {
   return { world, nav };
 }
 
+/** The rows a screen reader hears as chosen, and the drawn ring agrees with each. */
 const selectedRow = () =>
-  ['en', 'es', 'ru'].filter((code) => within(screen.getByTestId(`language-${code}`)).queryByTestId('radioOn'));
+  screen.getAllByRole('radio', { checked: true }).map((radio) => {
+    expect(within(radio).getByTestId('radioOn')).toBeTruthy();
+    return String(radio.props.testID).slice('language-'.length);
+  });
 
 describe('LanguageScreen', () => {
   it.each([
@@ -78,7 +82,8 @@ describe('LanguageScreen', () => {
 
   it('a row tap moves the selection but keeps the texts and stores nothing', async () => {
     const { world } = await renderLanguage('en', 'en');
-    fireEvent.press(screen.getByTestId('language-ru'));
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    fireEvent.press(screen.getByRole('radio', { name: 'Русский' }));
     expect(selectedRow()).toEqual(['ru']);
     expect(screen.getByText('Choose a language')).toBeTruthy();
     expect(world.storage.data.get('@language')).toBe('en');
