@@ -50,6 +50,7 @@ async function recordOpened(page: Page) {
 async function openThroughParentCheck(page: Page, opened: () => Promise<string[]>, control: string) {
   const before = (await opened()).length;
   await tap(page, control);
+  await expect(byId(page, 'parentCheckQuestion')).toBeVisible();
   await answerParentCheck(page, true);
   await expect(byId(page, 'parentCheckQuestion')).toHaveCount(0);
   await expect.poll(async () => (await opened()).length).toBe(before + 1);

@@ -69,7 +69,7 @@ function sheetContext(doc, language, title) {
   };
   const draw = (item, mode, x, y, size) => {
     if (item.shape) {
-      used.add('shapes drawn for this app');
+      used.add('drawings made for this app');
       return drawShape(doc, item.shape, item.colour, mode, x, y, size);
     }
     used.add(item.file);
@@ -173,7 +173,7 @@ previews in assets/worksheets/ are the first page of each worksheet, rendered by
 - Sound pictures of the app (\`assets/category_*\`): see CREDITS-sound-pictures.md (Fluent Emoji, MIT, Microsoft).
 - Fluent Emoji (flat style, MIT, Copyright (c) Microsoft Corporation), copies in
   scripts/content/pictures/vendor/fluentui-emoji/: see CREDITS-pictures.md for the licence text.
-- Shapes, page layouts, texts and the line drawings and shadows made from the pictures: made for this app,
+- Shapes and drawings (the clothes and vegetables the app has no picture of), page layouts, texts and the line drawings and shadows made from the pictures: made for this app,
   GPL-3.0-or-later.
 - Motor guides (public/tobrinka/…/Motor_Gross.pdf, Motor_Fine.pdf): the motor card pictures, see CREDITS-motor.md.
 - Text set in Nunito (SIL Open Font License 1.1, assets/fonts/OFL.txt), embedded as subsets.

@@ -62,6 +62,8 @@ export const SOUND_WORDS = {
 const emoji = (file, en, es, ru) => ({ emoji: file, names: { en, es, ru } });
 const shape = (name, colour, en, es, ru) => ({ shape: name, colour, names: { en, es, ru } });
 const sound = (key) => ({ sound: key });
+// Drawn for these sheets where the app has no picture, in its flat style and palette.
+const drawn = (name, en, es, ru) => ({ shape: name, names: { en, es, ru } });
 
 /** English and Spanish themes, by the topic in the file names; each lists its pictures and its two activities. */
 export const THEMES = {
@@ -86,6 +88,10 @@ export const THEMES = {
       emoji('dress', 'Dress', 'Vestido', 'Платье'),
       emoji('socks', 'Socks', 'Calcetines', 'Носки'),
       emoji('billed-cap', 'Cap', 'Gorra', 'Кепка'),
+      drawn('trousers', 'Trousers', 'Pantalones', 'Брюки'),
+      drawn('mitten', 'Mitten', 'Manopla', 'Варежка'),
+      drawn('boots', 'Boots', 'Botas', 'Сапоги'),
+      drawn('hat', 'Hat', 'Gorro', 'Шапка'),
     ],
     activities: ['shadows', 'colour'],
   },
@@ -157,6 +163,10 @@ export const THEMES = {
       emoji('broccoli', 'Broccoli', 'Brócoli', 'Брокколи'),
       emoji('eggplant', 'Eggplant', 'Berenjena', 'Баклажан'),
       emoji('tomato', 'Tomato', 'Tomate', 'Помидор'),
+      drawn('potato', 'Potato', 'Patata', 'Картофель'),
+      drawn('cucumber', 'Cucumber', 'Pepino', 'Огурец'),
+      drawn('pepper', 'Pepper', 'Pimiento', 'Перец'),
+      drawn('onion', 'Onion', 'Cebolla', 'Лук'),
     ],
     activities: ['pairs', 'colour'],
   },
