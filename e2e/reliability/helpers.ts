@@ -53,10 +53,14 @@ export async function breakStorage(page: Page, fault: StorageFault) {
   }, fault);
 }
 
+/** The harness's own line where the tests block the service worker (playwright.config.ts). */
+const HARNESS_LINES = new Set(['Service Worker registration blocked by Playwright']);
+
 /** Collects console errors and warnings: the app must write none in normal use. */
 export function watchConsole(page: Page) {
   const messages: string[] = [];
   page.on('console', (message) => {
+    if (HARNESS_LINES.has(message.text())) return;
     if (message.type() === 'error' || message.type() === 'warning')
       messages.push(`${message.type()}: ${message.text()}`);
   });

@@ -45,9 +45,13 @@ export class FakeSoundPlayer implements SoundPlayer {
   autoLoad = true;
   systemVolume: number | undefined = 0.5;
 
+  /** The most recordings alive at once so far: a new one counts from its load, a released one no longer. */
+  mostLive = 0;
+
   load(source: AudioSource, onLoad: (error: Error | null) => void): Sound {
     const sound = new FakeSound(source, onLoad);
     this.sounds.push(sound);
+    this.mostLive = Math.max(this.mostLive, this.live.length);
     if (this.autoLoad) queueMicrotask(() => sound.finishLoad());
     return sound;
   }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { resetRandomSource, setRandomSource } from '../../data/random';
 import type { CategoryKey } from '../../data/sounds';
+import { fakeAppState } from '../../testing/fakeAppState';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
 import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
 import { SoundsGameScreen } from './SoundsGameScreen';
@@ -16,6 +17,11 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
 });
 
 const SEED = 11;
+let app: ReturnType<typeof fakeAppState>;
+beforeEach(() => {
+  app = fakeAppState();
+});
+afterEach(() => app.restore());
 
 function setup({ volume = 0.5 as number | undefined } = {}) {
   const world = createTestWorld();
@@ -326,6 +332,27 @@ describe('SoundsGameScreen: what is pending is dropped', () => {
     advance(2000);
     expect(world.player.live).toHaveLength(0);
     expect(world.player.playingSounds).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'the screen is hidden and shown again',
+      (world: World) => act(() => world.nav.emit('blur')),
+      (world: World) => act(() => world.nav.emit('focus')),
+    ],
+    ['the app goes to the background and back', () => app.send('background'), () => app.send('active')],
+  ])('when %s the step pauses and comes back as it was', (_, leave, back) => {
+    const world = setup();
+    const [first] = start(world);
+    const sound = world.player.last!;
+    leave(world);
+    expect(sound.playing).toBe(false);
+    back(world);
+    expect(sound.playing).toBe(true);
+    press(`option-${first!.key}`);
+    leave(world);
+    back(world);
+    expect(sound.playing).toBe(false);
   });
 
   it('a recording that loads after the right answer stays paused', () => {

@@ -1,14 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SoundsStackParams } from '../../navigation/routes';
 import type { SoundItem } from '../../data/sounds';
 import { t } from '../../localization/StringCatalogue';
-import type { Sound } from '../../platform/soundPlayer';
 import { usePlatform } from '../../platform/services';
 import { BackButton } from '../../ui/BackButton';
 import { ModalWarning } from '../../ui/dialogs';
@@ -25,6 +24,7 @@ import { fadeCard } from '../../ui/animation';
 import { HiddenUntilReady } from '../../ui/HiddenUntilReady';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
+import { useSound } from '../../ui/sound/useSound';
 
 export const FADE_MS = 500;
 export const END_DELAY_MS = 750;
@@ -41,71 +41,33 @@ const SCORES_HEIGHT = bySize(76, 114);
 const CONTROLS_HEIGHT = bySize(78, 126) + bySize(64, 90);
 const BESIDE_CONTROLS = bySize(240, 360);
 
-/** The step's recording, or the one being loaded; `sound` is null only while `load` has not returned. */
-interface LoadingSound {
-  sound: Sound | null;
-}
-
 /** Guess the sound: the child picks, among four pictures of one category, the one whose sound plays. */
 export const SoundsGameScreen = observer(function SoundsGameScreen({
   navigation,
 }: StackScreenProps<SoundsStackParams, 'SoundsGame'>) {
-  const { analytics, soundPlayer } = usePlatform();
+  const { analytics } = usePlatform();
   const timers = useTimers();
   const fadeInOpacity = useAnimatedValue(1);
 
-  const current = useRef<LoadingSound | null>(null);
-  /** Bumped by every start and restart, so a late volume answer of an old game is dropped. */
-  const gameId = useRef(0);
+  const { sound, volumeWarning, closeVolumeWarning } = useSound(navigation, -1);
   /** The rules' state, read synchronously by the handlers and by a recording that finishes loading late. */
   const game = useRef<GameState>(initialGame);
   const [state, setState] = useState<GameState>(initialGame);
   const [playing, setPlaying] = useState(false);
-  const [showWarning, setShowWarning] = useState(false);
 
   const step = currentStep(state);
   const finishedStep = stepFinished(state);
-
-  const releaseSound = useCallback(() => {
-    current.current?.sound?.release();
-    current.current = null;
-  }, []);
 
   useEffect(() => {
     analytics.track('Sounds: Sounds_game');
   }, [analytics]);
 
-  // Closing the screen in any way, from any state, silences the game.
-  useEffect(() => releaseSound, [releaseSound]);
-
+  /** The step's recording plays once loaded, unless the step was answered first; a game's first one checks the volume. */
   const loadStepSound = (next: GameStep, checkVolume: boolean) => {
-    releaseSound();
-    const entry: LoadingSound = { sound: null };
-    current.current = entry;
-    const id = gameId.current;
-    const onLoaded = (error: Error | null) => {
-      const sound = entry.sound;
-      if (current.current !== entry || !sound) return;
-      if (error) {
-        console.log('failed to load the sound', error);
-        return;
-      }
-      sound.setNumberOfLoops(-1);
-      sound.setCategory('Playback');
-      if (!stepFinished(game.current)) {
-        sound.play();
-        setPlaying(true);
-      }
-      if (checkVolume) {
-        soundPlayer.getSystemVolume((volume) => {
-          if (volume === 0 && gameId.current === id) setShowWarning(true);
-        });
-      }
-    };
-    entry.sound = soundPlayer.load(next.step.soundPath, (error) => {
-      // A player may answer from inside `load`, before the sound is in hand.
-      if (entry.sound) onLoaded(error);
-      else void Promise.resolve().then(() => onLoaded(error));
+    sound.play();
+    sound.load(next.step, (loaded) => {
+      if (loaded && !stepFinished(game.current)) setPlaying(true);
+      if (loaded && checkVolume) sound.checkVolume();
     });
   };
 
@@ -127,8 +89,7 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
     switch (after.phase) {
       case 'choice':
         timers.clearAll();
-        releaseSound();
-        gameId.current += 1;
+        sound.release();
         resetFade();
         setPlaying(false);
         break;
@@ -137,7 +98,6 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
         const asked = currentStep(after);
         if (starting) {
           analytics.track('Sounds: Sounds_game_start');
-          gameId.current += 1;
           resetFade();
         } else {
           setPlaying(false);
@@ -148,12 +108,12 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
       }
       case 'answered':
       case 'ending':
-        current.current?.sound?.pause();
+        sound.pause();
         setPlaying(false);
         if (after.phase === 'ending') timers.after(END_DELAY_MS, () => send({ type: 'endTimeout' }));
         break;
       case 'changing':
-        releaseSound();
+        sound.release();
         fadeTo(0);
         timers.after(FADE_MS, () => send({ type: 'stepTimeout' }));
         break;
@@ -168,15 +128,14 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
   };
 
   const playPause = () => {
-    const sound = current.current?.sound;
-    if (playing) sound?.pause();
-    else sound?.play();
+    if (playing) sound.pause();
+    else sound.play();
     setPlaying(!playing);
   };
 
   const goMain = () => {
     timers.clearAll();
-    releaseSound();
+    sound.release();
     navigation.goBack();
   };
 
@@ -194,10 +153,10 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <ModalWarning
-        show={showWarning}
+        show={volumeWarning}
         title={t('sound_off')}
         message={t('please_add_sound')}
-        onPress={() => setShowWarning(false)}
+        onPress={closeVolumeWarning}
       />
       <ScrollView contentContainerStyle={styles.scroll} scrollEnabled={!finished} onLayout={onAreaLayout}>
         <BackButton label={t('back')} onPress={goMain} />

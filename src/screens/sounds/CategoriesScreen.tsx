@@ -18,7 +18,7 @@ import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { fitLineSize } from '../../ui/fitText';
 import { TILE_MAX } from '../../ui/layout';
 import { GRID_GAP, PictureTile, useSoundGrid } from './tiles';
-import { soundCacheFor } from './soundCache';
+import { soundCacheFor } from '../../ui/sound/soundCache';
 
 const gamePictureSource = require('../../../assets/gameSounds.jpg');
 

@@ -13,7 +13,8 @@ import { fitLineSize } from '../../ui/fitText';
 import { GRID_GAP, PictureTile, useSoundGrid } from './tiles';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
-import { soundCacheFor } from './soundCache';
+import { LOADS_GRID_AHEAD } from '../../ui/sound/loadsGridAhead';
+import { soundCacheFor } from '../../ui/sound/soundCache';
 import { Text } from '../../ui/Text';
 
 type Props = StackScreenProps<SoundsStackParams, 'Category' | 'CategoryL'>;
@@ -26,10 +27,11 @@ export const CategoryScreen = observer(function CategoryScreen({ navigation, rou
   const { settingsStore } = useStores();
   const { soundPlayer } = usePlatform();
 
-  // The category's recordings load ahead while its grid shows, so a tap starts its sound at once.
+  // Where the platform affords it, the category's recordings load ahead while its grid shows, so a tap starts its
+  // sound at once; elsewhere the grid lets go of what a player left loaded ahead.
   useEffect(() => {
     const cache = soundCacheFor(soundPlayer);
-    const preload = () => cache.keep(SoundCatalogue[categoryKey]);
+    const preload = () => cache.keep(LOADS_GRID_AHEAD ? SoundCatalogue[categoryKey] : []);
     preload();
     return navigation.addListener('focus', preload);
   }, [navigation, categoryKey, soundPlayer]);

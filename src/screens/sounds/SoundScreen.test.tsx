@@ -6,11 +6,13 @@ import { resetRandomSource, setRandomSource } from '../../data/random';
 import type { CategoryKey } from '../../data/sounds';
 import type { Language } from '../../localization/StringCatalogue';
 import type { FakeSound } from '../../platform/testing';
+import { fakeAppState } from '../../testing/fakeAppState';
 import { asNavigation, createFakeNavigation, type FakeNavigation } from '../../testing/fakeNavigation';
 import { createTestWorld, renderWithStores, type TestWorld } from '../../testing/renderWithStores';
 import * as toasts from '../../ui/toasts';
+import { CategoryScreen } from './CategoryScreen';
 import { SoundScreen } from './SoundScreen';
-import { soundCacheFor } from './soundCache';
+import { soundCacheFor } from '../../ui/sound/soundCache';
 
 const flush = () => act(async () => {});
 let toast: jest.SpyInstance;
@@ -222,6 +224,19 @@ describe('next and previous', () => {
     expect(nav.moves('replace')).toEqual([['Sound', { categoryKey: 'wildAnimals', itemPosition: 6 }]]);
   });
 
+  it('a slide that never reports its end stops holding the taps after two seconds', async () => {
+    const { own, nav } = await open();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    act(() => nav.emit('transitionStart', { closing: false }));
+    now.mockReturnValue(2_900);
+    fireEvent.press(screen.getByTestId('onPlayPausePress'));
+    expect(own.playing).toBe(true);
+    now.mockReturnValue(3_000);
+    fireEvent.press(screen.getByTestId('onPlayPausePress'));
+    expect(own.playing).toBe(false);
+    now.mockRestore();
+  });
+
   it.each([
     ['a fast left swipe', -900, -140, 10, 'Sound', 6],
     ['a fast right swipe', 900, 140, -30, 'SoundL', 4],
@@ -250,6 +265,20 @@ describe('focus', () => {
     act(() => nav.emit('focus'));
     expect(own.playing).toBe(false);
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+  });
+
+  it('leaving the app pauses, coming back resumes only what was playing', async () => {
+    const app = fakeAppState();
+    const { own } = await open();
+    app.send('background');
+    expect(own.playing).toBe(false);
+    app.send('active');
+    expect(own.playing).toBe(true);
+    fireEvent.press(screen.getByTestId('onPlayPausePress'));
+    app.send('background');
+    app.send('active');
+    expect(own.playing).toBe(false);
+    app.restore();
   });
 
   it('a sound that ended with repeat off plays again on coming back', async () => {
@@ -315,6 +344,37 @@ describe('leaving', () => {
 });
 
 describe('loading ahead', () => {
+  it('from a grid that loads nothing ahead, twenty steps back and forth never hold more than three players', async () => {
+    const world = createTestWorld();
+    const soundPlayer = world.services.soundPlayer;
+    const nav = createFakeNavigation();
+    const grid = renderWithStores(
+      <CategoryScreen
+        navigation={asNavigation(nav)}
+        route={{ key: 'c', name: 'Category', params: { categoryKey: 'wildAnimals' } }}
+      />,
+      world,
+    );
+    await flush();
+    expect(soundPlayer.sounds).toEqual([]);
+    grid.unmount();
+    let view = renderWithStores(player('wildAnimals', 0, nav), world);
+    await flush();
+    for (let step = 0; step < 20; step++) {
+      fireEvent.press(view.getByTestId(step % 3 === 2 ? 'onPrevPress' : 'onNextPress'));
+      const [, to] = nav.moves('replace').at(-1) as [string, { categoryKey: CategoryKey; itemPosition: number }];
+      const next = renderWithStores(player(to.categoryKey, to.itemPosition, nav), world);
+      await flush();
+      view.unmount();
+      await flush();
+      view = next;
+      expect(soundPlayer.playingSounds).toHaveLength(1);
+    }
+    // The playing one and its two neighbours, at every moment of the walk.
+    expect(soundPlayer.mostLive).toBe(3);
+    expect(soundPlayer.live).toHaveLength(3);
+  });
+
   it('the next screen plays the recording loaded ahead, and at most three stay live', async () => {
     const { world, nav, view } = await open({}, 'wildAnimals', 5);
     const soundPlayer = world.services.soundPlayer;

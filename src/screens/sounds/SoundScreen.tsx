@@ -10,7 +10,7 @@ import type { SoundsStackParams } from '../../navigation/routes';
 import { getCategory, getNext, getPrev, getRandom, getSound, type SoundAddress } from '../../data/sounds';
 import { strings, t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
-import type { LoopCount, Sound } from '../../platform/soundPlayer';
+import type { LoopCount } from '../../platform/soundPlayer';
 import { useStores } from '../../stores';
 import { AppPressable } from '../../ui/AppPressable';
 import { BackButton } from '../../ui/BackButton';
@@ -20,8 +20,8 @@ import { BACK_ROW, TAB_BAR_HEIGHT, fitPictureAndControls, useMeasuredArea, useWi
 import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
 import { TOAST_STRIP, showSettingToast } from '../../ui/toasts';
 import { fitLineSize } from '../../ui/fitText';
-import { soundCacheFor } from './soundCache';
 import { swipeGesture } from '../../ui/swipe';
+import { useSound } from '../../ui/sound/useSound';
 import { useSlidingIn } from '../../ui/useSlidingIn';
 
 const touchPicture = require('../../../assets/touch.png');
@@ -32,7 +32,7 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 /** Plays one sound and shows its card; next and previous replace the screen, so the stack never deepens. */
 export const SoundScreen = observer(function SoundScreen({ navigation, route }: Props) {
   const { settingsStore, behaviourStore } = useStores();
-  const { analytics, soundPlayer } = usePlatform();
+  const { analytics } = usePlatform();
   const { categoryKey, itemPosition } = route.params;
   const category = getCategory(categoryKey);
   const item = getSound(route.params);
@@ -41,70 +41,30 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
 
   const [inProgress, setInProgress] = useState(true);
   const [touched, setTouched] = useState(false);
-  const [showVolumeModal, setShowVolumeModal] = useState(false);
   /** Counts the answered loads; each one loads the neighbours ahead again. */
   const [loads, setLoads] = useState(0);
-  const sound = useRef<Sound | null>(null);
-  // Mirrors of state for the focus handlers and the load callback, which outlive a drawing.
-  const wantsToPlay = useRef(true);
+  const { sound, volumeWarning, closeVolumeWarning } = useSound(navigation, loops);
   /** Set by next and previous: this screen is being replaced and its neighbours belong to the next one. */
   const replaced = useRef(false);
   const randomSteps = useRef<{ next: SoundAddress; prev: SoundAddress } | null>(null);
   const slidingIn = useSlidingIn(navigation);
   /** A screen sliding in, or one already replaced and sliding out, takes no taps. */
-  const inert = () => slidingIn.current || replaced.current;
+  const inert = () => slidingIn() || replaced.current;
 
   // Creation: settings, the opening event, one counted action, the recording (preloaded when it could be),
-  // then the focus handlers and the volume check.
+  // then the volume check.
   useEffect(() => {
     void settingsStore.getSettings();
     analytics.track('Sounds: Sound', { sound: item.key });
     behaviourStore.increaseActionCount();
-    let alive = true;
-    const cache = soundCacheFor(soundPlayer);
-    const start = () => {
-      const own = cache.take(item, (error) => {
-        // A load that answers after the screen is gone, or after it left by its own controls, must stay silent.
-        if (!alive || sound.current !== own) return;
-        if (error) {
-          console.log('failed to load the sound', error);
-        } else {
-          own.setNumberOfLoops(settingsStore.repeat ? -1 : 0);
-          own.setCategory('Playback');
-          if (wantsToPlay.current && navigation.isFocused()) own.play();
-        }
-        setLoads((count) => count + 1);
-      });
-      sound.current = own;
-    };
+    const start = () => sound.load(item, () => setLoads((count) => count + 1));
     start();
-
-    const offBlur = navigation.addListener('blur', () => sound.current?.pause());
-    const offFocus = navigation.addListener('focus', () => {
-      if (replaced.current) return;
-      // Back released the sound; shown again (the category closed by a system back), it gets it again.
-      if (!sound.current) start();
-      else if (wantsToPlay.current) sound.current.play();
+    sound.checkVolume();
+    // Back released the sound; shown again (the category closed by a system back), it gets it again.
+    return navigation.addListener('focus', () => {
+      if (!replaced.current && !sound.holds()) start();
     });
-
-    soundPlayer.getSystemVolume((volume) => {
-      if (alive && volume === 0) setShowVolumeModal(true);
-    });
-    return () => {
-      alive = false;
-      offBlur();
-      offFocus();
-      sound.current?.release();
-      sound.current = null;
-      // Left some other way than next or previous: nothing will claim what was loaded ahead.
-      if (!replaced.current) cache.clear();
-    };
-  }, [settingsStore, behaviourStore, analytics, soundPlayer, navigation, item]);
-
-  // Every drawing: the repeat setting reaches the sound that is playing.
-  useEffect(() => {
-    sound.current?.setNumberOfLoops(loops);
-  });
+  }, [settingsStore, behaviourStore, analytics, navigation, item, sound]);
 
   // Once this sound is in, load its neighbours ahead; in random order the next steps are drawn now.
   useEffect(() => {
@@ -114,17 +74,11 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
       next: getNext(categoryKey, itemPosition),
       prev: getPrev(categoryKey, itemPosition),
     };
-    soundCacheFor(soundPlayer).keep([getSound(steps.next), getSound(steps.prev)]);
-  }, [loads, shuffle, categoryKey, itemPosition, soundPlayer]);
+    sound.preload([getSound(steps.next), getSound(steps.prev)]);
+  }, [loads, shuffle, categoryKey, itemPosition, sound]);
 
   // Show images forces the picture open.
   if (showImage === true && !touched) setTouched(true);
-
-  const stopSound = () => {
-    sound.current?.pause();
-    sound.current?.release();
-    sound.current = null;
-  };
 
   const step = (direction: 'next' | 'prev') => {
     if (inert()) return;
@@ -135,9 +89,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
         ? getNext(categoryKey, itemPosition)
         : getPrev(categoryKey, itemPosition);
     // Silence first, then the next sound at once, then the slower release, all before the screen is replaced.
-    sound.current?.pause();
-    if (wantsToPlay.current) soundCacheFor(soundPlayer).startEarly(getSound(target), loops);
-    stopSound();
+    sound.stepTo(getSound(target));
     navigation.replace(direction === 'next' ? 'Sound' : 'SoundL', target);
   };
   const onNextPress = () => step('next');
@@ -145,17 +97,16 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
 
   const onPlayPausePress = () => {
     if (inert()) return;
-    wantsToPlay.current = !inProgress;
-    if (inProgress) sound.current?.pause();
-    else sound.current?.play();
+    if (inProgress) sound.pause();
+    else sound.play();
     setInProgress(!inProgress);
   };
 
   const back = () => {
     // A second tap while the category slides in would open it twice.
     if (inert() || !navigation.isFocused()) return;
-    stopSound();
-    soundCacheFor(soundPlayer).clear();
+    sound.release();
+    sound.preload([]);
     navigation.push('CategoryL', { categoryKey });
   };
 
@@ -183,7 +134,6 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
     settingsStore.changeShuffle();
   };
 
-  const okVolumeModal = () => setShowVolumeModal(false);
   const name = strings.text(item.key);
 
   const swipe = swipeGesture((direction) => (direction === 'left' ? onNextPress() : onPrevPress()));
@@ -210,10 +160,10 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <ModalWarning
-        show={showVolumeModal}
+        show={volumeWarning}
         title={t('sound_off')}
         message={t('please_add_sound')}
-        onPress={okVolumeModal}
+        onPress={closeVolumeWarning}
       />
       <BackButton label={strings.text(category.key)} onPress={back} />
       <ScrollView contentContainerStyle={styles.scroll} onLayout={onAreaLayout}>

@@ -1,0 +1,153 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import type { SoundItem } from '../../data/sounds';
+import { usePlatform } from '../../platform/services';
+import type { LoopCount, Sound } from '../../platform/soundPlayer';
+import { soundCacheFor } from './soundCache';
+
+/** The screen's recording; `sound` is null only while `load` has not returned. */
+interface Owned {
+  sound: Sound | null;
+}
+
+export interface ScreenSound {
+  /**
+   * Makes `item` the screen's one recording, taking the one loaded ahead where there is one and releasing the one
+   * before. Once loaded it gets the loop count, and plays if it is wanted and the screen is in front; `onAnswered`
+   * follows the load's answer, whether it worked. A load that answers for a recording the screen let go stays silent.
+   */
+  load(item: SoundItem, onAnswered?: (loaded: boolean) => void): void;
+  /** Wants the recording playing: at once if it is in, else as soon as it is. */
+  play(): void;
+  /** Wants it silent; a load that answers later stays paused. */
+  pause(): void;
+  /** Lets the recording go; nothing plays until the next `load`. */
+  release(): void;
+  /** Whether the screen holds a recording (loaded or loading). */
+  holds(): boolean;
+  /** Holds exactly these recordings loaded ahead (the steps the screen offers next), releasing the others. */
+  preload(items: readonly SoundItem[]): void;
+  /**
+   * Leaves for `target`: silence, then `target` started in this very tap if it was loaded ahead and this sound was
+   * wanted, then the release. What is loaded ahead stays for the screen that comes next.
+   */
+  stepTo(target: SoundItem): void;
+  /** Asks the device's volume for the recording held now; a silent device shows the warning. */
+  checkVolume(): void;
+}
+
+export interface SoundOfScreen {
+  /** The same object for the screen's whole life. */
+  sound: ScreenSound;
+  /** The sound-off warning is due: the last volume asked for was 0. */
+  volumeWarning: boolean;
+  closeVolumeWarning(): void;
+}
+
+/**
+ * A screen's recording from load to release: it plays when loaded unless paused, pauses while the screen is hidden
+ * or the app is in the background and comes back as it was, takes the loop count of every drawing, and is released
+ * when the screen goes. The recordings loaded ahead are shared by the screens that follow one another.
+ */
+export function useSound(
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>,
+  loops: LoopCount,
+): SoundOfScreen {
+  const { soundPlayer } = usePlatform();
+  const [volumeWarning, setVolumeWarning] = useState(false);
+  const owned = useRef<Owned | null>(null);
+  const wanted = useRef(true);
+  const loopsNow = useRef(loops);
+  /** Set by `stepTo`: the next screen takes over what is loaded ahead. */
+  const handedOn = useRef(false);
+
+  const [sound] = useState((): ScreenSound => {
+    const cache = soundCacheFor(soundPlayer);
+    const inFront = () => navigation.isFocused() && AppState.currentState !== 'background';
+    const release = () => {
+      owned.current?.sound?.release();
+      owned.current = null;
+    };
+    return {
+      load(item, onAnswered) {
+        release();
+        const entry: Owned = { sound: null };
+        owned.current = entry;
+        const answer = (error: Error | null) => {
+          const sound = entry.sound;
+          if (owned.current !== entry || !sound) return;
+          if (error) {
+            console.log('failed to load the sound', error);
+          } else {
+            sound.setNumberOfLoops(loopsNow.current);
+            sound.setCategory('Playback');
+            if (wanted.current && inFront()) sound.play();
+          }
+          onAnswered?.(!error);
+        };
+        entry.sound = cache.take(item, (error) => {
+          // A player may answer from inside `load`, before the sound is in hand.
+          if (entry.sound) answer(error);
+          else queueMicrotask(() => answer(error));
+        });
+      },
+      play() {
+        wanted.current = true;
+        owned.current?.sound?.play();
+      },
+      pause() {
+        wanted.current = false;
+        owned.current?.sound?.pause();
+      },
+      release,
+      holds: () => owned.current !== null,
+      preload: (items) => cache.keep(items),
+      stepTo(target) {
+        owned.current?.sound?.pause();
+        if (wanted.current) cache.startEarly(target, loopsNow.current);
+        release();
+        handedOn.current = true;
+      },
+      checkVolume() {
+        const entry = owned.current;
+        soundPlayer.getSystemVolume((volume) => {
+          if (volume === 0 && entry && owned.current === entry) setVolumeWarning(true);
+        });
+      },
+    };
+  });
+
+  // Every drawing: the loop count reaches the sound that is playing, and the next one to load.
+  useEffect(() => {
+    loopsNow.current = loops;
+    owned.current?.sound?.setNumberOfLoops(loops);
+  });
+
+  useEffect(() => {
+    const pauseNow = () => owned.current?.sound?.pause();
+    const resume = () => {
+      if (wanted.current) owned.current?.sound?.play();
+    };
+    const offBlur = navigation.addListener('blur', pauseNow);
+    const offFocus = navigation.addListener('focus', resume);
+    // Leaving the app (on the web: hiding its tab) pauses; coming back resumes what was playing.
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') pauseNow();
+      else if (navigation.isFocused()) resume();
+    });
+    const cache = soundCacheFor(soundPlayer);
+    return () => {
+      offBlur();
+      offFocus();
+      appState.remove();
+      owned.current?.sound?.release();
+      owned.current = null;
+      // Left some other way than a step: nothing will claim what was loaded ahead.
+      if (!handedOn.current) cache.clear();
+    };
+  }, [navigation, soundPlayer]);
+
+  return { sound, volumeWarning, closeVolumeWarning: () => setVolumeWarning(false) };
+}
