@@ -1,3 +1,4 @@
+import { useEffect, useMemo, useRef } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 
 /** A swipe counts when faster than 0.3 points per ms and straying under 80 points from the horizontal. */
@@ -25,4 +26,18 @@ export function swipeGesture(onSwipe: (direction: SwipeDirection) => void) {
       const direction = swipeDirection(event.velocityX, event.translationX, event.translationY);
       if (direction) onSwipe(direction);
     });
+}
+
+/**
+ * A screen's swipe, built once: the gesture library attaches its handlers again for every new gesture it is given,
+ * which a press would otherwise pay for at each drawing. The latest `onSwipe` is the one called.
+ */
+export function useSwipe(onSwipe: (direction: SwipeDirection) => void) {
+  const latest = useRef(onSwipe);
+  useEffect(() => {
+    latest.current = onSwipe;
+  });
+  // The gesture reads the ref when a swipe ends, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  return useMemo(() => swipeGesture((direction) => latest.current(direction)), []);
 }

@@ -21,7 +21,7 @@ import { FINE, GROSS, type MotorTwin } from './twins';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
 import { fadeCard } from '../../ui/animation';
 import { GestureDetector } from 'react-native-gesture-handler';
-import { swipeGesture } from '../../ui/swipe';
+import { useSwipe } from '../../ui/swipe';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
 
@@ -80,7 +80,7 @@ const MotorCardScreen = observer(function MotorCardScreen({
   });
   const { beside, picture, full } = fitCard(Math.min(area.width, layout.column), area.height, cardAspect(card));
 
-  const swipe = swipeGesture((direction) => (direction === 'left' ? onNextPress() : onPrevPress()));
+  const swipe = useSwipe((direction) => (direction === 'left' ? onNextPress() : onPrevPress()));
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>

@@ -20,7 +20,7 @@ import { BACK_ROW, TAB_BAR_HEIGHT, fitPictureAndControls, useMeasuredArea, useWi
 import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
 import { TOAST_STRIP, showSettingToast } from '../../ui/toasts';
 import { fitLineSize } from '../../ui/fitText';
-import { swipeGesture } from '../../ui/swipe';
+import { useSwipe } from '../../ui/swipe';
 import { useSound } from '../../ui/sound/useSound';
 import { useSlidingIn } from '../../ui/useSlidingIn';
 
@@ -136,7 +136,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
 
   const name = strings.text(item.key);
 
-  const swipe = swipeGesture((direction) => (direction === 'left' ? onNextPress() : onPrevPress()));
+  const swipe = useSwipe((direction) => (direction === 'left' ? onNextPress() : onPrevPress()));
 
   const layout = useWindowLayout();
   const [area, onAreaLayout] = useMeasuredArea({
