@@ -47,8 +47,10 @@ const TABS: readonly {
 ];
 
 const ICON_SIZE = IS_TABLET || Platform.OS === 'ios' ? 28 : 24;
-/** The tab's own side padding and the label's, which the label's words cannot use. */
-const LABEL_INSET = 20;
+/** The label's side margins inside its tab, which its words cannot use. */
+const LABEL_INSET = 12;
+/** Small, but a whole word: "Configuración" on a 360-point phone. */
+const LABEL_MIN = 8;
 
 const Tab = createBottomTabNavigator<TabParams>();
 
@@ -77,7 +79,7 @@ export const MainTabs = observer(function MainTabs() {
             // Long labels ("Preguntas frecuentes") take two lines rather than being cut.
             tabBarLabel: ({ color }) => {
               const text = strings.t(tab.label);
-              const size = fitWordsSize([text], labelWidth, labelSize, fonts.medium);
+              const size = fitWordsSize([text], labelWidth, labelSize, fonts.medium, LABEL_MIN);
               return (
                 <Text
                   numberOfLines={2}

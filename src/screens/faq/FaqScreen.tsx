@@ -9,6 +9,7 @@ import { t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { BackButton } from '../../ui/BackButton';
+import { useColumnStyle } from '../../ui/layout';
 import { CommonStyles, bySize, colors, cardShadow } from '../../ui/theme';
 import { Content } from './Content';
 import { Text } from '../../ui/Text';
@@ -25,11 +26,12 @@ export const FaqScreen = observer(function FaqScreen({ navigation, route }: Stac
     analytics.track('Sounds: FAQ');
   }, [settingsStore, analytics]);
 
+  const column = useColumnStyle();
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <BackButton label={t('back')} onPress={() => navigation.navigate('Faqs', undefined, GO_TO)} />
       {/* Reachable by the keyboard, so an article without links still scrolls from it. */}
-      <ScrollView contentContainerStyle={styles.scroll} focusable aria-label={title}>
+      <ScrollView contentContainerStyle={[styles.scroll, column]} focusable aria-label={title}>
         <View style={CommonStyles.containerHeader}>
           <Text style={CommonStyles.textHeader}>{title}</Text>
         </View>

@@ -9,14 +9,12 @@ import type { FaqNumber } from '../../localization/faqBodies';
 import { t, type StringKey } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
-import { CommonStyles, IS_TABLET, SCREEN_WIDTH, SIDE_MARGIN, bySize, colors, fonts, cardShadow } from '../../ui/theme';
+import { useColumnStyle } from '../../ui/layout';
+import { CommonStyles, IS_TABLET, bySize, colors, fonts, cardShadow } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
 
 const ROW_PADDING = bySize(10, 16);
-// The picture column is a quarter of the row; on tablets the picture takes three quarters of it.
-const PICTURE_COLUMN = (SCREEN_WIDTH - 2 * SIDE_MARGIN - 2 * ROW_PADDING) / 4;
-const PICTURE = IS_TABLET ? PICTURE_COLUMN * 0.75 : PICTURE_COLUMN;
 
 const FAQ1 = require('../../../assets/faq/faq1.png');
 
@@ -41,9 +39,10 @@ export const FaqsScreen = observer(function FaqsScreen({ navigation }: StackScre
     analytics.track('Sounds: FAQs');
   }, [settingsStore, analytics]);
 
+  const column = useColumnStyle();
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={[styles.scroll, column]}>
         <View style={CommonStyles.containerHeader}>
           <Text style={CommonStyles.textHeader}>{t('faq')}</Text>
           <Text style={CommonStyles.textHeader2}>{t('faqInfo')}</Text>
@@ -79,8 +78,9 @@ const styles = StyleSheet.create({
     marginBottom: bySize(10, 16),
     ...cardShadow,
   },
-  pictureColumn: { width: PICTURE_COLUMN, alignItems: 'center' },
-  picture: { width: PICTURE, height: PICTURE },
+  // The picture column is a quarter of the row; on tablets the picture takes three quarters of it.
+  pictureColumn: { width: '25%', alignItems: 'center' },
+  picture: { width: IS_TABLET ? '75%' : '100%', height: undefined, aspectRatio: 1 },
   title: {
     flex: 1,
     paddingLeft: bySize(12, 20),

@@ -8,7 +8,8 @@ import { GO_TO, type MotorStackParams } from '../../navigation/routes';
 import { t, type StringKey } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
-import { CommonStyles, SIDE_MARGIN, bySize, colors, fonts } from '../../ui/theme';
+import { useColumnStyle } from '../../ui/layout';
+import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
 
@@ -27,9 +28,10 @@ export const MotorMainScreen = observer(function MotorMainScreen({ navigation }:
     void settingsStore.getLanguage();
   });
 
+  const column = useColumnStyle();
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={[styles.scroll, column]}>
         <View style={CommonStyles.containerHeader}>
           <Text style={CommonStyles.textHeader}>{t('motor')}</Text>
           <Text style={CommonStyles.textHeader2}>{t('motorInfo')}</Text>
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 20,
-    marginHorizontal: SIDE_MARGIN,
+    marginHorizontal: IS_TABLET ? '10%' : 20,
     marginVertical: bySize(5, 10),
     padding: bySize(10, 16),
     shadowColor: colors.black,

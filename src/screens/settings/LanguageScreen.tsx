@@ -10,6 +10,7 @@ import { useStores } from '../../stores';
 import { AppPressable } from '../../ui/AppPressable';
 import { BackButton } from '../../ui/BackButton';
 import { Text } from '../../ui/Text';
+import { useColumnStyle } from '../../ui/layout';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { RadioButton } from './RadioButton';
 import { resetSoundsStack } from '../../navigation/resetSoundsStack';
@@ -28,6 +29,7 @@ export const LanguageScreen = observer(function LanguageScreen({
 }: StackScreenProps<SettingsStackParams, 'Language'>) {
   const { settingsStore } = useStores();
   const [language, setLanguage] = useState<string | undefined>(route.params?.language);
+  const column = useColumnStyle();
 
   // Asked again at every drawing; the store notifies only on a real change.
   useEffect(() => {
@@ -48,7 +50,7 @@ export const LanguageScreen = observer(function LanguageScreen({
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <BackButton label={t('back')} onPress={() => navigation.navigate('Settings', undefined, GO_TO)} />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={[styles.scroll, column]}>
         <View style={CommonStyles.containerHeader}>
           {/* The title and Save follow the language in effect, not the row selected. */}
           <Text style={CommonStyles.textHeader}>{t('chooseLanguage')}</Text>

@@ -16,6 +16,7 @@ import { AppPressable } from '../../ui/AppPressable';
 import { Text } from '../../ui/Text';
 import { ROW_ICON, ToggleRow, rowStyles } from '../../ui/ToggleRow';
 import { ModalParentCheck } from '../../ui/dialogs';
+import { useColumnStyle } from '../../ui/layout';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { useGuardedLink } from '../../ui/useGuardedLink';
 import { SectionTitle } from './SectionTitle';
@@ -31,6 +32,7 @@ export const SettingsScreen = observer(function SettingsScreen({
   const { settingsStore } = useStores();
   const { analytics, clipboard } = usePlatform();
   const outside = useGuardedLink();
+  const column = useColumnStyle();
 
   useEffect(() => {
     settingsStore.getSettings();
@@ -51,7 +53,7 @@ export const SettingsScreen = observer(function SettingsScreen({
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={[styles.scroll, column]}>
         <View style={CommonStyles.containerHeader}>
           <Text style={CommonStyles.textHeader}>{t('settings')}</Text>
         </View>

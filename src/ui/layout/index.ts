@@ -11,6 +11,12 @@ export function useWindowLayout(): WindowLayout {
   return windowLayout(width, height);
 }
 
+/** A scroll content's style: the centred column of the window as it is now. */
+export function useColumnStyle() {
+  const { column } = useWindowLayout();
+  return { width: column, alignSelf: 'center' } as const;
+}
+
 export interface Area {
   width: number;
   height: number;

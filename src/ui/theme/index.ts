@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { IS_TABLET } from '../../platform/deviceClass';
 import { colors } from './colors';
@@ -11,10 +11,6 @@ export const PARENT_TEXT_SCALE = 1.5;
 
 /** Phone or tablet value, chosen once. */
 export const bySize = <T>(phone: T, tablet: T): T => (IS_TABLET ? tablet : phone);
-
-export const SCREEN_WIDTH = Dimensions.get('window').width;
-/** Side margin of a screen's body: 20 points on phones, 10% of the width on tablets. */
-export const SIDE_MARGIN = IS_TABLET ? SCREEN_WIDTH * 0.1 : 20;
 
 /** The soft shadow under the app's white cards. */
 export const cardShadow = {
@@ -82,9 +78,10 @@ const phone = StyleSheet.create({
   orangeButtonText: { fontFamily: fonts.bold, fontSize: 22, color: colors.white, textAlign: 'center' },
 });
 
+// A tenth of the column the screen's content sits in (see useColumnStyle), the whole window when upright.
 const tablet = StyleSheet.create({
-  content: { marginHorizontal: SCREEN_WIDTH * 0.1 },
-  containerHeader: { marginHorizontal: SCREEN_WIDTH * 0.1, marginTop: 10 },
+  content: { marginHorizontal: '10%' },
+  containerHeader: { marginHorizontal: '10%', marginTop: 10 },
   textHeader: { fontSize: 42 },
   textHeader2: { fontSize: 24 },
   rightHeaderIconButton: { width: 40, height: 40, borderRadius: 20 },

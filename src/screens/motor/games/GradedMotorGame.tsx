@@ -18,6 +18,7 @@ import {
   useWindowLayout,
   type PictureFit,
 } from '../../../ui/layout';
+import { fitLineSize } from '../../../ui/fitText';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../../ui/theme';
 import { useTimers } from '../../../ui/useTimers';
 import { GameEndOverlay } from './GameEndOverlay';
@@ -118,6 +119,9 @@ export const GradedMotorGame = observer(function GradedMotorGame({
   // Upright, the card keeps at most 42 % of the window's height (46 % on tablets), as it always had.
   const tallest = layout.upright ? layout.height * (IS_TABLET ? 0.46 : 0.42) : Infinity;
   const fit = entry && fitGradedCard(variant, entry, frame, tallest, { width, height: area.height });
+  // Each grade's label keeps one line, whole ("Нормально"), in its third of the row.
+  const gradesRow = fit?.beside ? BESIDE_CONTROLS : width;
+  const gradeLabelWidth = (gradesRow - 2 * (IS_TABLET ? gradesRow * 0.1 : 20) - 2 * GRADES_GAP) / 3 - GRADE_INSET;
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
@@ -144,7 +148,13 @@ export const GradedMotorGame = observer(function GradedMotorGame({
                   style={[styles.grade, chosen && styles.gradeChosen]}
                   onPress={() => setGrade(value)}
                 >
-                  <Text style={[styles.gradeText, { color: tint }]} numberOfLines={1}>
+                  <Text
+                    style={[
+                      styles.gradeText,
+                      { color: tint, fontSize: fitLineSize(t(label), gradeLabelWidth, GRADE_TEXT, fonts.bold) },
+                    ]}
+                    numberOfLines={1}
+                  >
                     {t(label)}
                   </Text>
                   <View style={styles.gradeIcons}>
@@ -290,6 +300,10 @@ const BODY_SPACE = bySize(10, 20);
 /** The grades (label and icons) and Next with their spaces. */
 const CONTROLS_HEIGHT = bySize(64, 100) + BODY_SPACE + bySize(48, 72);
 const BESIDE_CONTROLS = bySize(300, 440);
+const GRADES_GAP = 8;
+/** A grade button's border and the label's breathing room. */
+const GRADE_INSET = 12;
+const GRADE_TEXT = bySize(16, 26);
 
 const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: bySize(26, 42), color: colors.orangeTitle, textAlign: 'center' },
@@ -316,7 +330,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   counterText: { fontFamily: fonts.bold, fontSize: bySize(16, 24), color: colors.white },
-  grades: { flexDirection: 'row', gap: 8, alignSelf: 'stretch', marginHorizontal: IS_TABLET ? '10%' : 20 },
+  grades: { flexDirection: 'row', gap: GRADES_GAP, alignSelf: 'stretch', marginHorizontal: IS_TABLET ? '10%' : 20 },
   grade: {
     flex: 1,
     backgroundColor: colors.white,
@@ -328,7 +342,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   gradeChosen: { backgroundColor: colors.darkOrange, borderColor: colors.darkOrange },
-  gradeText: { fontFamily: fonts.bold, fontSize: bySize(16, 26) },
+  gradeText: { fontFamily: fonts.bold, fontSize: GRADE_TEXT },
   gradeIcons: { flexDirection: 'row', gap: 2 },
   next: { ...CommonStyles.orangeButton, minWidth: bySize(180, 300) },
 });
