@@ -3,7 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../localization/StringCatalogue';
-import { bySize, colors, fonts } from '../../ui/theme';
+import { fitLineSize } from '../../ui/fitText';
+import { useWindowLayout } from '../../ui/layout';
+import { IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
 
@@ -19,6 +21,10 @@ export const EndMessage = observer(function EndMessage({
   onMain: () => void;
   onRestart: () => void;
 }) {
+  // The two buttons share the box's width; each label keeps one line, whole ("На главную").
+  const { width } = useWindowLayout();
+  const box = Math.min(width * (IS_TABLET ? 0.7 : 0.88), BOX_MAX) - 2 * BOX_PADDING;
+  const labelWidth = (box - BUTTONS_GAP) / 2 - 2 * BUTTON_PADDING - ICON - ICON_GAP;
   return (
     <View style={styles.layer} testID="endMessage">
       <View style={styles.box}>
@@ -28,8 +34,20 @@ export const EndMessage = observer(function EndMessage({
         <Text style={styles.count}>{`${t('scoreCorrect')}: ${correctCount}`}</Text>
         <Text style={styles.count}>{`${t('scoreWrong')}: ${wrongCount}`}</Text>
         <View style={styles.buttons}>
-          <EndButton testID="endMain" icon="home-outline" label={t('goMain')} onPress={onMain} />
-          <EndButton testID="endRestart" icon="refresh-outline" label={t('restart')} onPress={onRestart} />
+          <EndButton
+            testID="endMain"
+            icon="home-outline"
+            label={t('goMain')}
+            labelWidth={labelWidth}
+            onPress={onMain}
+          />
+          <EndButton
+            testID="endRestart"
+            icon="refresh-outline"
+            label={t('restart')}
+            labelWidth={labelWidth}
+            onPress={onRestart}
+          />
         </View>
       </View>
     </View>
@@ -40,22 +58,35 @@ const EndButton = observer(function EndButton({
   testID,
   icon,
   label,
+  labelWidth,
   onPress,
 }: {
   testID: string;
   icon: 'home-outline' | 'refresh-outline';
   label: string;
+  labelWidth: number;
   onPress: () => void;
 }) {
   return (
     <AppPressable testID={testID} onPress={onPress} pressedOpacity={0.7} style={styles.button}>
-      <Ionicons aria-hidden name={icon} size={bySize(24, 38)} color={colors.white} />
-      <Text style={styles.buttonText} numberOfLines={1}>
+      <Ionicons aria-hidden name={icon} size={ICON} color={colors.white} />
+      <Text
+        style={[styles.buttonText, { fontSize: fitLineSize(label, labelWidth, LABEL, fonts.bold) }]}
+        numberOfLines={1}
+      >
         {label}
       </Text>
     </AppPressable>
   );
 });
+
+const BOX_MAX = 640;
+const BOX_PADDING = bySize(20, 40);
+const BUTTONS_GAP = bySize(12, 24);
+const BUTTON_PADDING = bySize(12, 24);
+const ICON = bySize(24, 38);
+const ICON_GAP = 8;
+const LABEL = bySize(18, 28);
 
 const styles = StyleSheet.create({
   layer: {
@@ -72,9 +103,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 16,
     paddingVertical: bySize(24, 40),
-    paddingHorizontal: bySize(20, 40),
+    paddingHorizontal: BOX_PADDING,
     width: bySize('88%', '70%'),
-    maxWidth: 640,
+    maxWidth: BOX_MAX,
     alignItems: 'center',
   },
   win1: { fontFamily: fonts.bold, fontSize: bySize(28, 42), color: colors.yellowText, textAlign: 'center' },
@@ -87,16 +118,18 @@ const styles = StyleSheet.create({
   },
   result: { fontFamily: fonts.medium, fontSize: bySize(20, 30), color: colors.subtitle, marginBottom: 6 },
   count: { fontFamily: fonts.bold, fontSize: bySize(24, 42), color: colors.text },
-  buttons: { flexDirection: 'row', gap: bySize(12, 24), marginTop: bySize(22, 36) },
+  buttons: { flexDirection: 'row', gap: BUTTONS_GAP, marginTop: bySize(22, 36), alignSelf: 'stretch' },
   button: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    justifyContent: 'center',
+    gap: ICON_GAP,
     backgroundColor: colors.darkOrange,
     borderRadius: 15,
     paddingVertical: bySize(10, 16),
-    paddingHorizontal: bySize(16, 28),
+    paddingHorizontal: BUTTON_PADDING,
     minHeight: 48,
   },
-  buttonText: { fontFamily: fonts.bold, fontSize: bySize(18, 28), color: colors.white },
+  buttonText: { fontFamily: fonts.bold, fontSize: LABEL, color: colors.white, flexShrink: 1 },
 });
