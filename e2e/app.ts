@@ -50,6 +50,9 @@ export async function openApp(
 export const byId = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]:visible:not([aria-hidden="true"] *)`).first();
 
+/** A settings toggle row: one control, the switch itself. */
+export const switchOf = (page: Page, id: string) => byId(page, id).and(page.getByRole('switch'));
+
 export async function tap(page: Page, id: string) {
   await byId(page, id).click();
 }

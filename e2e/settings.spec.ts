@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { SOCIAL_PAGE_URL, SUPPORT_EMAIL, TERMS_URL_OTHER } from '../src/config';
-import { analyticsEvents, answerParentCheck, byId, expectTabs, openApp, tap } from './app';
+import { analyticsEvents, answerParentCheck, byId, expectTabs, openApp, switchOf, tap } from './app';
 
 /** Outside pages never reach the network: each answers with a tiny page of its own. */
 async function stubOutsidePages(context: BrowserContext) {
@@ -15,7 +15,6 @@ async function openSettings(page: Page) {
 }
 
 /** The row is the switch: its role and checked state are what a screen reader hears. */
-const switchOf = (page: Page, id: string) => byId(page, id).and(page.getByRole('switch'));
 
 test('the switches store "true"/"false" and show the same after a reload', async ({ page }) => {
   await openApp(page);

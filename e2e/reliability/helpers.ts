@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 
-import { byId, expectTabs, playingMedia, tap } from '../app';
+import { byId, expectTabs, playingMedia, switchOf, tap } from '../app';
 
 /** The eleven keys the stores own; nothing else may be stored. */
 export const STORE_KEYS = [
@@ -90,7 +90,7 @@ export async function useTheApp(page: Page) {
   await tap(page, 'soundTile-0');
   await expect.poll(() => playingMedia(page)).toBe(1);
   await tap(page, 'tab-SettingsTab');
-  const repeat = byId(page, 'changeRepeat').and(page.getByRole('switch'));
+  const repeat = switchOf(page, 'changeRepeat');
   await expect(repeat).toBeAttached();
   const before = await repeat.isChecked();
   await tap(page, 'changeRepeat');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { byId, openApp } from '../app';
+import { byId, openApp, switchOf } from '../app';
 import { STORE_KEYS, breakStorage, passIntro, screenErrors, useTheApp, type StorageFault } from './helpers';
 
 const FAULTS: [StorageFault, string][] = [
@@ -60,7 +60,7 @@ for (const [name, text] of CORRUPT) {
     await useTheApp(page);
     await expect(byId(page, 'tab-SoundsTab')).toContainText('Sounds');
     const switches = ['changeShowImage', 'changeShuffle', 'changeShuffleMotor'];
-    for (const id of switches) await expect(byId(page, id).locator('input')).not.toBeChecked();
+    for (const id of switches) await expect(switchOf(page, id)).not.toBeChecked();
     const stored = (key: string) => page.evaluate((k) => localStorage.getItem(k), key);
     expect(await stored('@language')).toBe('en');
     expect(await stored('@repeat')).toBe('true');
