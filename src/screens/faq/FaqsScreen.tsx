@@ -9,7 +9,7 @@ import type { FaqNumber } from '../../localization/faqBodies';
 import { t, type StringKey } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
-import { useColumnStyle } from '../../ui/layout';
+import { useColumnStyle, useWindowLayout } from '../../ui/layout';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts, cardShadow } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
@@ -40,6 +40,10 @@ export const FaqsScreen = observer(function FaqsScreen({ navigation }: StackScre
   }, [settingsStore, analytics]);
 
   const column = useColumnStyle();
+  const { column: columnWidth, margin } = useWindowLayout();
+  // The picture column is a quarter of the row; on tablets the picture takes three quarters of it.
+  const pictureColumn = (columnWidth - 2 * margin - 2 * ROW_PADDING) / 4;
+  const picture = IS_TABLET ? pictureColumn * 0.75 : pictureColumn;
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <ScrollView contentContainerStyle={[styles.scroll, column]}>
@@ -55,8 +59,8 @@ export const FaqsScreen = observer(function FaqsScreen({ navigation }: StackScre
               onPress={() => navigation.replace('Faq', { number: row.number, title: t(row.title) })}
               style={styles.row}
             >
-              <View style={styles.pictureColumn}>
-                <Image source={row.picture} style={styles.picture} resizeMode="contain" />
+              <View style={[styles.pictureColumn, { width: pictureColumn }]}>
+                <Image source={row.picture} style={{ width: picture, height: picture }} resizeMode="contain" />
               </View>
               <Text style={styles.title}>{t(row.title)}</Text>
             </AppPressable>
@@ -78,9 +82,7 @@ const styles = StyleSheet.create({
     marginBottom: bySize(10, 16),
     ...cardShadow,
   },
-  // The picture column is a quarter of the row; on tablets the picture takes three quarters of it.
-  pictureColumn: { width: '25%', alignItems: 'center' },
-  picture: { width: IS_TABLET ? '75%' : '100%', height: undefined, aspectRatio: 1 },
+  pictureColumn: { alignItems: 'center' },
   title: {
     flex: 1,
     paddingLeft: bySize(12, 20),

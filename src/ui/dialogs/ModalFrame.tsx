@@ -9,6 +9,14 @@ import { NATIVE_DRIVER } from '../animation';
 import { CALM_FADE_MS, useReducedMotion } from '../motion';
 
 export const DIALOG_ANIMATION_MS = 500;
+/** The panel's padding around what a dialog shows. */
+export const DIALOG_PADDING = 20;
+
+/** The panel's width; a low window keeps it about as wide as the window is high, and what does not fit scrolls. */
+export function useDialogWidth(): number {
+  const { width, height, upright } = useWindowLayout();
+  return Math.min(width * (IS_TABLET ? 0.7 : 0.9), MAX_WIDTH, upright ? Infinity : Math.max(360, height));
+}
 const BACKDROP_OPACITY = 0.7;
 const MAX_WIDTH = 700;
 /** The least room a dialog leaves above and below it. */
@@ -29,9 +37,8 @@ export const ModalFrame = observer(function ModalFrame({
   children: ReactNode;
 }) {
   const progress = useAnimatedValue(0);
-  const { width, height, upright } = useWindowLayout();
-  // A low window keeps the panel about as wide as the window is high; what does not fit then scrolls inside it.
-  const panelWidth = Math.min(width * (IS_TABLET ? 0.7 : 0.9), MAX_WIDTH, upright ? Infinity : Math.max(360, height));
+  const { height } = useWindowLayout();
+  const panelWidth = useDialogWidth();
   const calm = useReducedMotion();
   const [mounted, setMounted] = useState(show);
   if (show && !mounted) setMounted(true);
@@ -87,5 +94,5 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: colors.black },
   panel: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
   scroll: { flexGrow: 0 },
-  content: { padding: 20, alignItems: 'stretch' },
+  content: { padding: DIALOG_PADDING, alignItems: 'stretch' },
 });

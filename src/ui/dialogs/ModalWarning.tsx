@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { bySize, colors, fonts } from '../theme';
 import { DialogButton } from './DialogButton';
-import { ModalFrame } from './ModalFrame';
+import { DIALOG_PADDING, ModalFrame, useDialogWidth } from './ModalFrame';
 import { Text } from '../Text';
 
 const warningPicture = require('../../../assets/Warning.png');
@@ -20,9 +20,16 @@ export const ModalWarning = observer(function ModalWarning({
   message: string;
   onPress: () => void;
 }) {
+  // The whole width of the dialog, never capped by height: a dialog taller than the window scrolls.
+  const side = useDialogWidth() - 2 * DIALOG_PADDING;
   return (
     <ModalFrame show={show}>
-      <Image source={warningPicture} style={styles.picture} resizeMode="contain" />
+      <Image
+        testID="warningPicture"
+        source={warningPicture}
+        style={{ width: side, height: side }}
+        resizeMode="contain"
+      />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.message}>{message}</Text>
       <DialogButton testID="warningOk" label="OK" onPress={onPress} />
@@ -31,8 +38,6 @@ export const ModalWarning = observer(function ModalWarning({
 });
 
 const styles = StyleSheet.create({
-  // The whole width of the dialog; a dialog taller than the window scrolls.
-  picture: { width: '100%', height: undefined, aspectRatio: 1 },
   title: {
     fontFamily: fonts.bold,
     color: colors.yellowText,

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { resetRandomSource, setRandomSource } from '../../data/random';
 import { PlatformProvider } from '../../platform/services';
 import { createFakeServices } from '../../platform/testing';
+import { DIALOG_PADDING } from './ModalFrame';
 import { ModalInfo } from './ModalInfo';
 import { ModalParentCheck } from './ModalParentCheck';
 import { ModalWarning } from './ModalWarning';
@@ -21,6 +23,14 @@ it('the info dialog closes from its button and from the backdrop', () => {
   fireEvent.press(screen.getByTestId('infoThanks'));
   fireEvent.press(screen.getByTestId('modalBackdrop'));
   expect(closeModal).toHaveBeenCalledTimes(2);
+});
+
+it('the warning picture fills the width of its dialog', () => {
+  render(<ModalWarning show title="Sound is off" message="Please increase sound" onPress={() => undefined} />);
+  const panel = StyleSheet.flatten(screen.getByTestId('modalPanel').props.style);
+  const picture = StyleSheet.flatten(screen.getByTestId('warningPicture').props.style);
+  expect(picture.width).toBe(panel.width - 2 * DIALOG_PADDING);
+  expect(picture.height).toBe(picture.width);
 });
 
 it('the warning closes only through OK', () => {
