@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { t } from '../../localization/StringCatalogue';
 import { fitLineSize } from '../../ui/fitText';
@@ -9,7 +9,7 @@ import { IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
 
-/** The result over a dark layer that takes every tap; it shows whatever the counts are. */
+/** The result over a dark layer that covers the whole window, tab bar included, and takes every tap. */
 export const EndMessage = observer(function EndMessage({
   correctCount,
   wrongCount,
@@ -26,31 +26,33 @@ export const EndMessage = observer(function EndMessage({
   const box = Math.min(width * (IS_TABLET ? 0.7 : 0.88), BOX_MAX) - 2 * BOX_PADDING;
   const labelWidth = (box - BUTTONS_GAP) / 2 - 2 * BUTTON_PADDING - ICON - ICON_GAP;
   return (
-    <View style={styles.layer} testID="endMessage">
-      <View style={styles.box}>
-        <Text style={styles.win1}>{t('win1')}</Text>
-        <Text style={styles.win2}>{t('win2')}</Text>
-        <Text style={styles.result}>{`${t('yourscore')}:`}</Text>
-        <Text style={styles.count}>{`${t('scoreCorrect')}: ${correctCount}`}</Text>
-        <Text style={styles.count}>{`${t('scoreWrong')}: ${wrongCount}`}</Text>
-        <View style={styles.buttons}>
-          <EndButton
-            testID="endMain"
-            icon="home-outline"
-            label={t('goMain')}
-            labelWidth={labelWidth}
-            onPress={onMain}
-          />
-          <EndButton
-            testID="endRestart"
-            icon="refresh-outline"
-            label={t('restart')}
-            labelWidth={labelWidth}
-            onPress={onRestart}
-          />
+    <Modal transparent visible animationType="none" onRequestClose={onMain}>
+      <View style={styles.layer} testID="endMessage">
+        <View style={styles.box}>
+          <Text style={styles.win1}>{t('win1')}</Text>
+          <Text style={styles.win2}>{t('win2')}</Text>
+          <Text style={styles.result}>{`${t('yourscore')}:`}</Text>
+          <Text style={styles.count}>{`${t('scoreCorrect')}: ${correctCount}`}</Text>
+          <Text style={styles.count}>{`${t('scoreWrong')}: ${wrongCount}`}</Text>
+          <View style={styles.buttons}>
+            <EndButton
+              testID="endMain"
+              icon="home-outline"
+              label={t('goMain')}
+              labelWidth={labelWidth}
+              onPress={onMain}
+            />
+            <EndButton
+              testID="endRestart"
+              icon="refresh-outline"
+              label={t('restart')}
+              labelWidth={labelWidth}
+              onPress={onRestart}
+            />
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 });
 
@@ -90,11 +92,7 @@ const LABEL = bySize(18, 28);
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
     alignItems: 'center',
     justifyContent: 'center',
