@@ -23,6 +23,8 @@ const FEEDBACK_PROVIDER = {
   request: /^\.\/feedback\/FeedbackWidgetProvider(\.js)?$/,
 };
 const FEEDBACK_STAND_IN = path.join(__dirname, 'src/platform/sentryFeedbackStandIn.ts');
+/** Release builds take the store library's own production build: smaller than its checked build once minified. */
+const MOBX_RELEASE = require.resolve('mobx/dist/mobx.esm.production.min.js');
 
 const absent = [...unused, ...keyed.filter(({ key }) => !process.env[key]).map(({ packages }) => packages)];
 const matches = (rule, request, origin) =>
@@ -39,6 +41,7 @@ config.resolver.resolveRequest = (context, request, platform) => {
   const origin = context.originModulePath;
   if (matches(FEEDBACK_PROVIDER, request, origin)) return { type: 'sourceFile', filePath: FEEDBACK_STAND_IN };
   if (absent.some((rule) => matches(rule, request, origin))) return { type: 'empty' };
+  if (request === 'mobx' && !context.dev) return { type: 'sourceFile', filePath: MOBX_RELEASE };
   return context.resolveRequest(context, request, platform);
 };
 

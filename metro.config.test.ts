@@ -83,3 +83,13 @@ it('a build with other EXPO_PUBLIC_* values never reuses transforms cached with 
   expect(new Set(versions).size).toBe(versions.length);
   expect(configWith(DSN).cacheVersion).toBe(versions[1]);
 });
+
+it.each([
+  [false, 'mobx.esm.production.min.js'],
+  [true, 'request'],
+])('a build with dev %s takes the store library from %s', (dev, file) => {
+  const { resolveRequest } = configWith({}).resolver;
+  const fallback: Resolve = () => ({ type: 'sourceFile', filePath: 'request' });
+  const resolution = resolveRequest({ dev, originModulePath: APP_FILE, resolveRequest: fallback }, 'mobx', 'web');
+  expect(resolution.filePath?.split('/').pop()).toBe(file);
+});
