@@ -50,7 +50,8 @@ export const IntroScreen = observer(function IntroScreen() {
   useEffect(() => {
     pager.current?.scrollTo({ x: shown.current * width, animated: false });
   }, [width]);
-  const pictureHeight = Math.max(MIN_PICTURE, Math.min(bySize(350, 550), height - AROUND_PICTURE));
+  // Room left for a slide's picture by the title, the lines, the dots and the button.
+  const room = height - AROUND_PICTURE;
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -75,7 +76,7 @@ export const IntroScreen = observer(function IntroScreen() {
         aria-label={t('soundsForKids')}
       >
         {IntroSlides.map((slide, slideIndex) => (
-          <Slide key={slideIndex} slide={slide} width={width} pictureHeight={pictureHeight} />
+          <Slide key={slideIndex} slide={slide} width={width} room={room} />
         ))}
       </ScrollView>
       <View style={styles.dots}>
@@ -96,17 +97,10 @@ export const IntroScreen = observer(function IntroScreen() {
   );
 });
 
-const Slide = observer(function Slide({
-  slide,
-  width,
-  pictureHeight,
-}: {
-  slide: IntroSlide;
-  width: number;
-  pictureHeight: number;
-}) {
+const Slide = observer(function Slide({ slide, width, room }: { slide: IntroSlide; width: number; room: number }) {
   const bio = slide.type === 'bio';
-  const side = Math.min(bySize(350, 650), width - 40, pictureHeight);
+  const side = Math.max(MIN_PICTURE, Math.min(bySize(350, 650), width - 40, room));
+  const pictureHeight = Math.max(MIN_PICTURE, Math.min(bySize(350, 550), room));
   return (
     <View style={[styles.slide, { width }]} testID={`introSlide-${slide.text1}`}>
       {bio ? (
