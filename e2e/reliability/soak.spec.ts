@@ -24,15 +24,27 @@ async function start(page: Page) {
   return { errors, consoleMessages };
 }
 
-/** Clicks the spot until the page reports more than `before` of `count`, as a child tapping again when nothing happens. */
-async function stepAt(page: Page, x: number, y: number, count: () => Promise<number>, before: number) {
+/**
+ * Clicks the spot until the page reports more than `before` of `count`, as a child tapping again when nothing
+ * happens. A tap that brought nothing aims again at where the button `id` is now: the screen may have laid itself out
+ * anew since the spot was taken.
+ */
+async function stepAt(page: Page, spot: Spot, id: string, count: () => Promise<number>, before: number) {
   for (let attempt = 0; attempt < 200; attempt++) {
-    if (attempt % 4 === 0) await page.mouse.click(x, y);
+    if (attempt > 0 && attempt % 4 === 0) Object.assign(spot, await aimAt(page, id));
+    if (attempt % 4 === 0) await page.mouse.click(spot.x, spot.y);
     await page.clock.runFor(100);
     const now = await count();
     if (now > before) return now;
   }
   throw new Error('the step never came');
+}
+
+type Spot = { x: number; y: number };
+
+async function aimAt(page: Page, id: string): Promise<Spot> {
+  const box = (await byId(page, id).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /** Past a player screen's slide: a screen takes taps once it stands still, and the child taps again. */
@@ -41,8 +53,7 @@ const SLIDE_MS = 400;
 async function centre(page: Page, id: string) {
   await expect(page.locator(`[data-testid="${id}"]:visible`)).toHaveCount(1);
   await byId(page, id).click({ trial: true });
-  const box = (await byId(page, id).boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return aimAt(page, id);
 }
 
 function report(name: string, figures: Record<string, unknown>) {
@@ -71,7 +82,7 @@ test('1,000 sound steps with Next', async ({ page }) => {
   let steps = 0;
   const first = await opened();
   while (steps < 1000) {
-    steps = (await stepAt(page, next.x, next.y, opened, first + steps)) - first;
+    steps = (await stepAt(page, next, 'onNextPress', opened, first + steps)) - first;
     await page.clock.runFor(SLIDE_MS);
     if (steps % 25 < 1 || steps >= 1000) {
       await page.clock.runFor(150);
@@ -123,7 +134,7 @@ test('200 motor card steps with Next', async ({ page }) => {
   const seen = new Set<string>();
   for (let steps = 0; steps < 200;) {
     const before = await card.getAttribute('data-testid');
-    steps = await stepAt(page, next.x, next.y, shownCards, steps);
+    steps = await stepAt(page, next, 'onNextPress', shownCards, steps);
     await page.clock.runFor(600);
     // The next card must really come, fully shown, before the following tap.
     await expect(card).not.toHaveAttribute('data-testid', before!);
