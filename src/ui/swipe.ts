@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 
 /** A swipe counts when faster than 0.3 points per ms and straying under 80 points from the horizontal. */
@@ -34,7 +34,8 @@ export function swipeGesture(onSwipe: (direction: SwipeDirection) => void) {
  */
 export function useSwipe(onSwipe: (direction: SwipeDirection) => void) {
   const latest = useRef(onSwipe);
-  useEffect(() => {
+  // In the commit itself: a swipe that ends right after a drawing must see that drawing's card.
+  useLayoutEffect(() => {
     latest.current = onSwipe;
   });
   // The gesture reads the ref when a swipe ends, never while drawing.
