@@ -101,3 +101,31 @@ export async function answerParentCheck(page: Page, right: boolean) {
   }
   throw new Error(`no ${right ? 'right' : 'wrong'} answer for ${question}`);
 }
+
+/** Milliseconds between the points of a flick: a finger's pace, far above the swipe speed. */
+const FLICK_STEP_MS = 16;
+
+/**
+ * A quick horizontal drag from `fromX` to `toX` at height `y`, in five moves. Each event carries its own time
+ * stamp, so the speed the page measures is the flick's, not how long this process took between sends on a
+ * loaded machine (gaps over 40 ms read as a finger that stopped, and the swipe is lost).
+ */
+export async function flick(page: Page, fromX: number, toX: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', x: number, step: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+      timestamp: start + (step * FLICK_STEP_MS) / 1000,
+    });
+  await send('mouseMoved', fromX, 0);
+  await send('mousePressed', fromX, 0);
+  for (let step = 1; step <= 5; step++) await send('mouseMoved', fromX + ((toX - fromX) * step) / 5, step);
+  await send('mouseReleased', toX, 5);
+  await cdp.detach();
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { TABLET, analyticsEvents, byId, expectTabs, openApp, tap } from './app';
+import { TABLET, analyticsEvents, byId, expectTabs, flick, openApp, tap } from './app';
 
 /** Records the addresses the app hands to the browser's opener instead of leaving the page. */
 async function recordOpenedLinks(page: Page) {
@@ -24,11 +24,7 @@ async function openMotor(page: Page, storage?: Record<string, string>) {
 
 async function swipe(page: Page, fromX: number, toX: number) {
   const area = await byId(page, 'swipeArea').boundingBox();
-  const y = area!.y + area!.height / 2;
-  await page.mouse.move(fromX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 5; step++) await page.mouse.move(fromX + ((toX - fromX) * step) / 5, y);
-  await page.mouse.up();
+  await flick(page, fromX, toX, area!.y + area!.height / 2);
 }
 
 test('the gross viewer steps past the missing card 13, swipes, and turns random order on', async ({ page }) => {

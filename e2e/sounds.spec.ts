@@ -5,6 +5,7 @@ import {
   analyticsEvents,
   byId,
   expectTabs,
+  flick,
   followAllMedia,
   loadedMedia,
   openApp,
@@ -31,11 +32,7 @@ async function swipe(page: Page, dx: number) {
   await expect(page.locator('[data-testid="swipeArea"]:visible')).toHaveCount(1);
   const box = (await byId(page, 'swipeArea').boundingBox())!;
   const x = box.x + box.width / 2;
-  const y = box.y + box.height * 0.75;
-  await page.mouse.move(x - dx / 2, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 5; i++) await page.mouse.move(x - dx / 2 + (dx * i) / 5, y + i);
-  await page.mouse.up();
+  await flick(page, x - dx / 2, x + dx / 2, box.y + box.height * 0.75);
 }
 
 test('a category opens its numbered grid, and a sound really plays', async ({ page }) => {
