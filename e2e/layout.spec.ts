@@ -101,14 +101,28 @@ test('a swipe moves the intro on the web: the dots follow and the last slide off
   await expect(byId(page, 'introNext')).toBeVisible({ timeout: 20_000 });
   const cdp = await context.newCDPSession(page);
   const slides = await page.locator('[data-testid^="introSlide-"]').count();
+  // Where the pager has come to rest, in slides; a new finger while it still snaps would start mid-way.
+  const restingAt = () =>
+    page.evaluate(() => {
+      let pager = document.querySelector('[data-testid^="introSlide-"]')?.parentElement ?? null;
+      while (pager && pager.scrollWidth <= pager.clientWidth) pager = pager.parentElement;
+      return pager ? pager.scrollLeft / pager.clientWidth : -1;
+    });
   for (let slide = 1; slide < slides; slide++) {
-    // A finger drawn from right to left across the slide.
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 320, y: 300 }] });
-    for (let step = 1; step <= 10; step++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 320 - step * 25, y: 300 }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // A finger drawn from right to left across the slide, with its own event times: a busy machine's gaps between
+    // the sends must not read as a finger that stopped.
+    const start = Date.now() / 1000;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y: 300 }],
+        timestamp: start + step * 0.016,
+      });
+    await touch('touchStart', 0, 320);
+    for (let step = 1; step <= 10; step++) await touch('touchMove', step, 320 - step * 25);
+    await touch('touchEnd', 11);
     await expect(page.getByTestId(`introDot-${slide}`)).toHaveCSS('background-color', ORANGE);
+    await expect.poll(restingAt).toBeCloseTo(slide, 2);
   }
   await expect(byId(page, 'introNext')).toHaveCount(0);
   await tap(page, 'introDone');
