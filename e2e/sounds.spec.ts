@@ -24,6 +24,40 @@ async function openSound(page: Page, category: string, tile: number) {
   await tap(page, `categoryClick-${category}`);
   await tap(page, `soundTile-${tile}`);
   await expect(byId(page, 'onPlayPausePress')).toBeVisible();
+  await playerAtRest(page);
+}
+
+/**
+ * Waits until one player screen stands still (a sliding one takes no taps, as a native stack's does): the only
+ * player on the page, not the one marked `data-left` before a step, and in the same place on two looks in a row.
+ */
+async function playerAtRest(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const areas = [...document.querySelectorAll<HTMLElement>('[data-testid="swipeArea"]')].filter(
+            (area) => area.checkVisibility() && !area.closest('[aria-hidden="true"]'),
+          );
+          const area = areas[0];
+          if (areas.length !== 1 || !area || area.dataset.left) return false;
+          const box = JSON.stringify(area.getBoundingClientRect());
+          const still = area.dataset.box === box;
+          area.dataset.box = box;
+          return still;
+        }),
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/** Next on a player at rest, then waits for the next one to come to rest. */
+async function stepNext(page: Page) {
+  await page.evaluate(() => {
+    document.querySelectorAll<HTMLElement>('[data-testid="swipeArea"]').forEach((area) => (area.dataset.left = '1'));
+  });
+  await tap(page, 'onNextPress');
+  await playerAtRest(page);
 }
 
 /** A quick horizontal drag across the swipe area, as a finger flick. */
@@ -137,7 +171,7 @@ test('the three toggles persist and show images opens the picture on the next so
 test('after ten counted actions a category tap asks for a rating first', async ({ page }) => {
   await openApp(page);
   await openSound(page, 'humanSounds', 0);
-  for (let i = 0; i < 9; i++) await tap(page, 'onNextPress');
+  for (let i = 0; i < 9; i++) await stepNext(page);
   await expect.poll(() => stored(page, '@actionCount')).toBe('10');
   await tap(page, 'back');
   await expect(page.locator('[data-testid="back"]:visible')).toHaveCount(1);
