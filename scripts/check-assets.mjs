@@ -69,9 +69,14 @@ for (const path of present) {
 }
 
 const kindOf = (path) =>
-  ({ '.mp3': 'recordings', '.m4a': 'recordings', '.png': 'pictures', '.jpg': 'pictures', '.ttf': 'fonts' })[
-    extname(path)
-  ] ?? 'other';
+  ({
+    '.mp3': 'recordings',
+    '.m4a': 'recordings',
+    '.png': 'pictures',
+    '.jpg': 'pictures',
+    '.webp': 'pictures',
+    '.ttf': 'fonts',
+  })[extname(path)] ?? 'other';
 const totals = {};
 for (const path of present) totals[kindOf(path)] = (totals[kindOf(path)] ?? 0) + statSync(path).size;
 const all = Object.values(totals).reduce((a, b) => a + b, 0);

@@ -21,10 +21,11 @@ require.extensions['.ts'] = (module, filename) => {
 const Module = require('module');
 const resolve = Module._resolveFilename;
 Module._resolveFilename = function (request, parent, ...rest) {
-  if (/\.(png|jpg|mp3)$/.test(request) && parent?.filename) return path.resolve(path.dirname(parent.filename), request);
+  if (/\.(png|jpg|webp|mp3)$/.test(request) && parent?.filename)
+    return path.resolve(path.dirname(parent.filename), request);
   return resolve.call(this, request, parent, ...rest);
 };
-for (const extension of ['.png', '.jpg', '.mp3']) {
+for (const extension of ['.png', '.jpg', '.webp', '.mp3']) {
   require.extensions[extension] = (module, filename) => {
     module.exports = path.relative(ROOT, filename);
   };

@@ -1,4 +1,4 @@
-// The worksheets' pictures: the app's own PNGs and vendored emoji, with the shadow and the outline drawn from each.
+// The worksheets' pictures: the app's own PNG and WebP pictures and vendored emoji, with the shadow and the outline drawn from each.
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -8,7 +8,7 @@ import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
 const EMOJI_DIR = 'scripts/content/pictures/vendor/fluentui-emoji';
-/** Pixels of a card picture: about 220 dpi at the 45 mm a card prints it, the size of the app's own pictures. */
+/** Pixels of a card picture: about 220 dpi at the 45 mm a card prints it. */
 export const PICTURE_PX = 384;
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'site-pictures-'));
@@ -23,6 +23,12 @@ export function readPicture(root, file) {
     const out = path.join(scratch, `${path.basename(file, '.svg')}.png`);
     const size = String(PICTURE_PX);
     execFileSync('rsvg-convert', ['-w', size, '-h', size, '-a', '-o', out, path.join(root, file)]);
+    buffer = fs.readFileSync(out);
+  } else if (file.endsWith('.webp')) {
+    // The app's WebP pictures are drawn larger than a card needs: decode them straight to the card size.
+    const out = path.join(scratch, `${path.basename(file, '.webp')}.png`);
+    const size = String(PICTURE_PX);
+    execFileSync('dwebp', ['-quiet', '-scale', size, size, path.join(root, file), '-o', out]);
     buffer = fs.readFileSync(out);
   } else {
     buffer = fs.readFileSync(path.join(root, file));

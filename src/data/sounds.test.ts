@@ -118,17 +118,17 @@ describe('asset names', () => {
     const wrong = rows.filter(([, key, picture, recording]) => {
       const n = categoryOf.get(key!);
       const stem = `../../assets/category_${n}/${n}_${STEMS[key!] ?? key}`;
-      return picture !== `${stem}.png` || recording !== `${stem}.mp3`;
+      return picture !== `${stem}.webp` || recording !== `${stem}.mp3`;
     });
     expect(rows).toHaveLength(119);
     expect(wrong).toEqual([]);
   });
 
   it.each([
-    ['seal', '../../assets/category_1/1_furseal.png'],
-    ['plane', '../../assets/category_4/4_airplane.png'],
-    ['toy_train', '../../assets/category_7/7_train.png'],
-    ['train', '../../assets/category_4/4_train.png'],
+    ['seal', '../../assets/category_1/1_furseal.webp'],
+    ['plane', '../../assets/category_4/4_airplane.webp'],
+    ['toy_train', '../../assets/category_7/7_train.webp'],
+    ['train', '../../assets/category_4/4_train.webp'],
   ])('%s shows %s', (key, picture) => {
     expect(rows.find((row) => row[1] === key)?.[2]).toBe(picture);
   });
