@@ -47,7 +47,7 @@ export const CategoryChoice = observer(function CategoryChoice({
               hitSlop={0}
               style={[styles.tile, { width: tile, height: tile }, chosen && styles.chosen]}
             >
-              <Image source={category.imgPath} style={styles.tilePicture} resizeMode="cover" />
+              <Image source={category.imgPath} style={styles.tilePicture} resizeMode="cover" resizeMethod="resize" />
               {/* Chosen shows by a tick and a thicker frame too, not by its colour alone. */}
               {chosen && (
                 <View style={styles.tick} aria-hidden>

@@ -114,7 +114,7 @@ export const GameCard = observer(function GameCard({
         onPress={() => onPress(item)}
         style={[styles.frame, { borderColor: FRAME_COLOURS[frame], borderRadius: size * 0.12 }]}
       >
-        <Image source={item.imgPath} style={styles.picture} resizeMode="contain" />
+        <Image source={item.imgPath} style={styles.picture} resizeMode="contain" resizeMethod="resize" />
       </AppPressable>
     </Animated.View>
   );

@@ -183,7 +183,13 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
               style={[styles.card, { marginHorizontal: beside ? 0 : cardMargin }]}
             >
               {touched ? (
-                <Image testID={`soundImage-${item.key}`} source={item.imgPath} style={pictureStyle} />
+                <Image
+                  testID={`soundImage-${item.key}`}
+                  source={item.imgPath}
+                  style={pictureStyle}
+                  // Android decodes the large picture at the size shown, not in full.
+                  resizeMethod="resize"
+                />
               ) : (
                 <Image testID="soundPlaceholder" source={touchPicture} style={pictureStyle} />
               )}

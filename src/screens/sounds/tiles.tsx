@@ -76,6 +76,8 @@ export const PictureTile = observer(function PictureTile({
           source={picture}
           style={[styles.picture, { width: size - PICTURE_INSET, height: size - PICTURE_INSET }]}
           resizeMode="contain"
+          // The pictures are drawn for the largest tablet: Android decodes them at the tile's size, not in full.
+          resizeMethod="resize"
         />
         {isNew && <NewBadge />}
         {number !== undefined && (
