@@ -191,12 +191,22 @@ test('a new version installs in the background and takes over at the next start,
     await expect(byId(page, 'soundTile-0')).toBeVisible();
     expect(await version(page)).toBe('1');
 
-    // Closed and started again, the app is the new version.
+    // Closed, the app's waiting version takes over as soon as no page of it is open; the browser does that on its
+    // own time, so each start that still came too early is closed again to leave it room.
     await page.close();
-    const next = await context.newPage();
-    await next.goto('/');
-    await expectTabs(next);
-    expect(await version(next)).toBe('2');
+    await expect
+      .poll(
+        async () => {
+          const next = await context.newPage();
+          await next.goto('/');
+          await expectTabs(next);
+          const shown = await version(next);
+          await next.close();
+          return shown;
+        },
+        { intervals: [500, 1000, 2000], timeout: 30_000 },
+      )
+      .toBe('2');
   } finally {
     await context.close();
     await server.stop();
