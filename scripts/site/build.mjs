@@ -96,11 +96,11 @@ async function worksheets() {
   }
   for (const record of app.worksheets.WorksheetCatalogue.ru) {
     const file = fileOf(record.pdfWebPath);
-    const spec = RUSSIAN_SHEETS[path.basename(file, '.pdf')];
-    if (!spec) throw new Error(`no sheet for ${file}`);
+    const plan = RUSSIAN_SHEETS[path.basename(file, '.pdf')];
+    if (!plan) throw new Error(`no sheet for ${file}`);
     const doc = newDocument(ROOT, 'ru', `Tobrinka — ${record.name}`);
     const sheet = sheetContext(doc, 'ru', record.name);
-    russianWorksheet(doc, sheet, spec, SHEET_TEXTS.ru);
+    russianWorksheet(doc, sheet, plan, SHEET_TEXTS.ru);
     write(file, await bytesOf(doc));
     preview(file, record.imgPath, sheet.used);
   }

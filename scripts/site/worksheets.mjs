@@ -134,15 +134,15 @@ export function themedWorksheet(doc, sheet, theme, texts) {
 }
 
 /** A Russian sheet: six cards to a page, picture cards or sound-word cards. */
-export function russianWorksheet(doc, sheet, spec, texts) {
-  const items = spec.items.map(sheet.resolve);
-  const words = spec.kind === 'sounds';
-  const [heading, help] = texts[spec.kind];
+export function russianWorksheet(doc, sheet, plan, texts) {
+  const items = plan.items.map(sheet.resolve);
+  const words = plan.kind === 'sounds';
+  const [heading, help] = texts[plan.kind];
   for (let first = 0, page = 1; first < items.length; first += 6, page += 1) {
     doc.addPage();
     const top = header(doc, {
       title: sheet.title,
-      heading: `${heading}: ${spec.subtitle.toLowerCase()}`,
+      heading: `${heading}: ${plan.subtitle.toLowerCase()}`,
       help: page === 1 ? help : undefined,
     });
     cardsPage(doc, sheet, items.slice(first, first + 6), { cols: 2, rows: 3, top, words });
