@@ -87,19 +87,37 @@ export const loadedMedia = (page: Page) =>
       (window as unknown as { __allMedia: HTMLAudioElement[] }).__allMedia.filter((m) => m.getAttribute('src')).length,
   );
 
-/** Taps the right answer, or a wrong one, of the parent check on screen. */
+/**
+ * The dialog in front has finished sliding in. A press whose down and up land on a panel that moves in between
+ * reaches neither button (the browser sends the click to what both share), so answers wait for the panel to rest.
+ */
+export async function dialogAtRest(page: Page) {
+  await expect
+    .poll(() =>
+      byId(page, 'modalPanel').evaluate((panel) => {
+        const style = getComputedStyle(panel);
+        return style.opacity === '1' && (style.transform === 'none' || new DOMMatrix(style.transform).isIdentity);
+      }),
+    )
+    .toBe(true);
+}
+
+/** Taps the right or a wrong answer of the shown parent check, worked out from its question "a + b = ". */
 export async function answerParentCheck(page: Page, right: boolean) {
+  await dialogAtRest(page);
   const question = (await byId(page, 'parentCheckQuestion').textContent()) ?? '';
-  const [small, large] = question.split('+').map((part) => parseInt(part, 10));
-  const sum = String(small! + large!);
-  for (let index = 0; index < 4; index++) {
-    const answer = byId(page, `parentCheckAnswer-${index}`);
-    if (((await answer.textContent())?.trim() === sum) === right) {
-      await answer.click();
-      return;
-    }
-  }
-  throw new Error(`no ${right ? 'right' : 'wrong'} answer for ${question}`);
+  const match = /^\s*(\d+) \+ (\d+) = $/.exec(question);
+  expect(match, `question ${JSON.stringify(question)}`).not.toBeNull();
+  const sum = Number(match![1]) + Number(match![2]);
+  const answers = await Promise.all(
+    [0, 1, 2, 3].map(async (index) => Number((await byId(page, `parentCheckAnswer-${index}`).textContent())?.trim())),
+  );
+  expect(
+    answers.filter((answer) => answer === sum),
+    `answers ${answers} for ${question}`,
+  ).toHaveLength(1);
+  const index = answers.findIndex((answer) => (answer === sum) === right);
+  await byId(page, `parentCheckAnswer-${index}`).click();
 }
 
 /** Milliseconds between the points of a flick: a finger's pace, far above the swipe speed. */

@@ -191,22 +191,23 @@ test('a new version installs in the background and takes over at the next start,
     await expect(byId(page, 'soundTile-0')).toBeVisible();
     expect(await version(page)).toBe('1');
 
-    // Closed, the app's waiting version takes over as soon as no page of it is open; the browser does that on its
-    // own time, so each start that still came too early is closed again to leave it room.
+    // Closed, the app's waiting version takes over once no page of it is open, on the browser's own time: a blank
+    // page (no client of the app) follows the worker versions until the waiting one is the active one.
+    const watcher = await context.newPage();
+    const devtools = await context.newCDPSession(watcher);
+    const versions = new Map<string, string>();
+    devtools.on('ServiceWorker.workerVersionUpdated', ({ versions: updated }) => {
+      for (const { versionId, status } of updated) versions.set(versionId, status);
+    });
+    await devtools.send('ServiceWorker.enable');
     await page.close();
     await expect
-      .poll(
-        async () => {
-          const next = await context.newPage();
-          await next.goto('/');
-          await expectTabs(next);
-          const shown = await version(next);
-          await next.close();
-          return shown;
-        },
-        { intervals: [500, 1000, 2000], timeout: 30_000 },
-      )
-      .toBe('2');
+      .poll(() => [...versions.values()].filter((status) => status !== 'redundant'), { timeout: 30_000 })
+      .toEqual(['activated']);
+    const next = await context.newPage();
+    await next.goto('/');
+    await expectTabs(next);
+    expect(await version(next)).toBe('2');
   } finally {
     await context.close();
     await server.stop();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byId, expectTabs, openApp, tap } from '../app';
-import { answerParentCheck, countOutsidePages, dialogGone } from './helpers';
+import { answerParentCheck, byId, expectTabs, openApp, tap } from '../app';
+import { countOutsidePages, dialogGone } from './helpers';
 
 /** Every control that leads out of the app, and how to reach it. */
 const GUARDED: [string, (page: Page) => Promise<void>, string][] = [

@@ -127,23 +127,6 @@ export async function countOutsidePages(page: Page, context: BrowserContext) {
 export const dialogGone = (page: Page) =>
   expect(page.locator('[data-testid="modalBackdrop"]')).toHaveCount(0, { timeout: 10_000 });
 
-/** Taps the right or a wrong answer of the shown parent check, worked out from its question "a + b = ". */
-export async function answerParentCheck(page: Page, right: boolean) {
-  const question = (await byId(page, 'parentCheckQuestion').textContent()) ?? '';
-  const match = /^\s*(\d+) \+ (\d+) = $/.exec(question);
-  expect(match, `question ${JSON.stringify(question)}`).not.toBeNull();
-  const sum = Number(match![1]) + Number(match![2]);
-  const answers = await Promise.all(
-    [0, 1, 2, 3].map(async (index) => Number((await byId(page, `parentCheckAnswer-${index}`).textContent())?.trim())),
-  );
-  expect(
-    answers.filter((answer) => answer === sum),
-    `answers ${answers} for ${question}`,
-  ).toHaveLength(1);
-  const index = answers.findIndex((answer) => (answer === sum) === right);
-  await byId(page, `parentCheckAnswer-${index}`).click();
-}
-
 /** Recording file stem ("1_furseal") → sound key ("seal"), read from the catalogue table the app is built from. */
 export function soundKeysByRecording(): Map<string, string> {
   const table = readFileSync(join(__dirname, '../../src/data/soundItems.ts'), 'utf8');

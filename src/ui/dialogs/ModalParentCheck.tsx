@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../localization/StringCatalogue';
@@ -9,7 +10,7 @@ import { dialogStyles } from './dialogStyles';
 import { drawParentCheck } from './parentCheck';
 import { Text } from '../Text';
 
-/** The adult's gate before the app leaves for a web page; a new sum at every drawing. */
+/** The adult's gate before the app leaves for a web page; a new sum at every opening. */
 export const ModalParentCheck = observer(function ModalParentCheck({
   show,
   successParentCheck,
@@ -19,7 +20,13 @@ export const ModalParentCheck = observer(function ModalParentCheck({
   successParentCheck: () => void;
   closeModal: () => void;
 }) {
-  const question = drawParentCheck();
+  // The sum holds while the dialog is open and through its exit: a redraw must not change it under a parent's eyes.
+  const [question, setQuestion] = useState(drawParentCheck);
+  const [shown, setShown] = useState(show);
+  if (show !== shown) {
+    setShown(show);
+    if (show) setQuestion(drawParentCheck());
+  }
   return (
     <ModalFrame show={show} onBackdropPress={closeModal}>
       <Text style={dialogStyles.titleOrange}>{t('forParents')}</Text>

@@ -76,6 +76,22 @@ describe('parent check', () => {
     expect(close).toHaveBeenCalledTimes(2);
     expect(success).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps its sum through redraws and its exit, and draws a new one at the next opening', () => {
+    draw();
+    const question = () => screen.getByTestId('parentCheckQuestion');
+    const check = (show: boolean) => (
+      <ModalParentCheck show={show} successParentCheck={jest.fn()} closeModal={jest.fn()} />
+    );
+    const { rerender } = render(check(true));
+    rerender(check(true));
+    expect(question()).toHaveTextContent('7 + 42 =');
+    rerender(check(false));
+    expect(question()).toHaveTextContent('7 + 42 =');
+    act(() => jest.advanceTimersByTime(600));
+    rerender(check(true));
+    expect(question()).toHaveTextContent('5 + 55 =');
+  });
 });
 
 it('rate asks the store and closes at once; a store failure only goes to the log', async () => {
