@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -250,6 +250,14 @@ describe('next and previous', () => {
       { state: State.END, translationX, translationY, velocityX },
     ]);
     expect(nav.moves('replace')).toEqual(route ? [[route, { categoryKey: 'wildAnimals', itemPosition: to }]] : []);
+  });
+
+  it('the swipe takes the card, so a press on a control never goes through the gesture', async () => {
+    await open();
+    const area = within(screen.getByTestId('swipeArea'));
+    expect(area.getByTestId('touch')).toBeTruthy();
+    for (const control of ['onPrevPress', 'onPlayPausePress', 'onNextPress', 'changeShowImage', 'changeRepeat'])
+      expect(area.queryByTestId(control)).toBeNull();
   });
 });
 

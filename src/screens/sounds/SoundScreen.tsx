@@ -167,101 +167,100 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
       />
       <BackButton label={strings.text(category.key)} onPress={back} />
       <ScrollView contentContainerStyle={styles.scroll} onLayout={onAreaLayout}>
-        <GestureDetector gesture={swipe}>
-          <View
-            testID="swipeArea"
-            collapsable={false}
-            style={[styles.swipeArea, { width: layout.column }, beside && styles.besideArea]}
-          >
-            <AppPressable
-              testID="touch"
-              label={touched ? name : t('a11yShowPicture')}
-              disabled={showImage}
-              onPress={touch}
-              pressedOpacity={0.9}
-              hitSlop={0}
-              style={[styles.card, { marginHorizontal: beside ? 0 : cardMargin }]}
-            >
-              {touched ? (
-                <Image
-                  testID={`soundImage-${item.key}`}
-                  source={item.imgPath}
-                  style={pictureStyle}
-                  // Android decodes the large picture at the size shown, not in full.
-                  resizeMethod="resize"
-                />
-              ) : (
-                <Image testID="soundPlaceholder" source={touchPicture} style={pictureStyle} />
-              )}
-              <Text
-                style={[styles.name, { fontSize: fitLineSize(name, picture, NAME_SIZE, fonts.bold) }]}
-                numberOfLines={1}
-                maxFontSizeMultiplier={1}
+        <View style={[styles.player, { width: layout.column }, beside && styles.besideArea]}>
+          {/* The swipe takes the card only: a press on a control never enters the gesture's pointer handling. */}
+          <GestureDetector gesture={swipe}>
+            <View testID="swipeArea" collapsable={false}>
+              <AppPressable
+                testID="touch"
+                label={touched ? name : t('a11yShowPicture')}
+                disabled={showImage}
+                onPress={touch}
+                pressedOpacity={0.9}
+                hitSlop={0}
+                style={[styles.card, { marginHorizontal: beside ? 0 : cardMargin }]}
               >
-                {touched ? name : '\u00A0'}
-              </Text>
-            </AppPressable>
-
-            <View style={beside ? { width: CONTROLS_WIDTH } : { marginHorizontal: cardMargin }}>
-              <View style={styles.row}>
-                <RoundIcon
-                  testID="onPrevPress"
-                  label={t('a11yPrevSound')}
-                  name="play-back"
-                  size={bySize(44, 52)}
-                  color={colors.playerYellow}
-                  onPress={onPrevPress}
-                />
-                {/* Its name tells the state: "Pause" while the sound plays. */}
-                <AppPressable
-                  testID="onPlayPausePress"
-                  label={inProgress ? t('a11yPause') : t('a11yPlay')}
-                  onPress={onPlayPausePress}
-                  style={styles.playPause}
-                >
-                  <Ionicons
-                    name={inProgress ? 'pause-outline' : 'play-outline'}
-                    size={bySize(28, 42)}
-                    color={colors.white}
-                    aria-hidden
+                {touched ? (
+                  <Image
+                    testID={`soundImage-${item.key}`}
+                    source={item.imgPath}
+                    style={pictureStyle}
+                    // Android decodes the large picture at the size shown, not in full.
+                    resizeMethod="resize"
                   />
-                </AppPressable>
-                <RoundIcon
-                  testID="onNextPress"
-                  label={t('a11yNextSound')}
-                  name="play-forward"
-                  size={bySize(44, 52)}
-                  color={colors.playerYellow}
-                  onPress={onNextPress}
-                />
-              </View>
+                ) : (
+                  <Image testID="soundPlaceholder" source={touchPicture} style={pictureStyle} />
+                )}
+                <Text
+                  style={[styles.name, { fontSize: fitLineSize(name, picture, NAME_SIZE, fonts.bold) }]}
+                  numberOfLines={1}
+                  maxFontSizeMultiplier={1}
+                >
+                  {touched ? name : '\u00A0'}
+                </Text>
+              </AppPressable>
+            </View>
+          </GestureDetector>
 
-              <View style={styles.row}>
-                <ToggleIcon
-                  testID="changeShowImage"
-                  label={t('showImage')}
-                  name="image-outline"
-                  on={showImage}
-                  onPress={changeShowImage}
+          <View style={beside ? { width: CONTROLS_WIDTH } : { marginHorizontal: cardMargin }}>
+            <View style={styles.row}>
+              <RoundIcon
+                testID="onPrevPress"
+                label={t('a11yPrevSound')}
+                name="play-back"
+                size={bySize(44, 52)}
+                color={colors.playerYellow}
+                onPress={onPrevPress}
+              />
+              {/* Its name tells the state: "Pause" while the sound plays. */}
+              <AppPressable
+                testID="onPlayPausePress"
+                label={inProgress ? t('a11yPause') : t('a11yPlay')}
+                onPress={onPlayPausePress}
+                style={styles.playPause}
+              >
+                <Ionicons
+                  name={inProgress ? 'pause-outline' : 'play-outline'}
+                  size={bySize(28, 42)}
+                  color={colors.white}
+                  aria-hidden
                 />
-                <ToggleIcon
-                  testID="changeRepeat"
-                  label={t('repeatSound')}
-                  name="repeat-outline"
-                  on={repeat}
-                  onPress={changeRepeat}
-                />
-                <ToggleIcon
-                  testID="changeShuffle"
-                  label={t('randomOrder')}
-                  name="shuffle-outline"
-                  on={shuffle}
-                  onPress={changeShuffle}
-                />
-              </View>
+              </AppPressable>
+              <RoundIcon
+                testID="onNextPress"
+                label={t('a11yNextSound')}
+                name="play-forward"
+                size={bySize(44, 52)}
+                color={colors.playerYellow}
+                onPress={onNextPress}
+              />
+            </View>
+
+            <View style={styles.row}>
+              <ToggleIcon
+                testID="changeShowImage"
+                label={t('showImage')}
+                name="image-outline"
+                on={showImage}
+                onPress={changeShowImage}
+              />
+              <ToggleIcon
+                testID="changeRepeat"
+                label={t('repeatSound')}
+                name="repeat-outline"
+                on={repeat}
+                onPress={changeRepeat}
+              />
+              <ToggleIcon
+                testID="changeShuffle"
+                label={t('randomOrder')}
+                name="shuffle-outline"
+                on={shuffle}
+                onPress={changeShuffle}
+              />
             </View>
           </View>
-        </GestureDetector>
+        </View>
       </ScrollView>
     </SafeAreaView>
   );
@@ -330,7 +329,7 @@ const SCROLL_CHROME = 2 * SWIPE_PADDING + SCROLL_PADDING;
 const styles = StyleSheet.create({
   // The strip at the top is the toast's, so a toast never covers the picture.
   scroll: { flexGrow: 1, justifyContent: 'center', paddingTop: TOAST_STRIP, paddingBottom: SCROLL_PADDING },
-  swipeArea: { paddingVertical: SWIPE_PADDING, alignSelf: 'center' },
+  player: { paddingVertical: SWIPE_PADDING, alignSelf: 'center' },
   besideArea: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: bySize(12, 20) },
   card: {
     padding: CARD_PADDING,
