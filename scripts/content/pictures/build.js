@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Builds the app's illustrations: writes each SVG source under svg/, renders it
-// with rsvg-convert, and compresses it (pngquant for PNG, ImageMagick for JPEG).
+// with rsvg-convert at the picture's pixel size, and writes it as WebP.
 // Usage: node build.js [substring ...]   (only pictures whose path matches)
 //        node build.js --svg-only        (write SVG sources, do not render)
 'use strict';
@@ -9,6 +9,7 @@ const os = require('os');
 const path = require('path');
 const { execFileSync } = require('child_process');
 const lib = require('./lib');
+const { needTools, writeWebp } = require('../webp.cjs');
 
 const HERE = __dirname;
 const ROOT = path.resolve(HERE, '../../..');
@@ -36,21 +37,10 @@ fs.writeFileSync(
 );
 const env = { ...process.env, FONTCONFIG_FILE: fcConf };
 
-function which(cands) {
-  for (const c of cands) {
-    try {
-      execFileSync(c, ['--version'], { stdio: 'ignore' });
-      return c;
-    } catch (e) {
-      /* try next */
-    }
-  }
-  throw new Error('none of ' + cands.join(', ') + ' found');
-}
-const CONVERT = svgOnly ? null : which(['/usr/bin/convert', 'convert']);
+if (!svgOnly) needTools({ 'rsvg-convert': 'librsvg2-bin', cwebp: 'webp' });
 
 function render(pic) {
-  const svgPath = path.join(SVG_DIR, pic.out.replace(/^assets\//, '').replace(/\.(png|jpg)$/, '.svg'));
+  const svgPath = path.join(SVG_DIR, pic.out.replace(/^assets\//, '').replace(/\.webp$/, '.svg'));
   fs.mkdirSync(path.dirname(svgPath), { recursive: true });
   if (pic.svgFile) fs.copyFileSync(pic.svgFile, svgPath);
   else fs.writeFileSync(svgPath, pic.svg);
@@ -58,30 +48,9 @@ function render(pic) {
   const out = path.join(ROOT, pic.out);
   fs.mkdirSync(path.dirname(out), { recursive: true });
   const tmp = path.join(fcDir, 'render.png');
+  // The drawing keeps its own coordinates (its viewBox); only the pixel size changes.
   execFileSync('rsvg-convert', ['-w', String(pic.w), '-h', String(pic.h), '-o', tmp, svgPath], { env });
-  if (out.endsWith('.jpg')) {
-    execFileSync(CONVERT, [
-      tmp,
-      '-background',
-      'white',
-      '-alpha',
-      'remove',
-      '-alpha',
-      'off',
-      '-strip',
-      '-sampling-factor',
-      '4:2:0',
-      '-quality',
-      String(pic.quality || 82),
-      out,
-    ]);
-  } else {
-    try {
-      execFileSync('pngquant', ['--quality=65-95', '--speed', '1', '--strip', '--force', '--output', out, tmp]);
-    } catch (e) {
-      execFileSync('pngquant', ['--speed', '1', '--strip', '--force', '--output', out, tmp]);
-    }
-  }
+  writeWebp(tmp, out);
   const size = fs.statSync(out).size;
   const warn = pic.maxBytes && size > pic.maxBytes ? `  TOO BIG (max ${pic.maxBytes})` : '';
   console.log(`${pic.out.padEnd(48)} ${pic.w}x${pic.h} ${String(size).padStart(7)} B${warn}`);

@@ -10,6 +10,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { needTools, writeWebp } from '../webp.cjs';
+
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '../../..');
 const SVG_DIR = join(HERE, 'svg');
@@ -234,35 +236,14 @@ function render(svgText, out, tmp) {
   writeFileSync(svgFile, svgText);
   execFileSync('rsvg-convert', ['-w', String(SIZE), '-h', String(SIZE), '-a', '-b', 'none', '-o', pngFile, svgFile]);
   mkdirSync(dirname(out), { recursive: true });
-  // High-quality lossy colour with lossless alpha: the soft gradients of the emoji show no loss at this size.
-  execFileSync('cwebp', [
-    '-quiet',
-    '-q',
-    '90',
-    '-alpha_q',
-    '100',
-    '-m',
-    '6',
-    '-sharp_yuv',
-    '-metadata',
-    'none',
-    pngFile,
-    '-o',
-    out,
-  ]);
+  writeWebp(pngFile, out);
 }
 
 function main() {
   const args = process.argv.slice(2);
   const only = args.includes('--only') ? args[args.indexOf('--only') + 1].split(',') : null;
   const sheet = args.includes('--sheet') ? resolve(args[args.indexOf('--sheet') + 1]) : null;
-  for (const tool of ['rsvg-convert', 'cwebp']) {
-    try {
-      execFileSync('which', [tool], { stdio: 'ignore' });
-    } catch {
-      throw new Error(`${tool} missing: apt-get install -y librsvg2-bin webp`);
-    }
-  }
+  needTools({ 'rsvg-convert': 'librsvg2-bin', cwebp: 'webp' });
   const fluent = fluentIcons();
   const tmp = mkdtempSync(join(tmpdir(), 'sound-pictures-'));
   const made = [];

@@ -16,16 +16,16 @@ import { AppPressable } from '../../ui/AppPressable';
 
 const ROW_PADDING = bySize(10, 16);
 
-const FAQ1 = require('../../../assets/faq/faq1.png');
+const FAQ1 = require('../../../assets/faq/faq1.webp');
 
 // Article 6 sits before 5 and borrows the first article's picture.
 const ROWS: readonly { number: FaqNumber; title: StringKey; picture: ImageSourcePropType }[] = [
   { number: 1, title: 'faq1', picture: FAQ1 },
-  { number: 2, title: 'faq2', picture: require('../../../assets/faq/faq2.png') },
-  { number: 3, title: 'faq3', picture: require('../../../assets/faq/faq3.png') },
-  { number: 4, title: 'faq4', picture: require('../../../assets/faq/faq4.png') },
+  { number: 2, title: 'faq2', picture: require('../../../assets/faq/faq2.webp') },
+  { number: 3, title: 'faq3', picture: require('../../../assets/faq/faq3.webp') },
+  { number: 4, title: 'faq4', picture: require('../../../assets/faq/faq4.webp') },
   { number: 6, title: 'faq6', picture: FAQ1 },
-  { number: 5, title: 'faq5', picture: require('../../../assets/faq/faq5.png') },
+  { number: 5, title: 'faq5', picture: require('../../../assets/faq/faq5.webp') },
 ];
 
 export const FaqsScreen = observer(function FaqsScreen({ navigation }: StackScreenProps<FaqStackParams, 'Faqs'>) {

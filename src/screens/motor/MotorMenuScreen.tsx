@@ -170,7 +170,7 @@ const CardCell = observer(function CardCell({
         style={styles.cellFrame}
       >
         <View style={styles.cellPicture}>
-          <Image source={cardPreview(card)} style={styles.fill} resizeMode="cover" />
+          <Image source={cardPreview(card)} style={styles.fill} resizeMode="cover" resizeMethod="resize" />
         </View>
       </AppPressable>
     </View>

@@ -31,7 +31,7 @@ export interface MotorTwin {
   prevEvent: AnalyticsEvent;
 }
 
-const tenCards = require('../../../assets/gameMotor10.png');
+const tenCards = require('../../../assets/gameMotor10.webp');
 
 export const GROSS: MotorTwin = {
   catalogue: GrossMotorCatalogue,
@@ -45,7 +45,7 @@ export const GROSS: MotorTwin = {
     { route: 'MotorGame10Gross', picture: tenCards, title: 'fineMotorGame', description: 'fineMotorGameInfo' },
     {
       route: 'MotorGameDice',
-      picture: require('../../../assets/gameMotorGrossDice.png'),
+      picture: require('../../../assets/gameMotorGrossDice.webp'),
       title: 'diceGame',
       description: 'diceGameInfo',
     },
@@ -69,7 +69,7 @@ export const FINE: MotorTwin = {
     { route: 'MotorGame10Fine', picture: tenCards, title: 'fineMotorGame', description: 'fineMotorGameInfo' },
     {
       route: 'MotorGameLR',
-      picture: require('../../../assets/gameMotorLeftRight.png'),
+      picture: require('../../../assets/gameMotorLeftRight.webp'),
       title: 'twoHandsGame',
       description: 'twoHandsGameInfo',
     },

@@ -18,9 +18,9 @@ import { resetSoundsStack } from '../../navigation/resetSoundsStack';
 // Return to the settings screen below rather than open a second one.
 
 const ROWS: readonly { code: Language; flag: ImageSourcePropType }[] = [
-  { code: 'en', flag: require('../../../assets/flags/us.png') },
-  { code: 'es', flag: require('../../../assets/flags/es.png') },
-  { code: 'ru', flag: require('../../../assets/flags/ru.png') },
+  { code: 'en', flag: require('../../../assets/flags/us.webp') },
+  { code: 'es', flag: require('../../../assets/flags/es.webp') },
+  { code: 'ru', flag: require('../../../assets/flags/ru.webp') },
 ];
 
 export const LanguageScreen = observer(function LanguageScreen({

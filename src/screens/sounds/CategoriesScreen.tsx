@@ -20,7 +20,7 @@ import { TILE_MAX } from '../../ui/layout';
 import { GRID_GAP, PictureTile, useSoundGrid } from './tiles';
 import { soundCacheFor } from '../../ui/sound/soundCache';
 
-const gamePictureSource = require('../../../assets/gameSounds.jpg');
+const gamePictureSource = require('../../../assets/gameSounds.webp');
 
 type Props = StackScreenProps<SoundsStackParams, 'Categories' | 'CategoriesL'>;
 

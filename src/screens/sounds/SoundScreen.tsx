@@ -24,7 +24,7 @@ import { useSwipe } from '../../ui/swipe';
 import { useSound } from '../../ui/sound/useSound';
 import { useSlidingIn } from '../../ui/useSlidingIn';
 
-const touchPicture = require('../../../assets/touch.png');
+const touchPicture = require('../../../assets/touch.webp');
 
 type Props = StackScreenProps<SoundsStackParams, 'Sound' | 'SoundL'>;
 type IconName = ComponentProps<typeof Ionicons>['name'];

@@ -109,6 +109,7 @@ const WorksheetCard = observer(function WorksheetCard({
           source={worksheet.imgPath}
           style={[styles.preview, { width: preview, height: preview }]}
           resizeMode="contain"
+          resizeMethod="resize"
         />
         <Text style={[styles.name, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]} numberOfLines={2}>
           {worksheet.name}

@@ -6,7 +6,7 @@ import { DialogButton } from './DialogButton';
 import { DIALOG_PADDING, ModalFrame, useDialogWidth } from './ModalFrame';
 import { Text } from '../Text';
 
-const warningPicture = require('../../../assets/Warning.png');
+const warningPicture = require('../../../assets/Warning.webp');
 
 /** The device is silent: closes only through "OK", never from the backdrop. */
 export const ModalWarning = observer(function ModalWarning({

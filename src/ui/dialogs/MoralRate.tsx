@@ -9,7 +9,7 @@ import { ModalFrame } from './ModalFrame';
 import { dialogStyles } from './dialogStyles';
 import { Text } from '../Text';
 
-const starsPicture = require('../../../assets/stars.jpg');
+const starsPicture = require('../../../assets/stars.webp');
 
 /** Asks for a store rating; the request is made and the prompt closes without waiting for its outcome. */
 export const MoralRate = observer(function MoralRate({

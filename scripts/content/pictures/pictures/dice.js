@@ -9,9 +9,10 @@ function face(n) {
       g += sparkle(222, 34, 22, C.yellow) + sparkle(34, 56, 13, C.orange) + sparkle(236, 90, 9, C.darkOrange);
     }
     return {
-      out: `assets/dice/dice_${n}.png`,
-      w: 256,
-      h: 256,
+      out: `assets/dice/dice_${n}.webp`,
+      // drawn on a 256 grid; 384 px is three pixels a point of the largest die a tablet shows (about 110 pt)
+      w: 384,
+      h: 384,
       maxBytes: 40000,
       svg: svgDoc(256, 256, g),
       what:

@@ -1,4 +1,5 @@
-// List pictures of the FAQ articles: round pastel icons, 256 px.
+// List pictures of the FAQ articles: round pastel icons drawn on a 256 grid, rendered at 512 px (three pixels a
+// point of the largest row picture, about 160 pt).
 'use strict';
 const { C, E, svgDoc, rgrad, rect, circle, pathD, star, sparkle, note, card, person } = require('../lib');
 
@@ -7,7 +8,7 @@ function bg(c1, c2) {
   return circle(128, 128, 124, rgrad(c1, c2)) + circle(70, 66, 22, '#ffffff', { opacity: 0.4 });
 }
 function pic(n, what, g) {
-  return () => ({ out: `assets/faq/faq${n}.png`, w: S, h: S, maxBytes: 30000, svg: svgDoc(S, S, g()), what });
+  return () => ({ out: `assets/faq/faq${n}.webp`, w: 512, h: 512, maxBytes: 30000, svg: svgDoc(S, S, g()), what });
 }
 
 // 1: who the app is for, a child with a big ear and a hand (hearing and motor skills)

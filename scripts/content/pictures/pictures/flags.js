@@ -7,9 +7,10 @@ const NAMES = { us: 'United States (English)', es: 'Spain (Spanish)', ru: 'Russi
 
 module.exports = {
   pictures: Object.keys(NAMES).map((code) => () => ({
-    out: `assets/flags/${code}.png`,
-    w: 96,
-    h: 72,
+    out: `assets/flags/${code}.webp`,
+    // three pixels a point of the 52×40 pt flag
+    w: 160,
+    h: 120,
     maxBytes: 6000,
     svgFile: path.join(DIR, `${code}.svg`),
     what: `flag of ${NAMES[code]}, from flag-icons 7.6.0 (MIT, Copyright (c) 2013 Panayiotis Lipiridis)`,

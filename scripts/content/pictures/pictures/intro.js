@@ -38,7 +38,15 @@ function blob(c1, c2) {
 function slide(n, what, draw, size) {
   return () => {
     const [w, h] = size || [W, H];
-    return { out: `assets/intro/intro${n}.png`, w, h, maxBytes: 200000, svg: svgDoc(w, h, draw()), what };
+    // Rendered at twice the drawing's size: 1600 px covers two pixels a point of the widest slide (about 733 pt).
+    return {
+      out: `assets/intro/intro${n}.webp`,
+      w: 2 * w,
+      h: 2 * h,
+      maxBytes: 200000,
+      svg: svgDoc(w, h, draw()),
+      what,
+    };
   };
 }
 

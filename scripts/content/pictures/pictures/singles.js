@@ -21,6 +21,9 @@ const {
   person,
 } = L;
 
+/** The game tiles' pixels: three a point of the largest tile (about 266 pt on a tablet). */
+const TILE_PX = 800;
+
 /** Pastel rounded square that fills a square tile. */
 function tileBg(s, c1, c2) {
   return rect(0, 0, s, s, s * 0.12, grad(c1, c2, 'd'));
@@ -52,9 +55,10 @@ function warning() {
   g += arrow(408, 300, 398, 250, 420, 196, C.darkOrange, 14);
   g += sparkle(96, 380, 18, C.yellow) + sparkle(440, 190, 12, C.orange);
   return {
-    out: 'assets/Warning.png',
-    w: s,
-    h: s,
+    out: 'assets/Warning.webp',
+    // two pixels a point of the widest dialog's picture (700 pt less its padding)
+    w: 1400,
+    h: 1400,
     maxBytes: 90000,
     svg: svgDoc(s, s, g),
     what: 'drawn for this app: muted loudspeaker on a warm round background with a rising volume bar and an up arrow (sound is off, turn it up)',
@@ -72,10 +76,10 @@ function stars() {
     g += ellipse(cx - 12, 44, 12, 7, '#ffffff', { opacity: 0.45, transform: `rotate(-30 ${cx - 12} 44)` });
   }
   return {
-    out: 'assets/stars.jpg',
-    w,
-    h,
-    quality: 82,
+    out: 'assets/stars.webp',
+    // three pixels a point of the stars in a tablet's rating dialog (about 250 pt)
+    w: 800,
+    h: 150,
     maxBytes: 40000,
     svg: svgDoc(w, h, g, '#ffffff'),
     what: 'drawn for this app: five rounded golden rating stars on white',
@@ -103,9 +107,10 @@ function touch() {
   g += E('backhand-index-pointing-up', 400, 470, 190, { rotate: -12 });
   g += sparkle(120, 470, 20, C.darkOrange) + sparkle(500, 230, 16, C.yellow) + sparkle(95, 250, 11, C.orange);
   return {
-    out: 'assets/touch.png',
-    w: s,
-    h: s,
+    out: 'assets/touch.webp',
+    // drawn where the sound picture is, at the sound pictures' size
+    w: 1440,
+    h: 1440,
     maxBytes: 120000,
     svg: svgDoc(s, s, g),
     what: 'drawn for this app: a face-down picture card with a finger tapping it (tap to see the picture)',
@@ -142,10 +147,9 @@ function gameSounds() {
     });
   g += sparkle(560, 520, 16, '#ffffff') + sparkle(40, 540, 12, '#ffffff');
   return {
-    out: 'assets/gameSounds.jpg',
-    w: s,
-    h: s,
-    quality: 80,
+    out: 'assets/gameSounds.webp',
+    w: TILE_PX,
+    h: TILE_PX,
     maxBytes: 90000,
     svg: svgDoc(s, s, g, '#ffffff'),
     what: 'drawn for this app: a loudspeaker and an ear above four answer cards, one ticked (guess the sound)',
@@ -183,9 +187,9 @@ function motor10() {
     g += star(210 + i * 90, 110 - (i === 1 ? 18 : 0), i === 1 ? 52 : 42, grad('#ffd966', '#f2a521'), { round: 12 });
   g += sparkle(80, 90, 16, C.orange) + sparkle(530, 200, 13, C.yellow);
   return {
-    out: 'assets/gameMotor10.png',
-    w: s,
-    h: s,
+    out: 'assets/gameMotor10.webp',
+    w: TILE_PX,
+    h: TILE_PX,
     maxBytes: 160000,
     svg: svgDoc(s, s, g),
     what: 'drawn for this app: a fan of motor exercise cards under three rating stars (ten cards, rate your child)',
@@ -206,9 +210,9 @@ function motorDice() {
   g += arrow(300, 130, 380, 60, 470, 110, '#ffffff', 12);
   g += sparkle(530, 120, 18, '#ffffff') + sparkle(80, 220, 14, C.darkOrange);
   return {
-    out: 'assets/gameMotorGrossDice.png',
-    w: s,
-    h: s,
+    out: 'assets/gameMotorGrossDice.webp',
+    w: TILE_PX,
+    h: TILE_PX,
     maxBytes: 160000,
     svg: svgDoc(s, s, g),
     what: 'drawn for this app: two rolling dice and a cartwheeling child (roll the dice, do the exercise)',
@@ -229,9 +233,9 @@ function motorLR() {
   g += arrow(390, 118, 300, 52, 210, 118, C.blueDark, 12);
   g += sparkle(70, 90, 16, '#ffffff') + sparkle(530, 520, 16, '#ffffff');
   return {
-    out: 'assets/gameMotorLeftRight.png',
-    w: s,
-    h: s,
+    out: 'assets/gameMotorLeftRight.webp',
+    w: TILE_PX,
+    h: TILE_PX,
     maxBytes: 140000,
     svg: svgDoc(s, s, g),
     what: 'drawn for this app: a left and a right hand on two halves with swapping arrows (exercises for both hands)',
