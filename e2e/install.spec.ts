@@ -87,7 +87,7 @@ test('Chromium finds the app installable', async ({ playwright, baseURL }, testI
   }
 });
 
-test('after one visit the app starts with the network off: a sound plays, a card shows, a worksheet opens', async ({
+test('after one visit the app starts with the network off: a sound plays, a card shows, a worksheet and an article open', async ({
   browser,
 }) => {
   const server = await serveExport();
@@ -156,6 +156,11 @@ test('after one visit the app starts with the network off: a sound plays, a card
       return { status: response.status, head: String.fromCharCode(...head) };
     }, document);
     expect(answer, document).toEqual({ status: 200, head: '%PDF-' });
+
+    // The article bodies are data files of the export: the worker has them too.
+    await tap(page, 'tab-FAQTab');
+    await tap(page, 'faqRow-6');
+    await expect(page.getByText(/48 motor cards/).first()).toBeVisible();
   } finally {
     await context.close();
     await server.stop();

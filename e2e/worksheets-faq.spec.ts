@@ -121,3 +121,40 @@ test('an English article left open shows a Russian body under its English title 
   await tap(page, 'back');
   await expect(byId(page, 'faqRow-6')).toContainText('Сколько в приложении карточек моторики?');
 });
+
+test.describe('an article read over a slow or broken network', () => {
+  // The worker would answer from its cache: here the page's own requests meet the network.
+  test.use({ serviceWorkers: 'block' });
+
+  test('says it is opening until its file arrives; a failed read offers a retry that opens it', async ({ page }) => {
+    let network: 'held' | 'broken' = 'held';
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/faq/*.json', async (route) => {
+      if (network === 'broken') return route.abort('internetdisconnected');
+      await released;
+      return route.continue();
+    });
+    await openApp(page, inLanguage('es'));
+    await expectTabs(page);
+    await tap(page, 'tab-FAQTab');
+    await tap(page, 'faqRow-6');
+    await expect(byId(page, 'articleLoading')).toContainText('Abriendo el artículo');
+    release();
+    await expect(page.getByText(/48 tarjetas de motricidad/).first()).toBeVisible();
+    await expect(byId(page, 'articleLoading')).toHaveCount(0);
+
+    // A language not read yet, with the network gone.
+    network = 'broken';
+    await tap(page, 'tab-SettingsTab');
+    await tap(page, 'openLanguage');
+    await tap(page, 'language-ru');
+    await tap(page, 'save');
+    await tap(page, 'tab-FAQTab');
+    await expect(byId(page, 'articleFailed')).toContainText('Не удалось открыть статью');
+    await page.unroute('**/faq/*.json');
+    await tap(page, 'articleRetry');
+    await expect(page.getByText(/48 карточек моторики/).first()).toBeVisible();
+    await expect(byId(page, 'articleFailed')).toHaveCount(0);
+  });
+});

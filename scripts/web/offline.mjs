@@ -77,6 +77,7 @@ const kindOf = (url) => {
     const byExtension = { '.mp3': 'recordings', '.m4a': 'recordings', '.ttf': 'fonts', '.otf': 'fonts' };
     return byExtension[extname(url)] ?? 'pictures';
   }
+  if (url.startsWith('faq/')) return 'articles';
   return /^(index\.html|manifest\.webmanifest|favicon\.ico|icons\/)/.test(url) ? 'shell' : 'documents';
 };
 const kinds = new Map();

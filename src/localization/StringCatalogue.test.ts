@@ -10,8 +10,8 @@ const tables: [string, StringTable][] = [
 const keys = Object.keys(en) as StringKey[];
 
 describe('text tables', () => {
-  it('English has the 224 catalogue keys, the three of the error page, the two of the language screen and the nine spoken names', () => {
-    expect(keys).toHaveLength(238);
+  it('English has the 224 catalogue keys, the three of the error page, the two of the language screen, the nine spoken names and the three of an article on its way', () => {
+    expect(keys).toHaveLength(241);
   });
 
   it.each(tables)('%s has every English key with a non-empty text and no others', (_lang, table) => {

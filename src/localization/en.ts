@@ -120,6 +120,10 @@ export const en = {
   faq4: 'How many categories and sounds are there?',
   faq5: 'How often is new content added?',
   faq6: 'How many motor cards are there?',
+  // An article that is still on its way, or could not be read
+  articleLoading: 'Opening the article…',
+  articleFailed: 'The article could not be opened. Check the connection and try again.',
+  articleRetry: 'Try again',
 
   // Names that a screen reader says for controls without words of their own
   a11yCard: 'Card',

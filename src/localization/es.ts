@@ -123,6 +123,10 @@ export const es: StringTable = {
   faq4: '¿Cuántas categorías y sonidos hay?',
   faq5: '¿Con qué frecuencia se actualiza el contenido?',
   faq6: '¿Cuántas tarjetas de motricidad hay?',
+  // An article that is still on its way, or could not be read
+  articleLoading: 'Abriendo el artículo…',
+  articleFailed: 'No se pudo abrir el artículo. Comprueba la conexión e inténtalo de nuevo.',
+  articleRetry: 'Reintentar',
 
   // Names that a screen reader says for controls without words of their own
   a11yCard: 'Tarjeta',

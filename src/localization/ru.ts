@@ -122,6 +122,10 @@ export const ru: StringTable = {
   faq4: 'Сколько в приложении категорий и звуков?',
   faq5: 'Как часто добавляются новые звуки и карточки моторики?',
   faq6: 'Сколько в приложении карточек моторики?',
+  // An article that is still on its way, or could not be read
+  articleLoading: 'Открываем статью…',
+  articleFailed: 'Не удалось открыть статью. Проверьте подключение и попробуйте ещё раз.',
+  articleRetry: 'Попробовать ещё раз',
 
   // Names that a screen reader says for controls without words of their own
   a11yCard: 'Карточка',

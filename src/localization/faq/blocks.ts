@@ -23,3 +23,6 @@ export const switchBlock = (condition: string, state: string, outcome: string): 
   state,
   outcome,
 });
+
+/** Stands for the contact address in an article: the address is a setting of the build, filled in when shown. */
+export const EMAIL_SLOT = '{email}';

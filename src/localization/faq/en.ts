@@ -1,6 +1,5 @@
 // Bodies of the six FAQ articles in English; the other languages are typed against this table.
-import { SUPPORT_EMAIL } from '../../config';
-import { heading, lead, paragraph, setting, switchBlock, type FaqBlock } from './blocks';
+import { EMAIL_SLOT, heading, lead, paragraph, setting, switchBlock, type FaqBlock } from './blocks';
 
 export const en = {
   1: [
@@ -104,7 +103,7 @@ export const en = {
       'The app has 119 sounds in 8 categories: wild animals (28), farm animals (14), musical instruments (13), outside (22), in a flat (19), human sounds (10), toys (10) and Christmas (3). Every sound has its own picture, and all of them work without the internet.',
     ),
     paragraph(
-      `Is there a sound your child loves, or one you would like to practise together? Write to us at ${SUPPORT_EMAIL}: we read every letter, and many of the sounds in the app came from parents’ ideas. We will be happy to consider yours for one of the next updates.`,
+      `Is there a sound your child loves, or one you would like to practise together? Write to us at ${EMAIL_SLOT}: we read every letter, and many of the sounds in the app came from parents’ ideas. We will be happy to consider yours for one of the next updates.`,
     ),
   ],
   5: [
@@ -122,7 +121,7 @@ export const en = {
       'The app has 48 motor cards: 24 for gross motor skills and 24 for fine motor skills. You can look through them one by one or play with them in “10 steps”, “Roll the dice” and “Left and Right”.',
     ),
     paragraph(
-      `Do you have a favourite exercise or a finger game that your child enjoys? Write to us at ${SUPPORT_EMAIL}: we will be glad to hear from you, and your idea may become one of the next cards.`,
+      `Do you have a favourite exercise or a finger game that your child enjoys? Write to us at ${EMAIL_SLOT}: we will be glad to hear from you, and your idea may become one of the next cards.`,
     ),
   ],
 } satisfies Record<number, readonly FaqBlock[]>;

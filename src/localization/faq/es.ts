@@ -1,6 +1,5 @@
 // Bodies of the six FAQ articles in Spanish.
-import { SUPPORT_EMAIL } from '../../config';
-import { heading, lead, paragraph, setting, switchBlock } from './blocks';
+import { EMAIL_SLOT, heading, lead, paragraph, setting, switchBlock } from './blocks';
 import type { ArticleTable } from './en';
 
 export const es: ArticleTable = {
@@ -109,7 +108,7 @@ export const es: ArticleTable = {
       'La app tiene 119 sonidos en 8 categorías: animales salvajes (28), animales domésticos (14), instrumentos musicales (13), al aire libre (22), en casa (19), sonidos humanos (10), juguetes (10) y Navidad (3). Cada sonido tiene su propia imagen, y todo funciona sin internet.',
     ),
     paragraph(
-      `¿Hay algún sonido que a tu hijo le encante o que te gustaría practicar con él? Escríbenos a ${SUPPORT_EMAIL}: leemos cada mensaje, y muchos de los sonidos de la app nacieron de ideas de madres y padres. Con gusto tendremos en cuenta la tuya para una de las próximas actualizaciones.`,
+      `¿Hay algún sonido que a tu hijo le encante o que te gustaría practicar con él? Escríbenos a ${EMAIL_SLOT}: leemos cada mensaje, y muchos de los sonidos de la app nacieron de ideas de madres y padres. Con gusto tendremos en cuenta la tuya para una de las próximas actualizaciones.`,
     ),
   ],
   5: [
@@ -127,7 +126,7 @@ export const es: ArticleTable = {
       'La app tiene 48 tarjetas de motricidad: 24 de motricidad gruesa y 24 de motricidad fina. Puedes verlas una a una o jugar con ellas en «10 pasos», «Lanza el dado» e «Izquierda y derecha».',
     ),
     paragraph(
-      `¿Tienes un ejercicio favorito o un juego de dedos que le guste a tu hijo? Escríbenos a ${SUPPORT_EMAIL}: nos encantará leerte, y tu idea puede convertirse en una de las próximas tarjetas.`,
+      `¿Tienes un ejercicio favorito o un juego de dedos que le guste a tu hijo? Escríbenos a ${EMAIL_SLOT}: nos encantará leerte, y tu idea puede convertirse en una de las próximas tarjetas.`,
     ),
   ],
 };

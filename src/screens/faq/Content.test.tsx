@@ -1,45 +1,45 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SUPPORT_EMAIL } from '../../config';
 import { SETTING_ICONS } from '../../data/settingIcons';
-import { FAQ_BODIES, type FaqBlock } from '../../localization/faqBodies';
+import { EMAIL_SLOT, FAQ_BODIES, type FaqBlock } from '../../localization/faqBodies';
+import { LANGUAGES } from '../../localization/StringCatalogue';
+import { HeldBackArticles } from '../../testing/heldBackArticles';
 import { renderWithStores } from '../../testing/renderWithStores';
-import { Content, faqContent } from './Content';
+import { Content, articleLanguage } from './Content';
 
+const NUMBERS = [1, 2, 3, 4, 5, 6] as const;
 const words = (blocks: readonly FaqBlock[]) =>
   blocks.map((block) => ('text' in block ? block.text : 'state' in block ? block.state : block.label)).join(' ');
 
-describe('faqContent', () => {
+describe('the article tables', () => {
   it.each([
-    ['ru', FAQ_BODIES.ru],
-    ['es', FAQ_BODIES.es],
-    ['en', FAQ_BODIES.en],
-    ['de', FAQ_BODIES.en],
-    [undefined, FAQ_BODIES.en],
-  ])('language %s takes its table', (language, table) => {
-    for (const number of [1, 2, 3, 4, 5, 6] as const) expect(faqContent(number, language)).toBe(table[number]);
+    ['ru', 'ru'],
+    ['es', 'es'],
+    ['en', 'en'],
+    ['de', 'en'],
+    [undefined, 'en'],
+  ])('language %s reads the %s bodies', (language, table) => {
+    expect(articleLanguage(language)).toBe(table);
   });
 
-  it.each([0, 7, -1, 2.5, undefined])('article %s has an empty body', (number) => {
-    expect(faqContent(number, 'en')).toEqual([]);
-  });
-
-  it.each(['en', 'ru', 'es'] as const)('names the support address in articles 4 and 6 only (%s)', (language) => {
-    const named = [1, 2, 3, 4, 5, 6].filter((number) => words(faqContent(number, language)).includes(SUPPORT_EMAIL));
+  it.each(LANGUAGES)('leave the support address to the build in articles 4 and 6 only (%s)', (language) => {
+    const named = NUMBERS.filter((number) => words(FAQ_BODIES[language][number]).includes(EMAIL_SLOT));
     expect(named).toEqual([4, 6]);
   });
 
-  it.each([1, 2, 3, 4, 5, 6])('article %i is made of the same blocks in every language', (number) => {
-    const shape = (language: string) =>
-      faqContent(number, language).map((block) => (block.kind === 'setting' ? `setting ${block.label}` : block.kind));
-    expect(shape('ru')).toEqual(shape('en'));
-    expect(shape('es')).toEqual(shape('en'));
+  it.each(NUMBERS)('article %i is made of the same blocks in every language', (number) => {
+    const shape = (blocks: readonly FaqBlock[]) =>
+      blocks.map((block) => (block.kind === 'setting' ? `setting ${block.label}` : block.kind));
+    expect(shape(FAQ_BODIES.ru[number])).toEqual(shape(FAQ_BODIES.en[number]));
+    expect(shape(FAQ_BODIES.es[number])).toEqual(shape(FAQ_BODIES.en[number]));
   });
 
-  it.each(['en', 'ru', 'es'] as const)('article 2 walks through the four settings in order (%s)', (language) => {
-    const settings = faqContent(2, language).filter((block) => block.kind === 'setting');
+  it.each(LANGUAGES)('article 2 walks through the four settings in order (%s)', (language) => {
+    const blocks = FAQ_BODIES[language][2];
+    const settings = blocks.filter((block) => block.kind === 'setting');
     expect(settings.map((block) => block.label)).toEqual(['showImage', 'repeatSound', 'randomOrder', 'randomOrder']);
-    expect(faqContent(2, language).filter((block) => block.kind === 'switch')).toHaveLength(8);
+    expect(blocks.filter((block) => block.kind === 'switch')).toHaveLength(8);
   });
 });
 
@@ -54,8 +54,55 @@ describe('Content', () => {
     expect(icon).toBeTruthy();
   });
 
+  it.each(LANGUAGES)('shows the build’s contact address where the %s text leaves its place', (language) => {
+    renderWithStores(<Content number={6} language={language} />, undefined, language);
+    expect(screen.getByText(new RegExp(SUPPORT_EMAIL.replace('.', '\\.')))).toBeTruthy();
+    expect(screen.queryByText(new RegExp(EMAIL_SLOT))).toBeNull();
+  });
+
   it('draws nothing for an unknown article', () => {
     renderWithStores(<Content number={9} language="en" />);
     expect(screen.toJSON()).toMatchObject({ children: null });
+  });
+});
+
+describe('Content over articles that are read first', () => {
+  it('says the article is opening, then draws it as soon as it is read', async () => {
+    const source = new HeldBackArticles();
+    renderWithStores(<Content number={6} language="ru" source={source} />, undefined, 'ru');
+    expect(screen.getByTestId('articleLoading')).toHaveTextContent('Открываем статью…');
+    expect(source.reads).toEqual(['ru']);
+    await act(async () => source.arrive());
+    expect(screen.queryByTestId('articleLoading')).toBeNull();
+    expect(screen.getByText(/48 карточек моторики/)).toBeTruthy();
+  });
+
+  it('says a failed read in words with a retry, which reads again and draws the article', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const source = new HeldBackArticles();
+    renderWithStores(<Content number={4} language="en" source={source} />);
+    await act(async () => source.fail());
+    expect(screen.getByTestId('articleFailed')).toHaveTextContent(/could not be opened/);
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('articleRetry'));
+    expect(screen.getByTestId('articleLoading')).toBeTruthy();
+    await act(async () => source.arrive());
+    expect(source.reads).toEqual(['en', 'en']);
+    expect(screen.getByText(/119 sounds in 8 categories/)).toBeTruthy();
+    warn.mockRestore();
+  });
+
+  it('reads the new language when it changes and keeps no failure of the old one', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const source = new HeldBackArticles();
+    const { rerender } = render(<Content number={6} language="en" source={source} />);
+    await act(async () => source.fail());
+    rerender(<Content number={6} language="es" source={source} />);
+    expect(screen.getByTestId('articleLoading')).toBeTruthy();
+    await act(async () => source.arrive());
+    expect(screen.getByText(/48 tarjetas de motricidad/)).toBeTruthy();
+    expect(source.reads).toEqual(['en', 'es']);
+    warn.mockRestore();
   });
 });

@@ -1,36 +1,64 @@
 import { observer } from 'mobx-react-lite';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { SUPPORT_EMAIL } from '../../config';
 import { SETTING_ICONS } from '../../data/settingIcons';
-import { FAQ_BODIES, type FaqBlock, type FaqNumber } from '../../localization/faqBodies';
-import { t } from '../../localization/StringCatalogue';
-import { bySize, colors, fonts } from '../../ui/theme';
+import {
+  EMAIL_SLOT,
+  articleSource,
+  type ArticleSource,
+  type FaqBlock,
+  type FaqNumber,
+} from '../../localization/faqBodies';
+import { isLanguage, t, type Language } from '../../localization/StringCatalogue';
+import { AppPressable } from '../../ui/AppPressable';
+import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { Text } from '../../ui/Text';
+import { useArticles } from './useArticles';
 
 const isArticle = (number: number | undefined): number is FaqNumber =>
   number !== undefined && Number.isInteger(number) && number >= 1 && number <= 6;
 
-/** The blocks of an article: Russian for "ru", Spanish for "es", English otherwise; none outside 1–6. */
-export function faqContent(number: number | undefined, language: string | undefined): readonly FaqBlock[] {
-  if (!isArticle(number)) return [];
-  const table = language === 'ru' ? FAQ_BODIES.ru : language === 'es' ? FAQ_BODIES.es : FAQ_BODIES.en;
-  return table[number];
-}
+/** The language of the bodies: Russian for "ru", Spanish for "es", English otherwise. */
+export const articleLanguage = (language: string | undefined): Language => (isLanguage(language) ? language : 'en');
 
-/** An article body, drawn block by block. */
+/** A text of an article as shown: the build's contact address in its slot. */
+export const shown = (text: string): string => text.replaceAll(EMAIL_SLOT, SUPPORT_EMAIL);
+
+/** An article body, drawn block by block as soon as its language's articles are here; none outside 1–6. */
 export const Content = observer(function Content({
   number,
   language,
+  source = articleSource,
 }: {
   number: number | undefined;
   language: string | undefined;
+  source?: ArticleSource;
 }) {
+  const { table, failed, retry } = useArticles(articleLanguage(language), source);
+  if (!isArticle(number)) return <View />;
+  if (table)
+    return (
+      <View>
+        {table[number].map((block, index) => (
+          <Block key={index} block={block} />
+        ))}
+      </View>
+    );
+  if (failed)
+    return (
+      <View style={styles.waiting} testID="articleFailed">
+        <Text style={[styles.text, styles.centred]}>{t('articleFailed')}</Text>
+        <AppPressable testID="articleRetry" style={CommonStyles.orangeButton} onPress={retry}>
+          <Text style={CommonStyles.orangeButtonText}>{t('articleRetry')}</Text>
+        </AppPressable>
+      </View>
+    );
   return (
-    <View>
-      {faqContent(number, language).map((block, index) => (
-        <Block key={index} block={block} />
-      ))}
+    <View style={styles.waiting} testID="articleLoading">
+      <ActivityIndicator aria-hidden color={colors.orange} size="large" />
+      <Text style={[styles.text, styles.centred]}>{t('articleLoading')}</Text>
     </View>
   );
 });
@@ -38,11 +66,11 @@ export const Content = observer(function Content({
 const Block = observer(function Block({ block }: { block: FaqBlock }) {
   switch (block.kind) {
     case 'lead':
-      return <Text style={[styles.text, styles.bold]}>{block.text}</Text>;
+      return <Text style={[styles.text, styles.bold]}>{shown(block.text)}</Text>;
     case 'paragraph':
-      return <Text style={[styles.text, block.bold && styles.bold]}>{block.text}</Text>;
+      return <Text style={[styles.text, block.bold && styles.bold]}>{shown(block.text)}</Text>;
     case 'heading':
-      return <Text style={[styles.text, styles.bold, styles.heading]}>{block.text}</Text>;
+      return <Text style={[styles.text, styles.bold, styles.heading]}>{shown(block.text)}</Text>;
     case 'setting':
       return (
         <View style={styles.setting} testID={`faqSetting-${block.label}`}>
@@ -53,9 +81,9 @@ const Block = observer(function Block({ block }: { block: FaqBlock }) {
     case 'switch':
       return (
         <Text style={styles.text}>
-          {block.condition}
-          <Text style={styles.bold}>{block.state}</Text>
-          {block.outcome}
+          {shown(block.condition)}
+          <Text style={styles.bold}>{shown(block.state)}</Text>
+          {shown(block.outcome)}
         </Text>
       );
   }
@@ -73,6 +101,8 @@ const styles = StyleSheet.create({
     marginBottom: bySize(10, 14),
   },
   bold: { fontFamily: fonts.bold },
+  centred: { textAlign: 'center' },
+  waiting: { alignItems: 'center', gap: 16, paddingVertical: bySize(16, 24) },
   // One empty line above a section heading.
   heading: { marginTop: LINE },
   setting: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 6, marginBottom: 8 },

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FaqStackParams } from '../../navigation/routes';
-import type { FaqNumber } from '../../localization/faqBodies';
+import { articleSource, type FaqNumber } from '../../localization/faqBodies';
 import { t, type StringKey } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
@@ -13,6 +13,7 @@ import { useColumnStyle, useWindowLayout } from '../../ui/layout';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts, cardShadow } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
+import { articleLanguage } from './Content';
 
 const ROW_PADDING = bySize(10, 16);
 
@@ -31,13 +32,17 @@ const ROWS: readonly { number: FaqNumber; title: StringKey; picture: ImageSource
 export const FaqsScreen = observer(function FaqsScreen({ navigation }: StackScreenProps<FaqStackParams, 'Faqs'>) {
   const { settingsStore } = useStores();
   const { analytics } = usePlatform();
-  // Followed so the titles are redrawn in a new language.
-  void settingsStore.language;
 
   useEffect(() => {
     settingsStore.getLanguage();
     analytics.track('Sounds: FAQs');
   }, [settingsStore, analytics]);
+
+  // Read while the list shows, so the article chosen opens at once; a failed read shows in the article itself.
+  const language = articleLanguage(settingsStore.language);
+  useEffect(() => {
+    articleSource.load(language).catch(() => {});
+  }, [language]);
 
   const column = useColumnStyle();
   const { column: columnWidth, margin } = useWindowLayout();
