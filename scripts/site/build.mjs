@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import { motorGuide } from './guides.mjs';
 import { DOCUMENT_DATE, FONT_FILES, bytesOf, drawShape, newDocument } from './layout.mjs';
-import { PICTURE_PX, colourJpeg, emojiFile, outlinePng, readPicture, shadowPng } from './pictures.mjs';
+import { PICTURE_PX, colourJpeg, documentJpeg, emojiFile, outlinePng, readPicture, shadowPng } from './pictures.mjs';
 import { privacyPage } from './privacy.mjs';
 import { RUSSIAN_SHEETS, SHEET_TEXTS, THEMES } from './worksheetThemes.mjs';
 import { russianWorksheet, themedWorksheet } from './worksheets.mjs';
@@ -131,7 +131,14 @@ function preview(pdf, picture, used) {
 
 async function guides() {
   const tables = { Gross: app.motorCards.GrossMotorCards, Fine: app.motorCards.FineMotorCards };
-  const covers = { Gross: 'assets/motor/gross.jpg', Fine: 'assets/motor/fine.jpg' };
+  const covers = { Gross: 'assets/motor/gross.webp', Fine: 'assets/motor/fine.webp' };
+  // The guides keep the pixels they always printed: 900 on a card's long side (about 215 dpi at 220 points wide).
+  const printed = new Map();
+  const print = (file, size) => {
+    inputs.add(file);
+    if (!printed.has(file)) printed.set(file, documentJpeg(ROOT, file, size));
+    return printed.get(file);
+  };
   for (const language of ['en', 'ru', 'es']) {
     for (const guide of ['Gross', 'Fine']) {
       const doc = newDocument(
@@ -139,12 +146,9 @@ async function guides() {
         language,
         `Tobrinka — ${app.strings[language][guide === 'Gross' ? 'grossMotor' : 'fineMotor']}`,
       );
-      const picture = (card) => {
-        inputs.add(card.imgPath);
-        return path.join(ROOT, card.imgPath);
-      };
-      inputs.add(covers[guide]);
-      motorGuide(doc, { guide, language, cards: tables[guide], picture, cover: path.join(ROOT, covers[guide]) });
+      const picture = (card) => print(card.imgPath, card.type === 'hands' ? [900, 0] : [0, 900]);
+      const cover = print(covers[guide], [0, 700]);
+      motorGuide(doc, { guide, language, cards: tables[guide], picture, cover });
       write(`${PUBLIC}${app.siteDocuments.guidePath(guide, language)}`, await bytesOf(doc));
     }
   }

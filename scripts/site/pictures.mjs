@@ -43,6 +43,17 @@ export function readPicture(root, file) {
   return square;
 }
 
+/**
+ * A WebP picture of the app as JPEG bytes for a document (the PDF library reads JPEG and PNG only), decoded to
+ * `width` × `height` pixels, one of them 0 to keep the aspect: the app's pictures are drawn larger than a page needs.
+ */
+export function documentJpeg(root, file, [width, height]) {
+  const out = path.join(scratch, `${path.basename(file, '.webp')}-document.png`);
+  execFileSync('dwebp', ['-quiet', '-resize', String(width), String(height), path.join(root, file), '-o', out]);
+  // the quality the cards had as JPEG files, so a guide weighs what it did
+  return colourJpeg(PNG.sync.read(fs.readFileSync(out)), 80);
+}
+
 // The sheets are white, so every picture is laid on white: no soft mask, and the same bytes at each build.
 const onWhite = (png) => {
   const flat = Buffer.alloc(png.data.length);
@@ -55,7 +66,8 @@ const onWhite = (png) => {
 };
 
 /** The colour picture as a JPEG on white: a third of the bytes of a PNG, and no loss a printer shows. */
-export const colourJpeg = (png) => jpeg.encode({ data: onWhite(png), width: png.width, height: png.height }, 88).data;
+export const colourJpeg = (png, quality = 88) =>
+  jpeg.encode({ data: onWhite(png), width: png.width, height: png.height }, quality).data;
 
 /** A one-ink drawing as a grey PNG: a few kilobytes. */
 const inkPng = (png) => {

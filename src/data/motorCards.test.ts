@@ -37,10 +37,10 @@ describe('the two tables', () => {
     const source = readFileSync(join(__dirname, 'motorCards.ts'), 'utf8');
     const required = [...source.matchAll(/require\('\.\.\/\.\.\/(assets\/motor\/[^']+)'\)/g)].map((match) => match[1]);
     const n = (id: number) => (id > 13 ? id - 13 : id);
-    const gross = IDS.map((id) => `assets/motor/gross/${id < 13 ? 'full' : 'half'}${n(id)}.jpg`);
+    const gross = IDS.map((id) => `assets/motor/gross/${id < 13 ? 'full' : 'half'}${n(id)}.webp`);
     const fine = IDS.flatMap((id) => {
       const stem = `assets/motor/fine/${id < 13 ? 'hand' : 'hands'}_${n(id)}`;
-      return [`${stem}.jpg`, `${stem}_prev.jpg`];
+      return [`${stem}.webp`, `${stem}_prev.webp`];
     });
     expect(required).toEqual([...gross, ...fine]);
   });

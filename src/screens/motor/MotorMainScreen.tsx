@@ -38,14 +38,14 @@ export const MotorMainScreen = observer(function MotorMainScreen({ navigation }:
         </View>
         <MainTile
           testID="openGross"
-          picture={require('../../../assets/motor/gross.jpg')}
+          picture={require('../../../assets/motor/gross.webp')}
           title="grossMotor"
           text="grossMotorInfo"
           onPress={() => navigation.navigate('MotorGross', undefined, GO_TO)}
         />
         <MainTile
           testID="openFine"
-          picture={require('../../../assets/motor/fine.jpg')}
+          picture={require('../../../assets/motor/fine.webp')}
           title="fineMotor"
           text="fineMotorInfo"
           mirrored

@@ -285,9 +285,9 @@ export const HANDS = [
 export function fineCards() {
   const out = [];
   HAND.forEach(([, hands, deco], i) => {
-    out.push({ file: `fine/hand_${i + 1}.jpg`, w: UP.W, h: UP.H, svg: handCard(UP.W, UP.H, i, hands, { deco }) });
+    out.push({ file: `fine/hand_${i + 1}.webp`, w: UP.W, h: UP.H, svg: handCard(UP.W, UP.H, i, hands, { deco }) });
     out.push({
-      file: `fine/hand_${i + 1}_prev.jpg`,
+      file: `fine/hand_${i + 1}_prev.webp`,
       w: PREV.W,
       h: PREV.H,
       svg: handCard(UP.W, UP.H, i, hands, { deco, margin: 0.07 }),
@@ -295,13 +295,13 @@ export function fineCards() {
   });
   HANDS.forEach(([, hands, deco], i) => {
     out.push({
-      file: `fine/hands_${i + 1}.jpg`,
+      file: `fine/hands_${i + 1}.webp`,
       w: WIDE.W,
       h: WIDE.H,
       svg: handCard(WIDE.W, WIDE.H, i + 3, hands, { deco }),
     });
     out.push({
-      file: `fine/hands_${i + 1}_prev.jpg`,
+      file: `fine/hands_${i + 1}_prev.webp`,
       w: PREV.W,
       h: PREV.H,
       svg: handCard(UP.W, UP.H, i + 3, hands, { deco, margin: 0.05 }),
@@ -309,7 +309,7 @@ export function fineCards() {
   });
   // menu tile: an open hand waving beside a bunny
   out.push({
-    file: 'fine.jpg',
+    file: 'fine.webp',
     w: 511,
     h: 700,
     svg: handCard(UP.W, UP.H, 2, [{ pose: OPEN, view: { x: 0, y: 0, roll: -10 } }], {

@@ -384,11 +384,11 @@ export const HALF = [
 
 export function grossCards() {
   const out = [];
-  FULL.forEach(([, make], i) => out.push({ file: `gross/full${i + 1}.jpg`, w: CARD.W, h: CARD.H, svg: make() }));
-  HALF.forEach(([, make], i) => out.push({ file: `gross/half${i + 1}.jpg`, w: CARD.W, h: CARD.H, svg: make() }));
+  FULL.forEach(([, make], i) => out.push({ file: `gross/full${i + 1}.webp`, w: CARD.W, h: CARD.H, svg: make() }));
+  HALF.forEach(([, make], i) => out.push({ file: `gross/half${i + 1}.webp`, w: CARD.W, h: CARD.H, svg: make() }));
   // menu tile: a happy jump with a ball
   out.push({
-    file: 'gross.jpg',
+    file: 'gross.webp',
     w: 511,
     h: 700,
     svg: bodyCard(
