@@ -38,14 +38,27 @@ test('the switches store "true"/"false" and show the same after a reload', async
   await expect(switchOf(page, 'changeShuffleMotor')).not.toBeChecked();
 });
 
-test('the e-mail row puts the support address on the clipboard', async ({ page, context }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openApp(page);
-  await openSettings(page);
-  await tap(page, 'copyEmail');
-  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(SUPPORT_EMAIL);
-  await expect(byId(page, 'parentCheckQuestion')).toHaveCount(0);
-});
+for (const api of [true, false]) {
+  test(`the e-mail row puts the support address on the clipboard ${api ? 'through the clipboard API' : 'on a page without the clipboard API (not secure)'}`, async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript((hidden) => {
+      // The test keeps its own way to read what was copied.
+      Object.assign(window, { __clipboard: navigator.clipboard });
+      if (hidden) Object.defineProperty(Navigator.prototype, 'clipboard', { get: () => undefined });
+    }, !api);
+    await openApp(page);
+    await openSettings(page);
+    await tap(page, 'copyEmail');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __clipboard: Clipboard }).__clipboard.readText()))
+      .toBe(SUPPORT_EMAIL);
+    await expect(byId(page, 'parentCheckQuestion')).toHaveCount(0);
+    expect(await page.locator('textarea').count()).toBe(0);
+  });
+}
 
 test('a guarded link opens a page only after the right answer, always the last tapped row', async ({
   page,

@@ -32,6 +32,8 @@ const median = (values) => {
 const ms = (value) => `${value.toFixed(1)} ms`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
+/** Bundle sizes: a tenth of a kB, as the targets sit a few kB away. */
+const kbExact = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const spread = (values) => ` (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 
 /** Runs `fn` `RUNS` times, keeping what succeeded; fails only if every run failed. */
@@ -216,8 +218,8 @@ async function bundleRows() {
         row(
           4,
           `${name}, ${measure}`,
-          mb(app[measure]),
-          mb(blank[measure]),
+          kbExact(app[measure]),
+          kbExact(blank[measure]),
           ratio,
           goal,
           goal ? ratio <= 1.3 : undefined,
@@ -226,8 +228,8 @@ async function bundleRows() {
           row(
             4,
             `${name}, ${measure}, with keys`,
-            mb(keyed[measure]),
-            mb(blank[measure]),
+            kbExact(keyed[measure]),
+            kbExact(blank[measure]),
             keyed[measure] / blank[measure],
             '',
             undefined,
@@ -357,7 +359,7 @@ function print() {
           r.what,
           r.app,
           r.base,
-          r.ratio === undefined ? '' : `${r.ratio.toFixed(2)}×`,
+          r.ratio === undefined ? '' : `${r.ratio.toFixed(r.id === 4 ? 3 : 2)}×`,
           r.target,
           r.met === undefined ? '' : r.met ? 'met' : 'NOT met',
         ],

@@ -3,7 +3,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { defaultAnalyticsSink, type AnalyticsSink } from './analytics';
 import { defaultCrashReporter, type CrashReporter } from './crashReporter';
-import { systemClipboard, systemLinkOpener, type LinkOpener, type TextClipboard } from './links';
+import { systemClipboard, type TextClipboard } from './clipboard';
+import { systemLinkOpener, type LinkOpener } from './links';
 import { expoSoundPlayer, type SoundPlayer } from './soundPlayer';
 import { platformStoreRating, type StoreRating } from './storeReview';
 

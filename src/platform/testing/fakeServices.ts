@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { AnalyticsEvent, AnalyticsProperties, AnalyticsSink } from '../analytics';
 import type { CrashReporter } from '../crashReporter';
-import type { LinkOpener, TextClipboard } from '../links';
+import type { TextClipboard } from '../clipboard';
+import type { LinkOpener } from '../links';
 import type { PlatformServices } from '../services';
 import type { StoreRating } from '../storeReview';
 import { FakeSoundPlayer } from './fakeSoundPlayer';
