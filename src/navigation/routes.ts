@@ -46,7 +46,5 @@ export type TabParams = {
   SettingsTab: NavigatorScreenParams<SettingsStackParams>;
 };
 
-export type RootParams = { Main: NavigatorScreenParams<TabParams> };
-
 /** "Go to": back to the screen of that route when the stack holds one, else open it (plain navigate only opens). */
 export const GO_TO = { pop: true } as const;

@@ -1,10 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
 import { useStores } from '../../stores';
 import { MainTabs } from './MainTabs';
-import type { RootParams } from '../../navigation/routes';
 import { screenTitle } from './screenTitles';
 
 const theme: Theme = {
@@ -13,9 +11,10 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: '#fff', card: '#fff', border: '#fff', text: 'rgb(28, 28, 30)' },
 };
 
-const Root = createStackNavigator<RootParams>();
-
-/** The navigation root; it follows the language so everything below is drawn anew, keeping the navigation state. */
+/**
+ * The navigation root; it follows the language so everything below is drawn anew, keeping the navigation state.
+ * The tabs are its only navigator: a stack around them would hold one screen and cost a card's drawing at start.
+ */
 export const NavContainer = observer(function NavContainer() {
   const { settingsStore } = useStores();
   // Read so a language change redraws the tree below.
@@ -23,9 +22,7 @@ export const NavContainer = observer(function NavContainer() {
   void settingsStore.languageLoaded;
   return (
     <NavigationContainer theme={theme} documentTitle={{ formatter: (_options, route) => screenTitle(route) }}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Main" component={MainTabs} />
-      </Root.Navigator>
+      <MainTabs />
     </NavigationContainer>
   );
 });
