@@ -1,15 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { isValidElement, useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  I18nManager,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, I18nManager, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppPressable } from './AppPressable';
 import { Text } from './Text';
 import { useAnimatedValue } from './useAnimatedValue';
@@ -18,6 +9,8 @@ import { useReducedMotion } from './motion';
 
 export interface SegmentedControlProps {
   tabs: readonly ReactNode[];
+  /** The control's width, which the screen knows from the window: set, never measured, so the indicator is right at once. */
+  width: number;
   onChange?: (index: number) => void;
   /** When given, shown instead of the control's own selection. */
   value?: number;
@@ -36,6 +29,7 @@ export const SEGMENT_SPRING = { stiffness: 180, damping: 25, mass: 1 } as const;
 /** Equal segments with a sliding indicator under the shown one. */
 export const SegmentedControl = observer(function SegmentedControl({
   tabs,
+  width,
   onChange,
   value,
   initialIndex = 0,
@@ -48,16 +42,19 @@ export const SegmentedControl = observer(function SegmentedControl({
   selectedTabStyle,
 }: SegmentedControlProps) {
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
-  const [controlWidth, setControlWidth] = useState(0);
-  const indicatorOffset = useAnimatedValue(0);
   const calm = useReducedMotion();
 
   const shownIndex = value ?? selectedIndex;
-  const segmentWidth = tabs.length > 0 ? controlWidth / tabs.length : 0;
+  const segmentWidth = tabs.length > 0 ? width / tabs.length : 0;
+  const target = shownIndex * segmentWidth * (I18nManager.isRTL ? -1 : 1);
+  // The indicator starts under the shown segment; it slides only when another one is chosen.
+  const indicatorOffset = useAnimatedValue(target);
+  const slidFrom = useRef(shownIndex);
 
   useEffect(() => {
-    const target = shownIndex * segmentWidth * (I18nManager.isRTL ? -1 : 1);
-    if (calm) {
+    const chosen = slidFrom.current !== shownIndex;
+    slidFrom.current = shownIndex;
+    if (calm || !chosen) {
       indicatorOffset.setValue(target);
       return;
     }
@@ -68,16 +65,15 @@ export const SegmentedControl = observer(function SegmentedControl({
     });
     spring.start();
     return () => spring.stop();
-  }, [shownIndex, segmentWidth, indicatorOffset, calm]);
+  }, [shownIndex, target, indicatorOffset, calm]);
 
-  const onLayout = (event: LayoutChangeEvent) => setControlWidth(event.nativeEvent.layout.width);
   const press = (index: number) => {
     setSelectedIndex(index);
     onChange?.(index);
   };
 
   return (
-    <View style={[styles.bar, style]} onLayout={onLayout} role="tablist">
+    <View style={[styles.bar, style, { width }]} role="tablist">
       <Animated.View
         testID="segmentIndicator"
         style={[
@@ -123,7 +119,6 @@ export const SegmentedControl = observer(function SegmentedControl({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    width: '90%',
     alignSelf: 'center',
     borderRadius: 8,
     backgroundColor: '#F3F5F6',

@@ -102,6 +102,7 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
         </View>
         <SegmentedControl
           tabs={[t('cards'), t('games')]}
+          width={layout.column - 2 * margin}
           onChange={changeSegment}
           gap={0}
           activeTabColor={colors.darkOrange}
@@ -231,8 +232,6 @@ const styles = StyleSheet.create({
   headerRow: { marginBottom: 0 },
   title: { flexShrink: 1 },
   segments: {
-    width: 'auto',
-    alignSelf: 'stretch',
     marginTop: bySize(10, 20),
     marginBottom: bySize(10, 16),
     backgroundColor: colors.yellow,

@@ -121,6 +121,7 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
         <View style={{ marginHorizontal: layout.margin }}>
           <SegmentedControl
             tabs={[t('sounds'), t('games')]}
+            width={body}
             onChange={changeSegment}
             gap={0}
             activeTabColor={colors.darkOrange}
@@ -198,7 +199,7 @@ const GAME_TITLE_SIZE = bySize(26, 36);
 const styles = StyleSheet.create({
   scroll: { alignSelf: 'center', paddingBottom: 24 },
   title: { flexShrink: 1 },
-  segments: { width: '100%', marginBottom: bySize(18, 28), borderRadius: 12 },
+  segments: { marginBottom: bySize(18, 28), borderRadius: 12 },
   segment: { paddingVertical: bySize(10, 14) },
   segmentText: { fontFamily: fonts.bold, fontSize: bySize(20, 28), color: colors.subtitle },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GRID_GAP },
