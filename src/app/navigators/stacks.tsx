@@ -3,22 +3,12 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
-import { SoundsGameScreen } from '../../screens/game';
-import { FaqScreen, FaqsScreen } from '../../screens/faq';
-import {
-  MotorCardFineScreen,
-  MotorCardGrossScreen,
-  MotorFineScreen,
-  MotorGame10FineScreen,
-  MotorGame10GrossScreen,
-  MotorGameDiceScreen,
-  MotorGameLRScreen,
-  MotorGrossScreen,
-  MotorMainScreen,
-} from '../../screens/motor';
-import { LanguageScreen, SettingsScreen } from '../../screens/settings';
+import type * as FaqScreens from '../../screens/faq';
+import type * as GameScreens from '../../screens/game';
+import type * as MotorScreens from '../../screens/motor';
+import type * as SettingsScreens from '../../screens/settings';
+import type * as WorksheetsScreens from '../../screens/worksheets';
 import { CategoriesScreen, CategoryScreen, SoundScreen } from '../../screens/sounds';
-import { WorksheetsScreen } from '../../screens/worksheets';
 import { CALM_FADE_MS, useReducedMotion } from '../../ui/motion';
 import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
 import { colors } from '../../ui/theme';
@@ -29,6 +19,16 @@ import type {
   SoundsStackParams,
   WorksheetsStackParams,
 } from '../../navigation/routes';
+
+// The first tab's screens are drawn or a tap away at start. Every other screen's code is evaluated when it first
+// opens (a `require` runs where it stands), so a start evaluates none of it.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const game = (): typeof GameScreens => require('../../screens/game');
+const motor = (): typeof MotorScreens => require('../../screens/motor');
+const worksheets = (): typeof WorksheetsScreens => require('../../screens/worksheets');
+const faq = (): typeof FaqScreens => require('../../screens/faq');
+const settings = (): typeof SettingsScreens => require('../../screens/settings');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const base: StackNavigationOptions = { headerShown: false, title: '', cardStyle: { backgroundColor: colors.cream } };
 /** Slides in from the right, also on the web, where the stack does not animate by default. */
@@ -72,7 +72,7 @@ export const StackNavigation1 = observer(function StackNavigation1() {
       <Sounds.Screen name="CategoryL" component={CategoryScreen} options={inverted} />
       <Sounds.Screen name="Sound" component={SoundScreen} options={normal} />
       <Sounds.Screen name="SoundL" component={SoundScreen} options={inverted} />
-      <Sounds.Screen name="SoundsGame" component={SoundsGameScreen} options={normal} />
+      <Sounds.Screen name="SoundsGame" getComponent={() => game().SoundsGameScreen} options={normal} />
     </Sounds.Navigator>
   );
 });
@@ -82,15 +82,15 @@ export const StackNavigation2 = observer(function StackNavigation2() {
   const { normal } = useMoves();
   return (
     <Motor.Navigator screenLayout={guarded} initialRouteName="MotorMain" screenOptions={normal}>
-      <Motor.Screen name="MotorMain" component={MotorMainScreen} />
-      <Motor.Screen name="MotorGross" component={MotorGrossScreen} />
-      <Motor.Screen name="MotorCardGross" component={MotorCardGrossScreen} />
-      <Motor.Screen name="MotorGame10Gross" component={MotorGame10GrossScreen} />
-      <Motor.Screen name="MotorGameDice" component={MotorGameDiceScreen} />
-      <Motor.Screen name="MotorFine" component={MotorFineScreen} />
-      <Motor.Screen name="MotorCardFine" component={MotorCardFineScreen} />
-      <Motor.Screen name="MotorGame10Fine" component={MotorGame10FineScreen} />
-      <Motor.Screen name="MotorGameLR" component={MotorGameLRScreen} />
+      <Motor.Screen name="MotorMain" getComponent={() => motor().MotorMainScreen} />
+      <Motor.Screen name="MotorGross" getComponent={() => motor().MotorGrossScreen} />
+      <Motor.Screen name="MotorCardGross" getComponent={() => motor().MotorCardGrossScreen} />
+      <Motor.Screen name="MotorGame10Gross" getComponent={() => motor().MotorGame10GrossScreen} />
+      <Motor.Screen name="MotorGameDice" getComponent={() => motor().MotorGameDiceScreen} />
+      <Motor.Screen name="MotorFine" getComponent={() => motor().MotorFineScreen} />
+      <Motor.Screen name="MotorCardFine" getComponent={() => motor().MotorCardFineScreen} />
+      <Motor.Screen name="MotorGame10Fine" getComponent={() => motor().MotorGame10FineScreen} />
+      <Motor.Screen name="MotorGameLR" getComponent={() => motor().MotorGameLRScreen} />
     </Motor.Navigator>
   );
 });
@@ -100,7 +100,7 @@ export const StackNavigation3 = observer(function StackNavigation3() {
   const { inverted } = useMoves();
   return (
     <Worksheets.Navigator screenLayout={guarded}>
-      <Worksheets.Screen name="Worksheets" component={WorksheetsScreen} options={inverted} />
+      <Worksheets.Screen name="Worksheets" getComponent={() => worksheets().WorksheetsScreen} options={inverted} />
     </Worksheets.Navigator>
   );
 });
@@ -110,8 +110,8 @@ export const StackNavigation4 = observer(function StackNavigation4() {
   const { normal, inverted } = useMoves();
   return (
     <Faq.Navigator screenLayout={guarded} initialRouteName="Faqs">
-      <Faq.Screen name="Faqs" component={FaqsScreen} options={inverted} />
-      <Faq.Screen name="Faq" component={FaqScreen} options={normal} />
+      <Faq.Screen name="Faqs" getComponent={() => faq().FaqsScreen} options={inverted} />
+      <Faq.Screen name="Faq" getComponent={() => faq().FaqScreen} options={normal} />
     </Faq.Navigator>
   );
 });
@@ -121,8 +121,8 @@ export const StackNavigation5 = observer(function StackNavigation5() {
   const { normal, inverted } = useMoves();
   return (
     <Settings.Navigator screenLayout={guarded} initialRouteName="Settings">
-      <Settings.Screen name="Settings" component={SettingsScreen} options={inverted} />
-      <Settings.Screen name="Language" component={LanguageScreen} options={normal} />
+      <Settings.Screen name="Settings" getComponent={() => settings().SettingsScreen} options={inverted} />
+      <Settings.Screen name="Language" getComponent={() => settings().LanguageScreen} options={normal} />
     </Settings.Navigator>
   );
 });
