@@ -2,14 +2,25 @@ import { textWidth } from './textWidth';
 
 const cache = new Map<string, number>();
 
-/** The largest size from `max` down to `min` at which `fits` holds; remembered, since labels repeat. */
+/**
+ * The largest whole size from `max` down to `min` at which `fits` holds (`min` if none does); remembered, since
+ * labels repeat. Text only widens as it grows, so halving the range finds it in a few measurements, and a text that
+ * fits at `max`, the usual case at start, costs one.
+ */
 function largestSize(key: string, max: number, min: number, fits: (size: number) => boolean): number {
   const known = cache.get(key);
   if (known !== undefined) return known;
-  let size = max;
-  while (size > min && !fits(size)) size -= 1;
-  cache.set(key, size);
-  return size;
+  let low = min;
+  let high = max;
+  if (fits(max)) low = max;
+  else high = max - 1;
+  while (low < high) {
+    const mid = Math.ceil((low + high) / 2);
+    if (fits(mid)) low = mid;
+    else high = mid - 1;
+  }
+  cache.set(key, low);
+  return low;
 }
 
 /**
