@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -16,6 +17,9 @@ const appStores: Stores = { settingsStore, gamesStore, behaviourStore };
 // The faces start loading while the rest of the bundle runs, not after the first drawing. Failed or not, the answer
 // opens the root gate: the system face is better than no app.
 const fontsAnswered = loadAsync(fontFiles).catch(() => undefined);
+// The pictograms' font loads beside them without holding the gate: an icon whose font is in when it is first drawn
+// is drawn once, where one drawn before draws itself again when it arrives.
+void Ionicons.loadFont().catch(() => undefined);
 
 /** Whether the app's faces have loaded (or failed to): text is sized in them, so nothing is drawn before. */
 function useFontsAnswered(): boolean {
