@@ -23,6 +23,12 @@ const FEEDBACK_PROVIDER = {
   request: /^\.\/feedback\/FeedbackWidgetProvider(\.js)?$/,
 };
 const FEEDBACK_STAND_IN = path.join(__dirname, 'src/platform/sentryFeedbackStandIn.ts');
+/** On the web the stack's `import * as ReactNative` would bundle all of react-native-web for one export. */
+const STACK_INTERACTIONS = {
+  from: /\/@react-navigation\/stack\/lib\/module\/views\/InteractionManager\.js$/,
+  request: /^react-native(-web(\/dist\/index(\.js)?)?)?$/,
+};
+const STACK_INTERACTIONS_WEB = path.join(__dirname, 'src/platform/stackInteractionManager.ts');
 /** Release builds take the store library's own production build: smaller than its checked build once minified. */
 const MOBX_RELEASE = require.resolve('mobx/dist/mobx.esm.production.min.js');
 
@@ -41,6 +47,8 @@ config.resolver.resolveRequest = (context, request, platform) => {
   const origin = context.originModulePath;
   if (matches(FEEDBACK_PROVIDER, request, origin)) return { type: 'sourceFile', filePath: FEEDBACK_STAND_IN };
   if (absent.some((rule) => matches(rule, request, origin))) return { type: 'empty' };
+  if (platform === 'web' && matches(STACK_INTERACTIONS, request, origin))
+    return { type: 'sourceFile', filePath: STACK_INTERACTIONS_WEB };
   if (request === 'mobx' && !context.dev) return { type: 'sourceFile', filePath: MOBX_RELEASE };
   return context.resolveRequest(context, request, platform);
 };

@@ -93,3 +93,18 @@ it.each([
   const resolution = resolveRequest({ dev, originModulePath: APP_FILE, resolveRequest: fallback }, 'mobx', 'web');
   expect(resolution.filePath?.split('/').pop()).toBe(file);
 });
+
+const STACK_SHIM = '/app/node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js';
+it.each([
+  ['web', STACK_SHIM, 'react-native-web/dist/index', 'stackInteractionManager.ts'],
+  ['web', STACK_SHIM, 'react-native', 'stackInteractionManager.ts'],
+  ['android', STACK_SHIM, 'react-native', 'request'],
+  ['ios', STACK_SHIM, 'react-native', 'request'],
+  ['web', APP_FILE, 'react-native-web/dist/index', 'request'],
+  ['web', STACK_SHIM, './other', 'request'],
+])('on %s, %s asking for %s gets %s', (platform, origin, request, file) => {
+  const { resolveRequest } = configWith({}).resolver;
+  const fallback: Resolve = () => ({ type: 'sourceFile', filePath: 'request' });
+  const resolution = resolveRequest({ originModulePath: origin, resolveRequest: fallback }, request, platform);
+  expect(resolution.filePath?.split('/').pop()).toBe(file);
+});
