@@ -2,6 +2,16 @@ import { expect, type Page } from '@playwright/test';
 
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 820, height: 1180 };
+/** The windows every screen must fit: phones and tablets both ways round, a laptop and a desktop. */
+export const WINDOWS = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+  { width: 844, height: 390 },
+  { width: 820, height: 1180 },
+  { width: 1180, height: 820 },
+  { width: 1366, height: 768 },
+  { width: 1920, height: 1080 },
+] as const;
 
 declare global {
   interface Window {

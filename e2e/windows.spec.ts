@@ -1,16 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byId, expectTabs, openApp, tap } from './app';
+import { WINDOWS, byId, expectTabs, openApp, tap } from './app';
 
-const WINDOWS = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-  { width: 844, height: 390 },
-  { width: 820, height: 1180 },
-  { width: 1180, height: 820 },
-  { width: 1366, height: 768 },
-  { width: 1920, height: 1080 },
-] as const;
 const LANGUAGES = ['en', 'ru', 'es'] as const;
 
 /** The element's box once the screen has stopped sliding in. */

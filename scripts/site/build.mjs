@@ -17,6 +17,7 @@ import { russianWorksheet, themedWorksheet } from './worksheets.mjs';
 
 const require = createRequire(import.meta.url);
 const app = require('./appTables.cjs');
+const { writeWebp } = require('../content/webp.cjs');
 const { ROOT } = app;
 const PUBLIC = 'public';
 const MANIFEST = 'scripts/site/manifest.json';
@@ -107,7 +108,10 @@ async function worksheets() {
 }
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'site-preview-'));
-/** The app's preview of a worksheet is its first page, rendered by poppler. */
+/**
+ * The app's preview of a worksheet is its first page, rendered by poppler as WebP, 480 px tall: three pixels a
+ * point of the largest preview a phone draws (about 138 pt), two of a tablet's (about 182 pt).
+ */
 const previews = [];
 function preview(pdf, picture, used) {
   previews.push([picture, pdf, [...used].sort()]);
@@ -118,15 +122,14 @@ function preview(pdf, picture, used) {
     '-l',
     '1',
     '-scale-to',
-    '400',
-    '-jpeg',
-    '-jpegopt',
-    'quality=82',
+    '480',
+    '-png',
     '-singlefile',
     path.join(ROOT, pdf),
     out,
   ]);
-  write(picture, fs.readFileSync(`${out}.jpg`));
+  writeWebp(`${out}.png`, `${out}.webp`);
+  write(picture, fs.readFileSync(`${out}.webp`));
 }
 
 async function guides() {

@@ -17,63 +17,63 @@ export type WorksheetLanguage = 'en' | 'ru' | 'es';
 const THEMES = [
   {
     topic: 'animals',
-    en: require('../../assets/worksheets/en_animals.jpg'),
-    es: require('../../assets/worksheets/es_animals.jpg'),
+    en: require('../../assets/worksheets/en_animals.webp'),
+    es: require('../../assets/worksheets/es_animals.webp'),
   },
   {
     topic: 'bodyparts',
-    en: require('../../assets/worksheets/en_bodyparts.jpg'),
-    es: require('../../assets/worksheets/es_bodyparts.jpg'),
+    en: require('../../assets/worksheets/en_bodyparts.webp'),
+    es: require('../../assets/worksheets/es_bodyparts.webp'),
   },
   {
     topic: 'clothes',
-    en: require('../../assets/worksheets/en_clothes.jpg'),
-    es: require('../../assets/worksheets/es_clothes.jpg'),
+    en: require('../../assets/worksheets/en_clothes.webp'),
+    es: require('../../assets/worksheets/es_clothes.webp'),
   },
   {
     topic: 'daily_routines',
-    en: require('../../assets/worksheets/en_daily_routines.jpg'),
-    es: require('../../assets/worksheets/es_daily_routines.jpg'),
+    en: require('../../assets/worksheets/en_daily_routines.webp'),
+    es: require('../../assets/worksheets/es_daily_routines.webp'),
   },
   {
     topic: 'house',
-    en: require('../../assets/worksheets/en_house.jpg'),
-    es: require('../../assets/worksheets/es_house.jpg'),
+    en: require('../../assets/worksheets/en_house.webp'),
+    es: require('../../assets/worksheets/es_house.webp'),
   },
   {
     topic: 'kitchen',
-    en: require('../../assets/worksheets/en_kitchen.jpg'),
-    es: require('../../assets/worksheets/es_kitchen.jpg'),
+    en: require('../../assets/worksheets/en_kitchen.webp'),
+    es: require('../../assets/worksheets/es_kitchen.webp'),
   },
   {
     topic: 'music',
-    en: require('../../assets/worksheets/en_music.jpg'),
-    es: require('../../assets/worksheets/es_music.jpg'),
+    en: require('../../assets/worksheets/en_music.webp'),
+    es: require('../../assets/worksheets/es_music.webp'),
   },
   {
     topic: 'professions',
-    en: require('../../assets/worksheets/en_professions.jpg'),
-    es: require('../../assets/worksheets/es_professions.jpg'),
+    en: require('../../assets/worksheets/en_professions.webp'),
+    es: require('../../assets/worksheets/es_professions.webp'),
   },
   {
     topic: 'shapes',
-    en: require('../../assets/worksheets/en_shapes.jpg'),
-    es: require('../../assets/worksheets/es_shapes.jpg'),
+    en: require('../../assets/worksheets/en_shapes.webp'),
+    es: require('../../assets/worksheets/es_shapes.webp'),
   },
   {
     topic: 'vegetables',
-    en: require('../../assets/worksheets/en_vegetables.jpg'),
-    es: require('../../assets/worksheets/es_vegetables.jpg'),
+    en: require('../../assets/worksheets/en_vegetables.webp'),
+    es: require('../../assets/worksheets/es_vegetables.webp'),
   },
   {
     topic: 'vehicles',
-    en: require('../../assets/worksheets/en_vehicles.jpg'),
-    es: require('../../assets/worksheets/es_vehicles.jpg'),
+    en: require('../../assets/worksheets/en_vehicles.webp'),
+    es: require('../../assets/worksheets/es_vehicles.webp'),
   },
   {
     topic: 'weather',
-    en: require('../../assets/worksheets/en_weather.jpg'),
-    es: require('../../assets/worksheets/es_weather.jpg'),
+    en: require('../../assets/worksheets/en_weather.webp'),
+    es: require('../../assets/worksheets/es_weather.webp'),
   },
 ] as const;
 
@@ -123,23 +123,23 @@ const themed = (language: 'en' | 'es', names: readonly string[]): Worksheet[] =>
 
 // The Cyrillic paths are handed to the opener as written, not percent-encoded.
 const RUSSIAN: Worksheet[] = [
-  { name: 'Карточки #1', file: 'карточки_1', image: require('../../assets/worksheets/ru/карточки_1.jpg') },
-  { name: 'Карточки #2', file: 'карточки_2', image: require('../../assets/worksheets/ru/карточки_2.jpg') },
-  { name: 'Карточки #3', file: 'карточки_3', image: require('../../assets/worksheets/ru/карточки_3.jpg') },
+  { name: 'Карточки #1', file: 'карточки_1', image: require('../../assets/worksheets/ru/карточки_1.webp') },
+  { name: 'Карточки #2', file: 'карточки_2', image: require('../../assets/worksheets/ru/карточки_2.webp') },
+  { name: 'Карточки #3', file: 'карточки_3', image: require('../../assets/worksheets/ru/карточки_3.webp') },
   {
     name: 'Звукоподражание #1',
     file: 'звукоподражание_1',
-    image: require('../../assets/worksheets/ru/звукоподражание_1.jpg'),
+    image: require('../../assets/worksheets/ru/звукоподражание_1.webp'),
   },
   {
     name: 'Звукоподражание #2',
     file: 'звукоподражание_2',
-    image: require('../../assets/worksheets/ru/звукоподражание_2.jpg'),
+    image: require('../../assets/worksheets/ru/звукоподражание_2.webp'),
   },
   {
     name: 'Звукоподражание #3',
     file: 'звукоподражание_3',
-    image: require('../../assets/worksheets/ru/звукоподражание_3.jpg'),
+    image: require('../../assets/worksheets/ru/звукоподражание_3.webp'),
   },
 ].map(({ name, file, image }, index) => ({
   id: index + 1,
