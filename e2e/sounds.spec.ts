@@ -87,6 +87,7 @@ test('a category opens its numbered grid, and a sound really plays', async ({ pa
     .toBe(true);
   expect(await soundEvents(page)).toEqual(['lion']);
 
+  await playerAtRest(page);
   await tap(page, 'onPlayPausePress');
   await expect.poll(() => playingMedia(page)).toBe(0);
   await tap(page, 'onPlayPausePress');

@@ -85,6 +85,12 @@ for (const viewport of WINDOWS) {
       await tap(page, 'segment-1');
       await tap(page, 'openSoundsGame');
       await tap(page, 'categoryClick-humanSounds');
+      // Scrolled down to Start, as a parent must in a low window; the steps still open at their top.
+      await byId(page, 'startGame').evaluate((start) => {
+        let area = start.parentElement;
+        while (area && !/auto|scroll/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+        if (area) area.scrollTop = area.scrollHeight;
+      });
       await tap(page, 'startGame');
       await expect(page.locator('[data-testid^="option-"]:visible')).toHaveCount(4);
       const options = await page

@@ -65,9 +65,9 @@ function report(name: string, figures: Record<string, unknown>) {
 }
 
 test('1,000 sound steps with Next', async ({ page }) => {
-  test.slow();
-  // A thousand slides and loads take minutes of rendering on a shared machine.
-  test.setTimeout(300_000);
+  // A thousand slides and loads take three minutes of rendering on a quiet machine and more beside other work;
+  // the budget stops a hang, it does not time the app.
+  test.setTimeout(600_000);
   const { errors, consoleMessages } = await start(page);
   await tap(page, 'categoryClick-wildAnimals');
   await tap(page, 'soundTile-0');
@@ -168,8 +168,8 @@ test('200 motor card steps with Next', async ({ page }) => {
 });
 
 test('20 sound games played through, every fifth one left during its last wait', async ({ page }) => {
-  test.slow();
-  test.setTimeout(240_000);
+  // Twenty games take two minutes on a quiet machine; the budget stops a hang, it does not time the app.
+  test.setTimeout(480_000);
   const { errors, consoleMessages } = await start(page);
   const keys = soundKeysByRecording();
   // The festive category is not offered in the game.

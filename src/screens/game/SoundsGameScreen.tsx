@@ -149,6 +149,11 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
     !finishedStep ? 'running' : item.key === step?.key ? 'right' : 'other';
   const finished = state.phase === 'ended';
   const restart = () => send({ type: 'restart' });
+  const scroll = useRef<ScrollView>(null);
+  // Each phase opens at its top: the steps must not keep the offset a parent scrolled to for Start.
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [state.phase]);
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
@@ -158,7 +163,7 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
         message={t('please_add_sound')}
         onPress={closeVolumeWarning}
       />
-      <ScrollView contentContainerStyle={styles.scroll} scrollEnabled={!finished} onLayout={onAreaLayout}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.scroll} scrollEnabled={!finished} onLayout={onAreaLayout}>
         <BackButton label={t('back')} onPress={goMain} />
         <View style={[styles.body, { width: bodyWidth }]}>
           {/* A turned phone has no height to spare for the title during the steps. */}
