@@ -2,11 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { IntroScreen } from '../screens/intro/IntroScreen';
+import type * as Intro from '../screens/intro/IntroScreen';
 import { useStores } from '../stores';
 import { CommonStyles } from '../ui/theme';
 import { useDocumentLanguage } from '../ui/webDocument';
 import { NavContainer } from './navigators/NavContainer';
+
+// Only a first start shows the intro: its code is evaluated then (a `require` runs where it stands), never on the others.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const intro = (): typeof Intro => require('../screens/intro/IntroScreen');
 
 /**
  * The root gate: nothing until the faces (`fontsLoaded`), the language and the intro flag are known, then the intro
@@ -28,6 +32,9 @@ export const MainContainer = observer(function MainContainer({ fontsLoaded }: { 
   if (!fontsLoaded || !settingsStore.languageLoaded || !settingsStore.skipIntroLoaded || !settingsStore.language) {
     return <View style={CommonStyles.screen} />;
   }
-  if (!settingsStore.skipIntro) return <IntroScreen />;
+  if (!settingsStore.skipIntro) {
+    const { IntroScreen } = intro();
+    return <IntroScreen />;
+  }
   return <NavContainer />;
 });
