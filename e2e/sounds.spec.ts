@@ -118,7 +118,7 @@ test('next and previous cross the wrap points, swipes step too, and one sound pl
   await expect(byId(page, 'back')).toContainText('Christmas');
   await expect.poll(() => playingMedia(page)).toBe(1);
 
-  for (let i = 0; i < 4; i++) await tap(page, 'onNextPress');
+  for (let i = 0; i < 4; i++) await stepNext(page);
   await expect.poll(() => playingMedia(page)).toBe(1);
   await expect
     .poll(() => soundEvents(page))
@@ -167,6 +167,37 @@ test('the three toggles persist and show images opens the picture on the next so
   expect(await stored(page, '@shuffle')).toBe('false');
   await tap(page, 'onNextPress');
   await expect(byId(page, 'soundImage-cock')).toBeVisible();
+});
+
+test('a control shows its press while held, and the keyboard presses the buttons and switches', async ({ page }) => {
+  await openApp(page);
+  await expectTabs(page);
+  await tap(page, 'categoryClick-wildAnimals');
+  const look = (id: string) =>
+    byId(page, id).evaluate((element) => [getComputedStyle(element).opacity, getComputedStyle(element).transform]);
+  const held = async (id: string) => {
+    const box = (await byId(page, id).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const seen = await look(id);
+    await page.mouse.up();
+    return seen;
+  };
+  expect(await held('soundTile-0')).toEqual(['0.75', 'matrix(0.98, 0, 0, 0.98, 0, 0)']);
+  await expect(byId(page, 'onPlayPausePress')).toBeVisible();
+  await playerAtRest(page);
+  expect(await held('onPlayPausePress')).toEqual(['0.6', 'none']);
+  await expect.poll(() => playingMedia(page)).toBe(0);
+  expect(await look('onPlayPausePress')).toEqual(['1', 'none']);
+
+  await byId(page, 'onPlayPausePress').focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => playingMedia(page)).toBe(1);
+  await byId(page, 'changeRepeat').focus();
+  await page.keyboard.press('Space');
+  await expect.poll(() => stored(page, '@repeat')).toBe('false');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => stored(page, '@repeat')).toBe('true');
 });
 
 test('after ten counted actions a category tap asks for a rating first', async ({ page }) => {

@@ -1,43 +1,32 @@
 import { observer } from 'mobx-react-lite';
-import {
-  Pressable,
-  type PressableProps,
-  type PressableStateCallbackType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type ViewStyle } from 'react-native';
 
-export type PressableRole = 'button' | 'switch' | 'tab' | 'link' | 'radio' | 'checkbox';
+import { PRESSED_OPACITY, type AppPressableProps } from './pressLook';
 
-export interface AppPressableProps extends Omit<
-  PressableProps,
-  'style' | 'role' | 'accessibilityRole' | 'accessibilityLabel' | 'accessibilityState' | 'aria-label' | 'hitSlop'
-> {
-  /** What a screen reader says; left out where the visible text says it already. */
-  label?: string;
-  role?: PressableRole;
-  selected?: boolean;
-  checked?: boolean;
-  /** Opacity while pressed; 1 where the press shows some other way. */
-  pressedOpacity?: number;
-  /** Extra reach around small controls, in points. */
-  hitSlop?: number;
-  style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
+function pressedLook(opacity: number, scale: number): ViewStyle | undefined {
+  if (opacity >= 1 && scale === 1) return undefined;
+  return { ...(opacity < 1 && { opacity }), ...(scale !== 1 && { transform: [{ scale }] }) };
 }
 
-/** The app's one pressable: its press feedback, its reach, and the role, name and state a screen reader tells. */
+/**
+ * The app's one pressable: its press feedback, its reach, and the role, name and state a screen reader tells.
+ * On Android and iOS the pressed look is a drawing of the pressable: it draws on touch-down and again after the
+ * release has called `onPress`, so no drawing stands between the release and the press's work.
+ */
 export const AppPressable = observer(function AppPressable({
   label,
   role = 'button',
   selected,
   checked,
   disabled,
-  pressedOpacity = 0.6,
+  pressedOpacity = PRESSED_OPACITY,
+  pressedScale = 1,
   hitSlop = 8,
   style,
   ...rest
 }: AppPressableProps) {
-  // The aria props, which react-native-web renders as they are and Android and iOS read as the state.
+  const look = pressedLook(pressedOpacity, pressedScale);
+  // The aria props, which Android and iOS read as the state.
   return (
     <Pressable
       {...rest}
@@ -48,10 +37,7 @@ export const AppPressable = observer(function AppPressable({
       aria-disabled={disabled ?? undefined}
       disabled={disabled}
       hitSlop={hitSlop}
-      style={(pressState) => [
-        typeof style === 'function' ? style(pressState) : style,
-        pressState.pressed && pressedOpacity < 1 && { opacity: pressedOpacity },
-      ]}
+      style={({ pressed }) => [style, pressed && look]}
     />
   );
 });

@@ -68,8 +68,9 @@ export const PictureTile = observer(function PictureTile({
       label={isNew ? `${accessibilityLabel}, ${NEW}` : accessibilityLabel}
       onPress={onPress}
       pressedOpacity={0.75}
+      pressedScale={0.98}
       hitSlop={0}
-      style={({ pressed }) => [styles.tile, { width: size }, pressed && styles.pressed]}
+      style={[styles.tile, { width: size }]}
     >
       <View style={[styles.card, { width: size, height: size }]}>
         <Image
@@ -109,7 +110,6 @@ const NAME_SIZE = bySize(16, 22);
 
 const styles = StyleSheet.create({
   tile: { marginBottom: GRID_GAP },
-  pressed: { transform: [{ scale: 0.98 }] },
   card: {
     borderRadius: bySize(20, 28),
     backgroundColor: colors.white,

@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, type KeyboardEvent } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { PRESSED_OPACITY, type AppPressableProps } from './pressLook';
+
+const looks = new Set<string>();
+let sheet: CSSStyleSheet | null = null;
+
+/**
+ * The `data-press` value whose `:active` rule draws this pressed look, the rule put into the page once per look.
+ * The browser draws it, so a press re-renders nothing before its click.
+ */
+function pressLook(opacity: number, scale: number): string | undefined {
+  if (opacity >= 1 && scale === 1) return undefined;
+  const key = `${opacity}x${scale}`;
+  if (looks.has(key)) return key;
+  if (!sheet) {
+    const element = document.createElement('style');
+    element.id = 'pressLooks';
+    document.head.appendChild(element);
+    sheet = element.sheet;
+    // Safari shows `:active` on a touch only where some touch listener is in the event's path.
+    document.addEventListener('touchstart', () => undefined, { passive: true });
+  }
+  // Over the pressable's own opacity and transform, as the pressed style came last before.
+  const rules = [
+    opacity < 1 && `opacity: ${opacity} !important`,
+    scale !== 1 && `transform: scale(${scale}) !important`,
+  ];
+  sheet?.insertRule(`[data-press="${key}"]:active { ${rules.filter(Boolean).join('; ')} }`);
+  looks.add(key);
+  return key;
+}
+
+const isKey = (event: KeyboardEvent) => event.key === 'Enter' || event.key === ' ';
+
+/**
+ * The app's one pressable on the web: the element with its role and name, `onPress` on its click, and the pressed
+ * look from the page's `:active` rule instead of a pressed state. react-native-web's Pressable keeps hover, focus
+ * and pressed states and draws itself again for each of them, on the pointerdown and the pointerup, before the
+ * click; nothing here draws until `onPress` has run.
+ */
+export const AppPressable = observer(function AppPressable({
+  label,
+  role = 'button',
+  selected,
+  checked,
+  disabled,
+  pressedOpacity = PRESSED_OPACITY,
+  pressedScale = 1,
+  hitSlop: _hitSlop,
+  style,
+  onPress,
+  ...rest
+}: AppPressableProps) {
+  const look = disabled ? undefined : pressLook(pressedOpacity, pressedScale);
+  /** The key went down on this element: a key that went down elsewhere and comes up here presses nothing. */
+  const keyDown = useRef(false);
+  const press = (event: unknown) => onPress?.(event as GestureResponderEvent);
+  // react-native-web passes these to the element; React Native's own types do not list them.
+  const domProps: Record<string, unknown> = {
+    dataSet: look && { press: look },
+    onClick: (event: { stopPropagation: () => void }) => {
+      // The innermost pressable takes the click, as react-native-web's does; a disabled one only when a button.
+      if (!disabled || role === 'button') event.stopPropagation();
+      if (!disabled) press(event);
+    },
+  };
+  // A `button` is a real button: the browser clicks it for Enter and Space. The other roles take the keys here.
+  if (role !== 'button') {
+    domProps.onKeyDown = (event: KeyboardEvent) => {
+      if (disabled || !isKey(event)) return;
+      // Space would scroll the page.
+      event.preventDefault();
+      keyDown.current = true;
+    };
+    domProps.onKeyUp = (event: KeyboardEvent) => {
+      if (!keyDown.current || !isKey(event)) return;
+      keyDown.current = false;
+      press(event);
+    };
+  }
+  return (
+    <View
+      {...rest}
+      {...domProps}
+      role={role}
+      aria-label={label}
+      aria-selected={selected}
+      aria-checked={checked}
+      aria-disabled={disabled ?? undefined}
+      tabIndex={disabled ? -1 : 0}
+      style={[disabled ? styles.disabled : styles.enabled, style]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  enabled: { cursor: 'pointer', touchAction: 'manipulation' } as object,
+  // A disabled control lets its clicks fall through to nothing, as react-native-web's Pressable does.
+  disabled: { pointerEvents: 'box-none' },
+});
