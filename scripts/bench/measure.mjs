@@ -130,7 +130,7 @@ export async function floorRun(browser, url) {
   }
 }
 
-/** Opens the first wild-animal sound from a fresh start: the tap's latency, then (with `next`) Next's. */
+/** Opens the first wild-animal sound from a fresh start: the tap's latency, then (with `next`) Next's and Previous's. */
 export async function soundRun(browser, url, { next }) {
   const { context, page, errors } = await openPage(browser, url, { storage: STORAGE });
   try {
@@ -143,7 +143,11 @@ export async function soundRun(browser, url, { next }) {
     await waitVisible(page, 'onNextPress', errors);
     await page.waitForTimeout(SETTLE_MS);
     const step = await tapToPlaying(page, 'onNextPress', { otherThan: tile.src });
-    return { tile: tile.ms, next: step.ms };
+    // Previous on the screen Next opened, once it stands still: the replaced one slides out meanwhile.
+    await page.locator('[data-testid="onPrevPress"]:visible').nth(1).waitFor({ state: 'detached', timeout: 20_000 });
+    await page.waitForTimeout(SETTLE_MS);
+    const back = await tapToPlaying(page, 'onPrevPress', { otherThan: step.src });
+    return { tile: tile.ms, next: step.ms, prev: back.ms };
   } finally {
     await context.close();
   }

@@ -122,7 +122,7 @@ async function main() {
 
 async function soundRows(browser) {
   const targets = { 1: '≤ 1.2× floor', 2: '≤ 1.2× floor' };
-  const whats = { 1: 'tap tile → playing', 2: 'Next → playing' };
+  const whats = { 1: 'tap tile → playing', 2: 'Next → playing', prev: 'Previous → playing' };
   let floorUrl;
   let appUrl;
   try {
@@ -136,7 +136,7 @@ async function soundRows(browser) {
     for (const id of [1, 2].filter((n) => ONLY.has(n))) errorRow(id, whats[id], targets[id], error);
     return;
   }
-  log('floor page and the app, in turns: sound tile and Next…');
+  log('floor page and the app, in turns: sound tile, Next and Previous…');
   // In turns, so a slower spell of the machine falls on both.
   const floors = [];
   const samples = [];
@@ -145,26 +145,19 @@ async function soundRows(browser) {
     samples.push(await soundRun(browser, appUrl, { next: ONLY.has(2) }));
   });
   const floor = floors.length > 0 ? median(floors) : undefined;
-  for (const [id, pick] of [
-    [1, (s) => s.tile],
-    [2, (s) => s.next],
+  for (const [id, what, pick] of [
+    [1, whats[1], (s) => s.tile],
+    [2, whats[2], (s) => s.next],
+    [2, whats.prev, (s) => s.prev],
   ]) {
     if (!ONLY.has(id)) continue;
     const values = samples.map(pick).filter((v) => v !== undefined);
     if (values.length === 0) {
-      errorRow(id, whats[id], targets[id], new Error('no run reached the playing event'));
+      errorRow(id, what, targets[id], new Error('no run reached the playing event'));
       continue;
     }
     const app = median(values);
-    row(
-      id,
-      whats[id],
-      ms(app) + spread(values),
-      ms(floor) + spread(floors),
-      app / floor,
-      targets[id],
-      app / floor <= 1.2,
-    );
+    row(id, what, ms(app) + spread(values), ms(floor) + spread(floors), app / floor, targets[id], app / floor <= 1.2);
   }
 }
 
