@@ -29,6 +29,11 @@ const STACK_INTERACTIONS = {
   request: /^react-native(-web(\/dist\/index(\.js)?)?)?$/,
 };
 const STACK_INTERACTIONS_WEB = path.join(__dirname, 'src/platform/stackInteractionManager.ts');
+/** Dead on the web: the gesture library's legacy Hammer.js handlers, taken only after its deprecated
+ * `enableLegacyWebImplementation()`, which nothing here calls (its default is the new web implementation). */
+const UNUSED_ON_WEB = [
+  { from: /\/react-native-gesture-handler\/lib\/module\/(?!web_hammer\/)/, request: /^\.\.?\/web_hammer\// },
+];
 /** Release builds take the store library's own production build: smaller than its checked build once minified. */
 const MOBX_RELEASE = require.resolve('mobx/dist/mobx.esm.production.min.js');
 
@@ -47,6 +52,7 @@ config.resolver.resolveRequest = (context, request, platform) => {
   const origin = context.originModulePath;
   if (matches(FEEDBACK_PROVIDER, request, origin)) return { type: 'sourceFile', filePath: FEEDBACK_STAND_IN };
   if (absent.some((rule) => matches(rule, request, origin))) return { type: 'empty' };
+  if (platform === 'web' && UNUSED_ON_WEB.some((rule) => matches(rule, request, origin))) return { type: 'empty' };
   if (platform === 'web' && matches(STACK_INTERACTIONS, request, origin))
     return { type: 'sourceFile', filePath: STACK_INTERACTIONS_WEB };
   if (request === 'mobx' && !context.dev) return { type: 'sourceFile', filePath: MOBX_RELEASE };

@@ -94,6 +94,7 @@ it.each([
   expect(resolution.filePath?.split('/').pop()).toBe(file);
 });
 
+const GESTURES = '/app/node_modules/react-native-gesture-handler/lib/module';
 const STACK_SHIM = '/app/node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js';
 it.each([
   ['web', STACK_SHIM, 'react-native-web/dist/index', 'stackInteractionManager.ts'],
@@ -102,9 +103,14 @@ it.each([
   ['ios', STACK_SHIM, 'react-native', 'request'],
   ['web', APP_FILE, 'react-native-web/dist/index', 'request'],
   ['web', STACK_SHIM, './other', 'request'],
+  ['web', `${GESTURES}/RNGestureHandlerModule.web.js`, './web_hammer/NodeManager', 'empty'],
+  ['web', `${GESTURES}/web/Gestures.js`, '../web_hammer/PanGestureHandler', 'empty'],
+  ['web', `${GESTURES}/web/Gestures.js`, './handlers/PanGestureHandler', 'request'],
+  ['web', `${GESTURES}/web_hammer/PanGestureHandler.js`, './GestureHandler', 'request'],
+  ['android', `${GESTURES}/web/Gestures.js`, '../web_hammer/PanGestureHandler', 'request'],
 ])('on %s, %s asking for %s gets %s', (platform, origin, request, file) => {
   const { resolveRequest } = configWith({}).resolver;
   const fallback: Resolve = () => ({ type: 'sourceFile', filePath: 'request' });
   const resolution = resolveRequest({ originModulePath: origin, resolveRequest: fallback }, request, platform);
-  expect(resolution.filePath?.split('/').pop()).toBe(file);
+  expect(resolution.type === 'empty' ? 'empty' : resolution.filePath?.split('/').pop()).toBe(file);
 });
