@@ -16,9 +16,10 @@ const OUT = path.join(ROOT, 'assets/motor');
 const args = process.argv.slice(2);
 const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
 
-// Pixels of each picture's long side: two a point of the largest a tablet draws it and three of a phone's
-// (a card about 718 pt tall or 780 pt wide in the viewer, a preview about 200 pt, a menu tile about 420 pt).
-const LONG_SIDE = { card: 1560, preview: 600, cover: 1260 };
+// Pixels of each picture's long side: two a point of the largest a tablet draws it and three of a phone's (a card
+// up to about 718 pt tall or 780 pt wide in the viewer, a preview about 200 pt, a menu tile about 420 pt); the
+// cards get a little more, so a slightly larger layout stays sharp.
+const LONG_SIDE = { card: 1680, preview: 600, cover: 1260 };
 const kindOf = (file) => (file.includes('_prev') ? 'preview' : file.includes('/') ? 'card' : 'cover');
 
 needTools({ 'rsvg-convert': 'librsvg2-bin', cwebp: 'webp' });
