@@ -75,7 +75,7 @@ export const MainTabs = observer(function MainTabs() {
           key={tab.name}
           name={tab.name}
           component={tab.stack}
-          options={{
+          options={({ navigation }) => ({
             // Long labels ("Preguntas frecuentes") take two lines rather than being cut.
             tabBarLabel: ({ color }) => {
               const text = strings.t(tab.label);
@@ -93,10 +93,12 @@ export const MainTabs = observer(function MainTabs() {
             },
             tabBarAccessibilityLabel: strings.t(tab.label),
             tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarIcon: ({ focused, color }) => (
-              <Ionicons aria-hidden name={focused ? tab.icon : tab.iconOff} size={ICON_SIZE} color={color} />
-            ),
-          }}
+            // The tab bar asks for both pictograms and shows the one matching the tab's state; the hidden one is not drawn.
+            tabBarIcon: ({ focused, color }) =>
+              focused === navigation.isFocused() ? (
+                <Ionicons aria-hidden name={focused ? tab.icon : tab.iconOff} size={ICON_SIZE} color={color} />
+              ) : null,
+          })}
         />
       ))}
     </Tab.Navigator>
