@@ -4,7 +4,8 @@ import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { PlatformProvider, defaultPlatformServices, type PlatformServices } from '../platform/services';
 import { StoresProvider, behaviourStore, gamesStore, settingsStore, type Stores } from '../stores';
@@ -20,6 +21,15 @@ const fontsAnswered = loadAsync(fontFiles).catch(() => undefined);
 // The pictograms' font loads beside them without holding the gate: an icon whose font is in when it is first drawn
 // is drawn once, where one drawn before draws itself again when it arrives.
 void Ionicons.loadFont().catch(() => undefined);
+
+// Android and iOS know the window's insets at start. The web measures the page's right after the first commit, long
+// before the faces let anything show; until then none. Either way the app below is there from the first commit, so
+// the stored settings are read at once instead of after a measuring pass.
+const { width, height } = Dimensions.get('window');
+const initialMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 /** Whether the app's faces have loaded (or failed to): text is sized in them, so nothing is drawn before. */
 function useFontsAnswered(): boolean {
@@ -50,7 +60,7 @@ export const AppShell = observer(function AppShell({
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <PlatformProvider services={services}>
           <StoresProvider stores={stores}>
             <StatusBar style="dark" />
