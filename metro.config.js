@@ -3,6 +3,8 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { matches, resolveTrimmed } = require('./scripts/metro/libraryTrims.cjs');
+
 /** Bundled only with a key: the same variables config.ts reads (both are read when the bundle is built). */
 const keyed = [
   { key: 'EXPO_PUBLIC_CRASH_REPORTER_DSN', packages: /^@sentry(-internal)?\// },
@@ -23,23 +25,10 @@ const FEEDBACK_PROVIDER = {
   request: /^\.\/feedback\/FeedbackWidgetProvider(\.js)?$/,
 };
 const FEEDBACK_STAND_IN = path.join(__dirname, 'src/platform/sentryFeedbackStandIn.ts');
-/** On the web the stack's `import * as ReactNative` would bundle all of react-native-web for one export. */
-const STACK_INTERACTIONS = {
-  from: /\/@react-navigation\/stack\/lib\/module\/views\/InteractionManager\.js$/,
-  request: /^react-native(-web(\/dist\/index(\.js)?)?)?$/,
-};
-const STACK_INTERACTIONS_WEB = path.join(__dirname, 'src/platform/stackInteractionManager.ts');
-/** Dead on the web: the gesture library's legacy Hammer.js handlers, taken only after its deprecated
- * `enableLegacyWebImplementation()`, which nothing here calls (its default is the new web implementation). */
-const UNUSED_ON_WEB = [
-  { from: /\/react-native-gesture-handler\/lib\/module\/(?!web_hammer\/)/, request: /^\.\.?\/web_hammer\// },
-];
 /** Release builds take the store library's own production build: smaller than its checked build once minified. */
 const MOBX_RELEASE = require.resolve('mobx/dist/mobx.esm.production.min.js');
 
 const absent = [...unused, ...keyed.filter(({ key }) => !process.env[key]).map(({ packages }) => packages)];
-const matches = (rule, request, origin) =>
-  rule instanceof RegExp ? rule.test(request) : rule.from.test(origin) && rule.request.test(request);
 
 const config = getDefaultConfig(__dirname);
 // Babel writes the EXPO_PUBLIC_* values into the cached transforms: other values must not reuse them.
@@ -52,9 +41,8 @@ config.resolver.resolveRequest = (context, request, platform) => {
   const origin = context.originModulePath;
   if (matches(FEEDBACK_PROVIDER, request, origin)) return { type: 'sourceFile', filePath: FEEDBACK_STAND_IN };
   if (absent.some((rule) => matches(rule, request, origin))) return { type: 'empty' };
-  if (platform === 'web' && UNUSED_ON_WEB.some((rule) => matches(rule, request, origin))) return { type: 'empty' };
-  if (platform === 'web' && matches(STACK_INTERACTIONS, request, origin))
-    return { type: 'sourceFile', filePath: STACK_INTERACTIONS_WEB };
+  const trimmed = resolveTrimmed(context, request, platform);
+  if (trimmed) return trimmed;
   if (request === 'mobx' && !context.dev) return { type: 'sourceFile', filePath: MOBX_RELEASE };
   return context.resolveRequest(context, request, platform);
 };

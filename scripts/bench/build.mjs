@@ -82,6 +82,19 @@ function blankProject() {
       2,
     ),
   );
+  // The same library trims as the app's build, so neither figure carries library code the other leaves out.
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      `const { resolveTrimmed } = require(${JSON.stringify(join(ROOT, 'scripts/metro/libraryTrims.cjs'))});`,
+      'const config = getDefaultConfig(__dirname);',
+      'config.resolver.resolveRequest = (context, request, platform) =>',
+      '  resolveTrimmed(context, request, platform) ?? context.resolveRequest(context, request, platform);',
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
   writeFileSync(
     join(dir, 'app.json'),
     JSON.stringify(
