@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { byId, expectTabs, openApp, playingMedia, tap } from './app';
 
@@ -129,6 +129,30 @@ test('a swipe moves the intro on the web: the dots follow and the last slide off
   await expectTabs(page);
   await context.close();
 });
+
+for (const language of ['en', 'es', 'ru']) {
+  test(`every intro slide on a small phone in ${language}: title and Skip apart, both lines whole`, async ({
+    browser,
+  }) => {
+    const page = await (await browser.newContext({ viewport: { width: 360, height: 640 } })).newPage();
+    await openApp(page, { '@language': language });
+    await expect(byId(page, 'introNext')).toBeVisible({ timeout: 20_000 });
+    const box = async (locator: Locator) => (await locator.boundingBox())!;
+    const title = await box(byId(page, 'introTitle'));
+    const skip = await box(byId(page, 'introSkip'));
+    expect(title.x + title.width).toBeLessThanOrEqual(skip.x);
+    // The slides stand side by side in the pager, each at the height it is shown at.
+    const slides = page.locator('[data-testid^="introSlide-"]');
+    const dots = await box(byId(page, 'introDots'));
+    for (let index = 0; index < (await slides.count()); index++) {
+      const slide = slides.nth(index);
+      const first = await box(slide.getByTestId('introLine1'));
+      const second = await box(slide.getByTestId('introLine2'));
+      expect(first.y, `slide ${index + 1}`).toBeGreaterThanOrEqual(title.y + title.height);
+      expect(second.y + second.height, `slide ${index + 1}`).toBeLessThanOrEqual(dots.y);
+    }
+  });
+}
 
 test('the motor game list open in its tab follows a language change made in settings', async ({ page }) => {
   await openApp(page);

@@ -18,6 +18,7 @@ import { useStores } from '../../stores';
 import { bySize, colors, fonts } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
+import { textWidth } from '../../ui/textWidth';
 
 /** First-start slides; finishing them sets the intro flag and the root gate shows the tabs. */
 export const IntroScreen = observer(function IntroScreen() {
@@ -52,16 +53,21 @@ export const IntroScreen = observer(function IntroScreen() {
   }, [width]);
   // Room left for a slide's picture by the title, the lines, the dots and the button.
   const room = height - AROUND_PICTURE;
+  const skipSlot = SKIP_MARGIN * 2 + textWidth(t('skip'), SKIP_SIZE, fonts.medium);
 
   return (
     <SafeAreaView style={styles.screen}>
+      {/* Two equal slots, at least as wide as Skip, keep the title centred; in a narrow window the left gives way. */}
       <View style={styles.header}>
-        <Text style={styles.title}>{`${t('soundsForKids')} `}</Text>
-        {index < last && (
-          <AppPressable testID="introSkip" onPress={finish} style={styles.skip} hitSlop={10}>
-            <Text style={styles.skipText}>{t('skip')}</Text>
-          </AppPressable>
-        )}
+        <View style={[styles.slot, styles.leftSlot, { flexBasis: skipSlot }]} />
+        <Text testID="introTitle" style={styles.title}>{`${t('soundsForKids')} `}</Text>
+        <View style={[styles.slot, { flexBasis: skipSlot }]}>
+          {index < last && (
+            <AppPressable testID="introSkip" onPress={finish} style={styles.skip} hitSlop={10}>
+              <Text style={styles.skipText}>{t('skip')}</Text>
+            </AppPressable>
+          )}
+        </View>
       </View>
       <ScrollView
         ref={pager}
@@ -79,7 +85,7 @@ export const IntroScreen = observer(function IntroScreen() {
           <Slide key={slideIndex} slide={slide} width={width} room={room} />
         ))}
       </ScrollView>
-      <View style={styles.dots}>
+      <View testID="introDots" style={styles.dots}>
         {IntroSlides.map((_, dot) => (
           <View key={dot} testID={`introDot-${dot}`} style={[styles.dot, dot === index && styles.dotActive]} />
         ))}
@@ -104,31 +110,42 @@ const Slide = observer(function Slide({ slide, width, room }: { slide: IntroSlid
   return (
     <View style={[styles.slide, { width }]} testID={`introSlide-${slide.text1}`}>
       {bio ? (
-        <View style={[styles.bioFrame, { width: side, height: side }]}>
+        <View style={[styles.bioFrame, styles.picture, { height: side }]}>
           <Image source={slide.image} style={styles.bioPicture} resizeMode="cover" />
         </View>
       ) : (
-        <Image source={slide.image} style={{ width, height: pictureHeight }} resizeMode="contain" />
+        <Image source={slide.image} style={[styles.picture, { width, height: pictureHeight }]} resizeMode="contain" />
       )}
-      <Text style={styles.line1}>{strings.text(slide.text1)}</Text>
-      <Text style={styles.line2}>{strings.text(slide.text2)}</Text>
+      <Text testID="introLine1" style={styles.line1}>
+        {strings.text(slide.text1)}
+      </Text>
+      <Text testID="introLine2" style={styles.line2}>
+        {strings.text(slide.text2)}
+      </Text>
     </View>
   );
 });
 
 /** The title, the two lines, the dots and the button around a slide's picture. */
 const AROUND_PICTURE = bySize(330, 520);
+const SKIP_SIZE = 20;
+/** Skip's distance from the window's edge, and its least distance from the title. */
+const SKIP_MARGIN = 16;
 const MIN_PICTURE = 80;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
-  header: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  title: { fontFamily: fonts.bold, fontSize: bySize(28, 48), textAlign: 'center', color: colors.text },
-  skip: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  skipText: { fontFamily: fonts.medium, fontSize: 20, color: colors.subtitle },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  slot: { flexGrow: 1, flexShrink: 0, alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center' },
+  leftSlot: { flexShrink: 1 },
+  title: { flexShrink: 0, fontFamily: fonts.bold, fontSize: bySize(28, 48), textAlign: 'center', color: colors.text },
+  skip: { marginRight: SKIP_MARGIN },
+  skipText: { fontFamily: fonts.medium, fontSize: SKIP_SIZE, color: colors.subtitle },
   pager: { flex: 1 },
+  // Where the texts need more room than the estimate left, the picture gives way, never a line of text.
+  picture: { flexShrink: 1, minHeight: MIN_PICTURE },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  bioFrame: { borderRadius: 70, borderWidth: 5, borderColor: colors.yellow, overflow: 'hidden' },
+  bioFrame: { aspectRatio: 1, borderRadius: 70, borderWidth: 5, borderColor: colors.yellow, overflow: 'hidden' },
   bioPicture: { width: '100%', height: '100%' },
   line1: {
     fontFamily: fonts.bold,
