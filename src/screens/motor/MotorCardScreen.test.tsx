@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -175,6 +175,13 @@ it.each([
   expect(StyleSheet.flatten(screen.getByTestId(`card-${id}`).props.style).aspectRatio).toBe(aspect);
 });
 
+it('the swipe takes the card, so a press on a control never goes through the gesture', async () => {
+  await openViewer(5, { fine: true });
+  const area = within(screen.getByTestId('swipeArea'));
+  expect(area.getByTestId('card-5')).toBeTruthy();
+  for (const control of ['onPrevPress', 'onNextPress', 'changeShuffle']) expect(area.queryByTestId(control)).toBeNull();
+});
+
 /** Everything of the phone's column but the picture: paddings, the toast's strip, the buttons. */
 const BELOW = 238;
 
@@ -185,7 +192,7 @@ it.each([
   [500, 14, 300],
 ] as const)('in an area %i high, fine card %i keeps the buttons in view', async (height, id, width) => {
   await openViewer(id, { fine: true });
-  fireEvent(screen.getByTestId('swipeArea'), 'layout', { nativeEvent: { layout: { width: 360, height } } });
+  fireEvent(screen.getByTestId('cardArea'), 'layout', { nativeEvent: { layout: { width: 360, height } } });
   const picture = StyleSheet.flatten(screen.getByTestId(`card-${id}`).props.style);
   expect(picture.width).toBe(width);
   expect(picture.width / picture.aspectRatio + BELOW).toBeLessThanOrEqual(height);

@@ -85,13 +85,14 @@ const MotorCardScreen = observer(function MotorCardScreen({
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <BackButton label={t('back')} onPress={() => navigation.goBack()} />
-      <GestureDetector gesture={swipe}>
-        <ScrollView
-          testID="swipeArea"
-          contentContainerStyle={[styles.scroll, beside && styles.besideScroll]}
-          onLayout={onAreaLayout}
-        >
-          <View style={[styles.frame, { width: picture + 2 * FRAME_PADDING }]}>
+      <ScrollView
+        testID="cardArea"
+        contentContainerStyle={[styles.scroll, beside && styles.besideScroll]}
+        onLayout={onAreaLayout}
+      >
+        {/* The swipe takes the card only: a press on a control never enters the gesture's pointer handling. */}
+        <GestureDetector gesture={swipe}>
+          <View testID="swipeArea" collapsable={false} style={[styles.frame, { width: picture + 2 * FRAME_PADDING }]}>
             <Animated.View
               testID={`card-${card.id}`}
               style={[styles.picture, { width: picture, aspectRatio: cardAspect(card), opacity: cardOpacity }]}
@@ -104,36 +105,36 @@ const MotorCardScreen = observer(function MotorCardScreen({
               />
             </Animated.View>
           </View>
-          <View style={beside ? { width: BESIDE_CONTROLS } : { width: full + 2 * FRAME_PADDING, alignSelf: 'center' }}>
-            <View style={[styles.buttons, beside && styles.besideButtons]}>
-              <AppPressable testID="onPrevPress" onPress={onPrevPress} style={styles.stepButton}>
-                <Ionicons aria-hidden name="play-back" size={ICON} color={colors.white} />
-                <Text style={styles.stepText}>{t('prevCard')}</Text>
-              </AppPressable>
-              <AppPressable testID="onNextPress" onPress={onNextPress} style={styles.stepButton}>
-                <Text style={styles.stepText}>{t('nextCard')}</Text>
-                <Ionicons aria-hidden name="play-forward" size={ICON} color={colors.white} />
-              </AppPressable>
-            </View>
-            <AppPressable
-              testID="changeShuffle"
-              role="switch"
-              label={t('randomOrder')}
-              checked={settingsStore.shuffleMotor === true}
-              onPress={changeShuffle}
-              hitSlop={10}
-              style={styles.shuffle}
-            >
-              <Ionicons
-                aria-hidden
-                name="shuffle-outline"
-                size={SHUFFLE_ICON}
-                color={settingsStore.shuffleMotor ? colors.yellow : colors.grey}
-              />
+        </GestureDetector>
+        <View style={beside ? { width: BESIDE_CONTROLS } : { width: full + 2 * FRAME_PADDING, alignSelf: 'center' }}>
+          <View style={[styles.buttons, beside && styles.besideButtons]}>
+            <AppPressable testID="onPrevPress" onPress={onPrevPress} style={styles.stepButton}>
+              <Ionicons aria-hidden name="play-back" size={ICON} color={colors.white} />
+              <Text style={styles.stepText}>{t('prevCard')}</Text>
+            </AppPressable>
+            <AppPressable testID="onNextPress" onPress={onNextPress} style={styles.stepButton}>
+              <Text style={styles.stepText}>{t('nextCard')}</Text>
+              <Ionicons aria-hidden name="play-forward" size={ICON} color={colors.white} />
             </AppPressable>
           </View>
-        </ScrollView>
-      </GestureDetector>
+          <AppPressable
+            testID="changeShuffle"
+            role="switch"
+            label={t('randomOrder')}
+            checked={settingsStore.shuffleMotor === true}
+            onPress={changeShuffle}
+            hitSlop={10}
+            style={styles.shuffle}
+          >
+            <Ionicons
+              aria-hidden
+              name="shuffle-outline"
+              size={SHUFFLE_ICON}
+              color={settingsStore.shuffleMotor ? colors.yellow : colors.grey}
+            />
+          </AppPressable>
+        </View>
+      </ScrollView>
     </SafeAreaView>
   );
 });
