@@ -89,20 +89,20 @@ export const PictureTile = observer(function PictureTile({
           </View>
         )}
       </View>
-      {name !== undefined && <TileName name={name} width={size} />}
+      {name !== undefined && (
+        <Text style={[styles.name, nameStyle(name, size)]} numberOfLines={2}>
+          {name}
+        </Text>
+      )}
     </AppPressable>
   );
 });
 
-/** Two lines at most, each word whole: a long one ("Звукоподражание") makes the name smaller instead. */
-const TileName = observer(function TileName({ name, width }: { name: string; width: number }) {
+/** The name's size and line: two lines at most, each word whole; a long one ("Звукоподражание") makes the name smaller instead. */
+function nameStyle(name: string, width: number) {
   const fontSize = fitWordsSize([name], width - 2 * NAME_PADDING, NAME_SIZE, fonts.medium);
-  return (
-    <Text style={[styles.name, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]} numberOfLines={2}>
-      {name}
-    </Text>
-  );
-});
+  return { fontSize, lineHeight: Math.round(fontSize * 1.25) };
+}
 
 const NAME_PADDING = 4;
 const PICTURE_INSET = 2 * bySize(8, 12);
