@@ -24,6 +24,7 @@ import { fadeCard } from '../../ui/animation';
 import { HiddenUntilReady } from '../../ui/HiddenUntilReady';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
+import { PlayPauseButton } from '../../ui/sound/PlayPauseButton';
 import { useSound } from '../../ui/sound/useSound';
 
 export const FADE_MS = 500;
@@ -215,19 +216,13 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
                         {`${state.stepIndex + 1} / ${state.steps.length}`}
                       </Text>
                     </View>
-                    <AppPressable
+                    <PlayPauseButton
                       testID="playPause"
-                      label={playing ? t('a11yPause') : t('a11yPlay')}
+                      playing={playing}
+                      iconSize={bySize(24, 48)}
                       onPress={playPause}
                       style={styles.playButton}
-                    >
-                      <Ionicons
-                        aria-hidden
-                        name={playing ? 'pause-outline' : 'play-outline'}
-                        size={bySize(24, 48)}
-                        color={colors.white}
-                      />
-                    </AppPressable>
+                    />
                     <View style={styles.restartSlot}>
                       <AppPressable
                         testID="restartFull"

@@ -21,6 +21,7 @@ import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
 import { TOAST_STRIP, showSettingToast } from '../../ui/toasts';
 import { fitLineSize } from '../../ui/fitText';
 import { useSwipe } from '../../ui/swipe';
+import { PlayPauseButton } from '../../ui/sound/PlayPauseButton';
 import { useSound } from '../../ui/sound/useSound';
 import { useSlidingIn } from '../../ui/useSlidingIn';
 
@@ -212,20 +213,13 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
                 color={colors.playerYellow}
                 onPress={onPrevPress}
               />
-              {/* Its name tells the state: "Pause" while the sound plays. */}
-              <AppPressable
+              <PlayPauseButton
                 testID="onPlayPausePress"
-                label={inProgress ? t('a11yPause') : t('a11yPlay')}
+                playing={inProgress}
+                iconSize={bySize(28, 42)}
                 onPress={onPlayPausePress}
                 style={styles.playPause}
-              >
-                <Ionicons
-                  name={inProgress ? 'pause-outline' : 'play-outline'}
-                  size={bySize(28, 42)}
-                  color={colors.white}
-                  aria-hidden
-                />
-              </AppPressable>
+              />
               <RoundIcon
                 testID="onNextPress"
                 label={t('a11yNextSound')}
