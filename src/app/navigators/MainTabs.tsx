@@ -11,6 +11,7 @@ import { TAB_BAR_HEIGHT, useWindowLayout } from '../../ui/layout';
 import { IS_TABLET, colors, fonts } from '../../ui/theme';
 import type { TabParams } from '../../navigation/routes';
 import { StackNavigation1, StackNavigation2, StackNavigation3, StackNavigation4, StackNavigation5 } from './stacks';
+import { tabBarButton } from './tabButton';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -68,6 +69,7 @@ export const MainTabs = observer(function MainTabs() {
         tabBarLabelPosition: 'below-icon',
         tabBarItemStyle: { paddingHorizontal: 0 },
         tabBarStyle: { height: TAB_BAR_HEIGHT, paddingTop: 4 },
+        tabBarButton,
       }}
     >
       {TABS.map((tab) => (
