@@ -142,15 +142,24 @@ export function bundleFiles(out, platform) {
   return files.map((name) => join(dir, name));
 }
 
-/** Raw and gzip bytes of the JS bundles in an export. */
-export function bundleBytes(out, platform) {
-  const files = bundleFiles(out, platform);
+/** The web export's scripts that its page loads at start; the other chunks are fetched later, on their own. */
+export function startFiles(out) {
+  const page = readFileSync(join(out, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map(([, path]) => join(out, path));
+}
+
+function sizes(files) {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
-    const bytes = readFileSync(file);
     raw += statSync(file).size;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    gzip += gzipSync(readFileSync(file), { level: 9 }).length;
   }
   return { raw, gzip, files: files.length };
+}
+
+/** Raw and gzip bytes of the JS bundles in an export: all of them, and (web) those a start loads. */
+export function bundleBytes(out, platform) {
+  const all = sizes(bundleFiles(out, platform));
+  return { all, start: platform === 'web' ? sizes(startFiles(out)) : all };
 }

@@ -3,6 +3,8 @@
 // CPU profiles of a tile tap and of Next, from the pointerdown to the first `playing` event: self time by package
 // and by source line, through the bundle's source map. Run after `npm run bench` (without `--reuse`, it exports
 // the app first).
+import { basename } from 'node:path';
+
 import { bundleFiles, build, outDir } from './build.mjs';
 import { launch, VIEWPORT } from './measure.mjs';
 import { packageOf, sourceAt } from './packages.mjs';
@@ -133,7 +135,7 @@ function reportProfile(title, { result, frames, inputs }, lookup) {
   const byPackage = new Map();
   const byLine = new Map();
   for (const { frame, ms: self } of frames) {
-    const source = frame.url.includes('/_expo/static/js/') ? lookup(frame.lineNumber, frame.columnNumber) : undefined;
+    const source = lookup(frame.url, frame.lineNumber, frame.columnNumber);
     const where = source ? packageOf(source) : frame.url ? 'other script' : frame.functionName || '(native)';
     byPackage.set(where, (byPackage.get(where) ?? 0) + self);
     const line = source
@@ -249,8 +251,9 @@ async function main() {
     );
 
     // A fresh start for the CPU profiles, the tap's and then Next's, each after the screen has settled.
-    const [bundle] = bundleFiles(dir, 'web');
-    const lookup = sourceAt(`${bundle}.map`);
+    // Each chunk's frames are looked up in that chunk's own source map.
+    const maps = new Map(bundleFiles(dir, 'web').map((file) => [basename(file), sourceAt(`${file}.map`)]));
+    const lookup = (url, line, column) => maps.get(basename(new URL(url || 'about:blank').pathname))?.(line, column);
     const fresh = await context.newPage();
     await fresh.goto(server.url);
     await fresh.locator('[data-testid="categoryClick-wildAnimals"]:visible').first().click();

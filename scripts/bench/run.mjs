@@ -190,12 +190,19 @@ async function coldStartRows(browser) {
   }
 }
 
+// Hermes bytecode is what a phone loads; the web's gzip is what a browser fetches. The web's target is what a start
+// loads: the chunks of screens not yet opened come after the first screen, and their sum is shown beside it.
+const BUNDLE_MEASURES = {
+  web: [
+    ['web JS at start, gzip', (bytes) => bytes.start.gzip, '≤ 1.3× blank gzip'],
+    ['web JS at start, raw', (bytes) => bytes.start.raw],
+    ['web JS, all chunks, gzip', (bytes) => bytes.all.gzip],
+  ],
+  android: [['Android Hermes bundle, raw', (bytes) => bytes.all.raw, '≤ 1.3× blank']],
+};
+
 async function bundleRows() {
-  for (const [platform, name] of [
-    ['web', 'web JS bundle'],
-    ['android', 'Android Hermes bundle'],
-  ]) {
-    const target = platform === 'web' ? '≤ 1.3× blank gzip' : '≤ 1.3× blank';
+  for (const [platform, measures] of Object.entries(BUNDLE_MEASURES)) {
     try {
       const blank = bundleBytes(await exported('blank', platform), platform);
       const app = bundleBytes(await exported('app', platform), platform);
@@ -203,33 +210,22 @@ async function bundleRows() {
         (dir) => bundleBytes(dir, platform),
         () => undefined,
       );
-      // Hermes bytecode is what a phone loads; the web's gzip is what a browser fetches.
-      const measures = platform === 'web' ? ['gzip', 'raw'] : ['raw'];
-      for (const measure of measures) {
-        const ratio = app[measure] / blank[measure];
-        const goal = measure === measures[0] ? target : '';
-        row(
-          4,
-          `${name}, ${measure}`,
-          kbExact(app[measure]),
-          kbExact(blank[measure]),
-          ratio,
-          goal,
-          goal ? ratio <= 1.3 : undefined,
-        );
+      for (const [name, pick, goal = ''] of measures) {
+        const ratio = pick(app) / pick(blank);
+        row(4, name, kbExact(pick(app)), kbExact(pick(blank)), ratio, goal, goal ? ratio <= 1.3 : undefined);
         if (keyed)
           row(
             4,
-            `${name}, ${measure}, with keys`,
-            kbExact(keyed[measure]),
-            kbExact(blank[measure]),
-            keyed[measure] / blank[measure],
+            `${name}, with keys`,
+            kbExact(pick(keyed)),
+            kbExact(pick(blank)),
+            pick(keyed) / pick(blank),
             '',
             undefined,
           );
       }
     } catch (error) {
-      errorRow(4, `${name} (export failed here)`, target, error);
+      errorRow(4, `${measures[0][0]} (export failed here)`, measures[0][2], error);
     }
   }
 }
@@ -302,10 +298,9 @@ async function keyedRows(browser) {
 /** The module list: the largest packages of the web bundle, and the SDK packages found in each bundle's source map. */
 async function packageNotes() {
   try {
-    const [bundle] = bundleFiles(await exported('app', 'web'), 'web');
-    const packages = bytesPerPackage(bundle, `${bundle}.map`);
+    const packages = bytesPerPackage(bundleFiles(await exported('app', 'web'), 'web'));
     const total = packages.reduce((sum, [, bytes]) => sum + bytes, 0);
-    notes.push(`largest packages of the app's web bundle (${kb(total)} raw; "(app)" is the app's own code):`);
+    notes.push(`largest packages of the app's web chunks (${kb(total)} raw; "(app)" is the app's own code):`);
     for (const [name, bytes] of packages.slice(0, 15)) notes.push(`  ${kb(bytes).padStart(7)}  ${name}`);
   } catch (error) {
     notes.push(`module list failed: ${error.message.split('\n')[0]}`);

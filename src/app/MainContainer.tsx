@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { View } from 'react-native';
 
-import type * as Intro from '../screens/intro/IntroScreen';
 import { useStores } from '../stores';
+import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { CommonStyles } from '../ui/theme';
 import { useDocumentLanguage } from '../ui/webDocument';
+import { preload, retryFailed, screenOf } from './features';
 import { NavContainer } from './navigators/NavContainer';
 
-// Only a first start shows the intro: its code is evaluated then (a `require` runs where it stands), never on the others.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const intro = (): typeof Intro => require('../screens/intro/IntroScreen');
+// Only a first start shows the intro: its code is loaded then, never on the others.
+const introScreen = screenOf('intro', 'IntroScreen');
 
 /**
  * The root gate: nothing until the faces (`fontsLoaded`), the language and the intro flag are known, then the intro
@@ -28,13 +28,23 @@ export const MainContainer = observer(function MainContainer({ fontsLoaded }: { 
     void behaviourStore.getRate();
   }, [settingsStore, behaviourStore]);
   useDocumentLanguage(settingsStore.language ?? 'en');
+  const firstStart = settingsStore.skipIntroLoaded && !settingsStore.skipIntro;
+  useEffect(() => {
+    if (firstStart) preload(['intro']);
+  }, [firstStart]);
 
   if (!fontsLoaded || !settingsStore.languageLoaded || !settingsStore.skipIntroLoaded || !settingsStore.language) {
     return <View style={CommonStyles.screen} />;
   }
   if (!settingsStore.skipIntro) {
-    const { IntroScreen } = intro();
-    return <IntroScreen />;
+    const IntroScreen = introScreen();
+    return (
+      <ScreenErrorBoundary onBack={retryFailed}>
+        <Suspense fallback={<View style={CommonStyles.screen} />}>
+          <IntroScreen />
+        </Suspense>
+      </ScreenErrorBoundary>
+    );
   }
   return <NavContainer />;
 });

@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { observer } from 'mobx-react-lite';
 
 import { useStores } from '../../stores';
+import { preload } from '../features';
 import { MainTabs } from './MainTabs';
 import { screenTitle } from './screenTitles';
 
@@ -10,6 +11,9 @@ const theme: Theme = {
   dark: false,
   colors: { ...DefaultTheme.colors, background: '#fff', card: '#fff', border: '#fff', text: 'rgb(28, 28, 30)' },
 };
+
+/** Once the first screen is up, every other screen's code is made ready, so none of them opens with a wait. */
+const preloadScreens = () => preload(['sounds', 'motor', 'worksheets', 'faq', 'settings', 'game']);
 
 /**
  * The navigation root; it follows the language so everything below is drawn anew, keeping the navigation state.
@@ -21,7 +25,11 @@ export const NavContainer = observer(function NavContainer() {
   void settingsStore.language;
   void settingsStore.languageLoaded;
   return (
-    <NavigationContainer theme={theme} documentTitle={{ formatter: (_options, route) => screenTitle(route) }}>
+    <NavigationContainer
+      theme={theme}
+      documentTitle={{ formatter: (_options, route) => screenTitle(route) }}
+      onReady={preloadScreens}
+    >
       <MainTabs />
     </NavigationContainer>
   );

@@ -1,17 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { View } from 'react-native';
 
-import type * as FaqScreens from '../../screens/faq';
-import type * as GameScreens from '../../screens/game';
-import type * as MotorScreens from '../../screens/motor';
-import type * as SettingsScreens from '../../screens/settings';
-import type * as WorksheetsScreens from '../../screens/worksheets';
-import { CategoriesScreen, CategoryScreen, SoundScreen } from '../../screens/sounds';
+import { CategoriesScreen } from '../../screens/sounds/CategoriesScreen';
 import { CALM_FADE_MS, useReducedMotion } from '../../ui/motion';
 import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
-import { colors } from '../../ui/theme';
+import { CommonStyles, colors } from '../../ui/theme';
+import { retryFailed, screenOf } from '../features';
 import type {
   FaqStackParams,
   MotorStackParams,
@@ -20,15 +17,24 @@ import type {
   WorksheetsStackParams,
 } from '../../navigation/routes';
 
-// The first tab's screens are drawn or a tap away at start. Every other screen's code is evaluated when it first
-// opens (a `require` runs where it stands), so a start evaluates none of it.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const game = (): typeof GameScreens => require('../../screens/game');
-const motor = (): typeof MotorScreens => require('../../screens/motor');
-const worksheets = (): typeof WorksheetsScreens => require('../../screens/worksheets');
-const faq = (): typeof FaqScreens => require('../../screens/faq');
-const settings = (): typeof SettingsScreens => require('../../screens/settings');
-/* eslint-enable @typescript-eslint/no-require-imports */
+// Only the first screen is drawn at start; every other screen's code is loaded when first opened.
+const category = screenOf('sounds', 'CategoryScreen');
+const sound = screenOf('sounds', 'SoundScreen');
+const soundsGame = screenOf('game', 'SoundsGameScreen');
+const motorMain = screenOf('motor', 'MotorMainScreen');
+const motorGross = screenOf('motor', 'MotorGrossScreen');
+const motorCardGross = screenOf('motor', 'MotorCardGrossScreen');
+const motorGame10Gross = screenOf('motor', 'MotorGame10GrossScreen');
+const motorGameDice = screenOf('motor', 'MotorGameDiceScreen');
+const motorFine = screenOf('motor', 'MotorFineScreen');
+const motorCardFine = screenOf('motor', 'MotorCardFineScreen');
+const motorGame10Fine = screenOf('motor', 'MotorGame10FineScreen');
+const motorGameLR = screenOf('motor', 'MotorGameLRScreen');
+const worksheets = screenOf('worksheets', 'WorksheetsScreen');
+const faqs = screenOf('faq', 'FaqsScreen');
+const faq = screenOf('faq', 'FaqScreen');
+const settings = screenOf('settings', 'SettingsScreen');
+const language = screenOf('settings', 'LanguageScreen');
 
 const base: StackNavigationOptions = { headerShown: false, title: '', cardStyle: { backgroundColor: colors.cream } };
 /** Slides in from the right, also on the web, where the stack does not animate by default. */
@@ -53,12 +59,20 @@ function useMoves() {
   return reduced ? { normal: calm, inverted: calm } : { normal: slideRight, inverted: slideLeft };
 }
 
-/** Every screen draws inside its own error boundary; its way back leads to the first screen of the tab. */
+/**
+ * Every screen draws inside its own error boundary; its way back leads to the first screen of the tab and fetches
+ * again any screen code that failed to arrive. A screen whose code is still on its way shows its background meanwhile.
+ */
 function guarded({ children, navigation }: { children: ReactNode; navigation: NavigationProp<ParamListBase> }) {
   const back = () => {
+    retryFailed();
     if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
   };
-  return <ScreenErrorBoundary onBack={back}>{children}</ScreenErrorBoundary>;
+  return (
+    <ScreenErrorBoundary onBack={back}>
+      <Suspense fallback={<View style={CommonStyles.screen} />}>{children}</Suspense>
+    </ScreenErrorBoundary>
+  );
 }
 
 const Sounds = createStackNavigator<SoundsStackParams>();
@@ -68,11 +82,11 @@ export const StackNavigation1 = observer(function StackNavigation1() {
     <Sounds.Navigator screenLayout={guarded} initialRouteName="Categories">
       <Sounds.Screen name="Categories" component={CategoriesScreen} options={normal} />
       <Sounds.Screen name="CategoriesL" component={CategoriesScreen} options={inverted} />
-      <Sounds.Screen name="Category" component={CategoryScreen} options={normal} />
-      <Sounds.Screen name="CategoryL" component={CategoryScreen} options={inverted} />
-      <Sounds.Screen name="Sound" component={SoundScreen} options={normal} />
-      <Sounds.Screen name="SoundL" component={SoundScreen} options={inverted} />
-      <Sounds.Screen name="SoundsGame" getComponent={() => game().SoundsGameScreen} options={normal} />
+      <Sounds.Screen name="Category" getComponent={category} options={normal} />
+      <Sounds.Screen name="CategoryL" getComponent={category} options={inverted} />
+      <Sounds.Screen name="Sound" getComponent={sound} options={normal} />
+      <Sounds.Screen name="SoundL" getComponent={sound} options={inverted} />
+      <Sounds.Screen name="SoundsGame" getComponent={soundsGame} options={normal} />
     </Sounds.Navigator>
   );
 });
@@ -82,15 +96,15 @@ export const StackNavigation2 = observer(function StackNavigation2() {
   const { normal } = useMoves();
   return (
     <Motor.Navigator screenLayout={guarded} initialRouteName="MotorMain" screenOptions={normal}>
-      <Motor.Screen name="MotorMain" getComponent={() => motor().MotorMainScreen} />
-      <Motor.Screen name="MotorGross" getComponent={() => motor().MotorGrossScreen} />
-      <Motor.Screen name="MotorCardGross" getComponent={() => motor().MotorCardGrossScreen} />
-      <Motor.Screen name="MotorGame10Gross" getComponent={() => motor().MotorGame10GrossScreen} />
-      <Motor.Screen name="MotorGameDice" getComponent={() => motor().MotorGameDiceScreen} />
-      <Motor.Screen name="MotorFine" getComponent={() => motor().MotorFineScreen} />
-      <Motor.Screen name="MotorCardFine" getComponent={() => motor().MotorCardFineScreen} />
-      <Motor.Screen name="MotorGame10Fine" getComponent={() => motor().MotorGame10FineScreen} />
-      <Motor.Screen name="MotorGameLR" getComponent={() => motor().MotorGameLRScreen} />
+      <Motor.Screen name="MotorMain" getComponent={motorMain} />
+      <Motor.Screen name="MotorGross" getComponent={motorGross} />
+      <Motor.Screen name="MotorCardGross" getComponent={motorCardGross} />
+      <Motor.Screen name="MotorGame10Gross" getComponent={motorGame10Gross} />
+      <Motor.Screen name="MotorGameDice" getComponent={motorGameDice} />
+      <Motor.Screen name="MotorFine" getComponent={motorFine} />
+      <Motor.Screen name="MotorCardFine" getComponent={motorCardFine} />
+      <Motor.Screen name="MotorGame10Fine" getComponent={motorGame10Fine} />
+      <Motor.Screen name="MotorGameLR" getComponent={motorGameLR} />
     </Motor.Navigator>
   );
 });
@@ -100,7 +114,7 @@ export const StackNavigation3 = observer(function StackNavigation3() {
   const { inverted } = useMoves();
   return (
     <Worksheets.Navigator screenLayout={guarded}>
-      <Worksheets.Screen name="Worksheets" getComponent={() => worksheets().WorksheetsScreen} options={inverted} />
+      <Worksheets.Screen name="Worksheets" getComponent={worksheets} options={inverted} />
     </Worksheets.Navigator>
   );
 });
@@ -110,8 +124,8 @@ export const StackNavigation4 = observer(function StackNavigation4() {
   const { normal, inverted } = useMoves();
   return (
     <Faq.Navigator screenLayout={guarded} initialRouteName="Faqs">
-      <Faq.Screen name="Faqs" getComponent={() => faq().FaqsScreen} options={inverted} />
-      <Faq.Screen name="Faq" getComponent={() => faq().FaqScreen} options={normal} />
+      <Faq.Screen name="Faqs" getComponent={faqs} options={inverted} />
+      <Faq.Screen name="Faq" getComponent={faq} options={normal} />
     </Faq.Navigator>
   );
 });
@@ -121,8 +135,8 @@ export const StackNavigation5 = observer(function StackNavigation5() {
   const { normal, inverted } = useMoves();
   return (
     <Settings.Navigator screenLayout={guarded} initialRouteName="Settings">
-      <Settings.Screen name="Settings" getComponent={() => settings().SettingsScreen} options={inverted} />
-      <Settings.Screen name="Language" getComponent={() => settings().LanguageScreen} options={normal} />
+      <Settings.Screen name="Settings" getComponent={settings} options={inverted} />
+      <Settings.Screen name="Language" getComponent={language} options={normal} />
     </Settings.Navigator>
   );
 });

@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { byId, expectTabs, openApp, tap } from '../app';
+
+const CHUNK = /\/_expo\/static\/js\/web\/.+\.js$/;
+
+/** The page's script addresses, in the order they were asked for. */
+function followScripts(page: Page) {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (CHUNK.test(request.url())) asked.push(new URL(request.url()).pathname);
+  });
+  return asked;
+}
+
+/** Errors and warnings on the console, the crash reporter's lines among them. */
+function followConsole(page: Page) {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') lines.push(message.text());
+  });
+  return lines;
+}
+
+test('a start loads only the scripts its page names; the other screens arrive after, with nothing reported', async ({
+  page,
+}) => {
+  const asked = followScripts(page);
+  const problems = followConsole(page);
+  const { errors } = await openApp(page);
+  await expectTabs(page);
+  const named = await page.evaluate(() =>
+    [...document.querySelectorAll('script[src]')].map((script) => new URL((script as HTMLScriptElement).src).pathname),
+  );
+  expect(asked.slice(0, named.length)).toEqual(named);
+  // The other screens' chunks come while the page is idle.
+  await expect.poll(() => asked.length, { timeout: 10_000 }).toBeGreaterThan(named.length + 4);
+  const later = asked.length;
+  for (const tab of ['tab-MotorGrossTab', 'tab-WorksheetsTab', 'tab-FAQTab', 'tab-SettingsTab']) await tap(page, tab);
+  await expect(byId(page, 'tab-SettingsTab')).toHaveAttribute('aria-selected', 'true');
+  await tap(page, 'tab-SoundsTab');
+  await tap(page, 'categoryClick-wildAnimals');
+  await expect(byId(page, 'soundTile-0')).toBeVisible();
+  expect(asked).toHaveLength(later);
+  expect(problems).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test.describe('a screen whose code does not arrive', () => {
+  // The offline worker would answer from its cache; here every script comes from the network.
+  test.use({ serviceWorkers: 'block' });
+
+  test('shows the calm error page, and its way back opens the screen once the code arrives', async ({ page }) => {
+    const html = await (await page.request.get('/')).text();
+    const named = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src));
+    let refuse = true;
+    await page.route(CHUNK, (route) => {
+      const later = !named.has(new URL(route.request().url()).pathname);
+      return refuse && later ? route.abort('internetdisconnected') : route.continue();
+    });
+    await openApp(page);
+    await expectTabs(page);
+    await tap(page, 'tab-MotorGrossTab');
+    await expect(byId(page, 'screenError')).toBeVisible();
+    refuse = false;
+    await tap(page, 'screenErrorBack');
+    await expect(byId(page, 'openGross')).toBeVisible();
+    await expect(byId(page, 'screenError')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,43 @@
+// The app's parts a start does not need. On Android and iOS a module is evaluated at its first `require` (Hermes runs
+// its factory then), so a feature's code costs nothing until it is opened and there is nothing to fetch ahead.
+import type * as FaqScreens from '../screens/faq';
+import type * as GameScreens from '../screens/game';
+import type * as IntroScreens from '../screens/intro/IntroScreen';
+import type * as MotorScreens from '../screens/motor';
+import type * as SettingsScreens from '../screens/settings';
+import type * as SoundsScreens from '../screens/sounds';
+import type * as WorksheetsScreens from '../screens/worksheets';
+
+export type Features = {
+  sounds: typeof SoundsScreens;
+  game: typeof GameScreens;
+  motor: typeof MotorScreens;
+  worksheets: typeof WorksheetsScreens;
+  faq: typeof FaqScreens;
+  settings: typeof SettingsScreens;
+  intro: typeof IntroScreens;
+};
+export type Feature = keyof Features;
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const load: { [F in Feature]: () => Features[F] } = {
+  sounds: () => require('../screens/sounds'),
+  game: () => require('../screens/game'),
+  motor: () => require('../screens/motor'),
+  worksheets: () => require('../screens/worksheets'),
+  faq: () => require('../screens/faq'),
+  settings: () => require('../screens/settings'),
+  intro: () => require('../screens/intro/IntroScreen'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** A feature's screen, as a navigator's `getComponent` asks for it: the feature's code is evaluated at the first call. */
+export function screenOf<F extends Feature, N extends keyof Features[F]>(feature: F, name: N): () => Features[F][N] {
+  return () => load[feature]()[name];
+}
+
+/** Starts loading the features so they open without a wait; here a first `require` is already cheap. */
+export function preload(_features: readonly Feature[]): void {}
+
+/** Lets a screen whose code failed to arrive fetch it again; here the code is in the app itself. */
+export function retryFailed(): void {}

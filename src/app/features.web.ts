@@ -1,0 +1,82 @@
+// The web fetches each of the app's parts a start does not need as a chunk of its own, so a start downloads,
+// parses and evaluates only the first screen's. Once that is up the rest is fetched while the page is idle
+// (the offline worker holds them), so a tab opens without a blank moment.
+import { observer } from 'mobx-react-lite';
+import { createElement, use, type ComponentType } from 'react';
+
+import type { Feature, Features } from './features';
+
+export type { Feature, Features } from './features';
+
+const load: { [F in Feature]: () => Promise<Features[F]> } = {
+  sounds: () => import('../screens/sounds'),
+  game: () => import('../screens/game'),
+  motor: () => import('../screens/motor'),
+  worksheets: () => import('../screens/worksheets'),
+  faq: () => import('../screens/faq'),
+  settings: () => import('../screens/settings'),
+  intro: () => import('../screens/intro/IntroScreen'),
+};
+
+/**
+ * Metro's web loader first asks for the module as if its chunk were already in the page, and its `require` reports
+ * that miss to the global error handler, as a crash, before it fetches the chunk. Without a handler for that moment
+ * the miss is only the exception the loader catches.
+ */
+function importQuietly<T>(start: () => Promise<T>): Promise<T> {
+  const scope = globalThis as { ErrorUtils?: unknown };
+  const handlers = scope.ErrorUtils;
+  scope.ErrorUtils = undefined;
+  try {
+    return start();
+  } finally {
+    scope.ErrorUtils = handlers;
+  }
+}
+
+const loaded: Partial<Features> = {};
+const loading: Partial<Record<Feature, Promise<unknown>>> = {};
+/** Fetches that failed: a screen waiting on one stays on its error page until its way back asks again. */
+const failed = new Set<Feature>();
+
+function fetchFeature<F extends Feature>(feature: F): Promise<Features[F]> {
+  loading[feature] ??= importQuietly(load[feature]).then(
+    (module) => (loaded[feature] = module),
+    (error: unknown) => {
+      failed.add(feature);
+      throw error;
+    },
+  );
+  return loading[feature] as Promise<Features[F]>;
+}
+
+/** Lets the next drawing of a screen whose code failed to arrive fetch it again. */
+export function retryFailed(): void {
+  for (const feature of failed) delete loading[feature];
+  failed.clear();
+}
+
+/**
+ * A feature's screen, as a navigator's `getComponent` asks for it: one component per screen, so its identity never
+ * changes. Once the chunk is in it draws at once; a screen opened before waits inside the nearest `Suspense`, and a
+ * failed fetch reaches the screen's error boundary.
+ */
+export function screenOf<F extends Feature, N extends keyof Features[F]>(feature: F, name: N): () => Features[F][N] {
+  const FeatureScreen = observer(function FeatureScreen(props: object) {
+    const module = (loaded[feature] as Features[F] | undefined) ?? use(fetchFeature(feature));
+    const Screen = module[name] as ComponentType<object>;
+    return createElement(Screen, props);
+  });
+  // It draws that screen with the props it is given.
+  return () => FeatureScreen as unknown as Features[F][N];
+}
+
+const whenIdle: (run: () => void) => void =
+  typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run) : (run) => setTimeout(run, 200);
+
+/** Fetches the features' chunks while the page is idle; one that fails here is fetched again when its screen opens. */
+export function preload(features: readonly Feature[]): void {
+  whenIdle(() => {
+    for (const feature of features) fetchFeature(feature).catch(retryFailed);
+  });
+}
