@@ -11,6 +11,7 @@ import { PlatformProvider, defaultPlatformServices, type PlatformServices } from
 import { StoresProvider, behaviourStore, gamesStore, settingsStore, type Stores } from '../stores';
 import { fontFiles } from '../ui/theme/fonts';
 import { ToastHost } from '../ui/toasts';
+import { useTimers } from '../ui/useTimers';
 import { MainContainer } from './MainContainer';
 
 const appStores: Stores = { settingsStore, gamesStore, behaviourStore };
@@ -44,6 +45,22 @@ function useFontsAnswered(): boolean {
   return answered;
 }
 
+/**
+ * True from just after the first frame drawn once the faces are in. The toast host waits for it: mounted at start it
+ * drew a hidden toast and ran its slide on the way to the first screen, and no toast is asked for before a screen is up.
+ */
+function useAfterFirstScreen(fontsLoaded: boolean): boolean {
+  const [after, setAfter] = useState(false);
+  const timers = useTimers();
+  useEffect(() => {
+    if (!fontsLoaded) return;
+    // A timer set in a frame's callback falls after that frame is painted.
+    const frame = requestAnimationFrame(() => timers.after(0, () => setAfter(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [fontsLoaded, timers]);
+  return after;
+}
+
 /** Providers, status bar, the root gate and the toast host above everything. */
 export const AppShell = observer(function AppShell({
   stores,
@@ -53,6 +70,7 @@ export const AppShell = observer(function AppShell({
   services: PlatformServices;
 }) {
   const fontsLoaded = useFontsAnswered();
+  const toasts = useAfterFirstScreen(fontsLoaded);
 
   useEffect(() => {
     services.analytics.init();
@@ -65,7 +83,7 @@ export const AppShell = observer(function AppShell({
           <StoresProvider stores={stores}>
             <StatusBar style="dark" />
             <MainContainer fontsLoaded={fontsLoaded} />
-            <ToastHost />
+            {toasts && <ToastHost />}
           </StoresProvider>
         </PlatformProvider>
       </SafeAreaProvider>
