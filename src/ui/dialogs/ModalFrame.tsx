@@ -44,6 +44,8 @@ export const ModalFrame = observer(function ModalFrame({
   if (show && !mounted) setMounted(true);
 
   useEffect(() => {
+    // A dialog not shown and not leaving has nothing to move: a screen's closed dialogs cost no animation at its start.
+    if (!show && !mounted) return;
     const animation = Animated.timing(progress, {
       toValue: show ? 1 : 0,
       duration: calm ? CALM_FADE_MS : DIALOG_ANIMATION_MS,
@@ -53,7 +55,7 @@ export const ModalFrame = observer(function ModalFrame({
       if (finished && !show) setMounted(false);
     });
     return () => animation.stop();
-  }, [show, progress, calm]);
+  }, [show, mounted, progress, calm]);
 
   if (!mounted) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [calm ? 0 : 300, 0] });

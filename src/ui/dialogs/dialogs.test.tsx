@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { resetRandomSource, setRandomSource } from '../../data/random';
 import { PlatformProvider } from '../../platform/services';
@@ -48,6 +48,17 @@ it('a dialog stays drawn through its 500 ms exit, then is gone', () => {
   expect(screen.queryByTestId('infoThanks')).toBeTruthy();
   act(() => jest.advanceTimersByTime(600));
   expect(screen.queryByTestId('infoThanks')).toBeNull();
+});
+
+it('a dialog not shown runs no animation; shown, it slides in', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const { rerender } = render(<ModalInfo show={false} message="m" closeModal={() => undefined} />);
+  expect(timing).not.toHaveBeenCalled();
+  rerender(<ModalInfo show message="m" closeModal={() => undefined} />);
+  expect(timing).toHaveBeenCalledTimes(1);
+  expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1 }));
+  expect(screen.getByTestId('infoThanks')).toBeTruthy();
+  timing.mockRestore();
 });
 
 describe('parent check', () => {
