@@ -116,6 +116,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Only the first screen is in the start's bundle: the shell reaches every other one through features.ts.
+    files: ['src/app/**'],
+    ignores: [...TESTS, 'src/app/features.ts', 'src/app/features.web.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '/screens/(?!sounds/CategoriesScreen$)',
+              allowTypeImports: true,
+              message: 'A screen other than the first is reached through screenOf() of src/app/features.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // t() reads the observable language, so any component may read a store: every component is an observer.
     files: ['src/**/*.tsx'],
     ignores: TESTS,
