@@ -178,6 +178,10 @@ for (const language of ['en', 'ru', 'es'] as const) {
     await expect(page).toHaveTitle(`${texts.soundsLibrary} – Tobrinka`);
     await tap(page, 'categoryClick-wildAnimals');
     await expect(page).toHaveTitle(`${texts.wildAnimals} – Tobrinka`);
+    await tap(page, 'soundTile-0');
+    await expect(page).toHaveTitle(`${texts.lion} – Tobrinka`);
+    await tap(page, 'onNextPress');
+    await expect(page).toHaveTitle(`${texts.elephant} – Tobrinka`);
     await tap(page, 'tab-FAQTab');
     await expect(page).toHaveTitle(`${texts.faq} – Tobrinka`);
   });

@@ -26,6 +26,7 @@ export function createFakeNavigation(parentState?: unknown) {
     popToTop: record('popToTop'),
     dispatch: record('dispatch'),
     reset: record('reset'),
+    setOptions: record('setOptions'),
     getParent: () => parent,
     isFocused: () => true,
     addListener(event: string, listener: Listener) {

@@ -1,6 +1,5 @@
 import type { Route } from '@react-navigation/native';
 
-import { getSound, type SoundAddress } from '../../data/sounds';
 import type { CategoryKey } from '../../data/soundTypes';
 import type { StringKey } from '../../localization/en';
 import { strings, t } from '../../localization/StringCatalogue';
@@ -30,15 +29,18 @@ const FIXED: Record<string, StringKey> = {
   Language: 'language',
 };
 
-/** What the browser's tab and a screen reader call the screen in front, in the interface language. */
-export function screenTitle(route: Route<string> | undefined): string {
+/**
+ * What the browser's tab and a screen reader call the screen in front, in the interface language. A sound's screen
+ * gives its own name (its `title` option): the sounds' table is not loaded before it opens.
+ */
+export function screenTitle(route: Route<string> | undefined, options?: { title?: string }): string {
   const app = t('soundsForKids');
   if (!route) return app;
   const params = route.params as Record<string, unknown> | undefined;
   let name: string | undefined;
   if (route.name in FIXED) name = t(FIXED[route.name]!);
   else if (route.name.startsWith('Category')) name = strings.text(params?.categoryKey as CategoryKey);
-  else if (route.name.startsWith('Sound')) name = strings.text(getSound(params as unknown as SoundAddress).key);
+  else if (route.name.startsWith('Sound')) name = options?.title;
   else if (route.name === 'Faq') name = strings.text(String(params?.title ?? ''));
   return name ? `${name} – ${app}` : app;
 }

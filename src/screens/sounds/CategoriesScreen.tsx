@@ -6,7 +6,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type SoundsStackParams } from '../../navigation/routes';
-import { SoundCategories, type CategoryKey, type SoundCategory } from '../../data/sounds';
+import { SoundCategories } from '../../data/soundCategories';
+import type { CategoryKey, SoundCategory } from '../../data/soundTypes';
 import { strings, t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
