@@ -11,7 +11,7 @@ import { TAB_BAR_HEIGHT, useWindowLayout } from '../../ui/layout';
 import { IS_TABLET, colors, fonts } from '../../ui/theme';
 import type { TabParams } from '../../navigation/routes';
 import { StackNavigation1, StackNavigation2, StackNavigation3, StackNavigation4, StackNavigation5 } from './stacks';
-import { tabBarButton } from './tabButton';
+import { tabBar } from './tabBar';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -62,6 +62,7 @@ export const MainTabs = observer(function MainTabs() {
   const labelWidth = useWindowLayout().width / TABS.length - LABEL_INSET;
   return (
     <Tab.Navigator
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.yellowText,
@@ -69,7 +70,6 @@ export const MainTabs = observer(function MainTabs() {
         tabBarLabelPosition: 'below-icon',
         tabBarItemStyle: { paddingHorizontal: 0 },
         tabBarStyle: { height: TAB_BAR_HEIGHT, paddingTop: 4 },
-        tabBarButton,
       }}
     >
       {TABS.map((tab) => (
@@ -95,7 +95,8 @@ export const MainTabs = observer(function MainTabs() {
             },
             tabBarAccessibilityLabel: strings.t(tab.label),
             tabBarButtonTestID: `tab-${tab.name}`,
-            // The tab bar asks for both pictograms and shows the one matching the tab's state; the hidden one is not drawn.
+            // The navigator's bar asks for both pictograms and shows the one matching the tab's state; the hidden one is not
+            // drawn. The web's bar asks for the shown one only.
             tabBarIcon: ({ focused, color }) =>
               focused === navigation.isFocused() ? (
                 <Ionicons aria-hidden name={focused ? tab.icon : tab.iconOff} size={ICON_SIZE} color={color} />
