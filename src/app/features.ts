@@ -1,21 +1,13 @@
 // The app's parts a start does not need. On Android and iOS a module is evaluated at its first `require` (Hermes runs
 // its factory then), so a feature's code costs nothing until it is opened and there is nothing to fetch ahead.
-import type * as FaqScreens from '../screens/faq';
-import type * as GameScreens from '../screens/game';
-import type * as IntroScreens from '../screens/intro/IntroScreen';
-import type * as MotorScreens from '../screens/motor';
-import type * as SettingsScreens from '../screens/settings';
-import type * as SoundsScreens from '../screens/sounds';
-import type * as WorksheetsScreens from '../screens/worksheets';
-
 export type Features = {
-  sounds: typeof SoundsScreens;
-  game: typeof GameScreens;
-  motor: typeof MotorScreens;
-  worksheets: typeof WorksheetsScreens;
-  faq: typeof FaqScreens;
-  settings: typeof SettingsScreens;
-  intro: typeof IntroScreens;
+  sounds: typeof import('../screens/sounds');
+  game: typeof import('../screens/game');
+  motor: typeof import('../screens/motor');
+  worksheets: typeof import('../screens/worksheets');
+  faq: typeof import('../screens/faq');
+  settings: typeof import('../screens/settings');
+  intro: typeof import('../screens/intro/IntroScreen');
 };
 export type Feature = keyof Features;
 

@@ -26,7 +26,6 @@ export function createFakeNavigation(parentState?: unknown) {
     popToTop: record('popToTop'),
     dispatch: record('dispatch'),
     reset: record('reset'),
-    setOptions: record('setOptions'),
     getParent: () => parent,
     isFocused: () => true,
     addListener(event: string, listener: Listener) {

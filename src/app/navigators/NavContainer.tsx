@@ -27,7 +27,7 @@ export const NavContainer = observer(function NavContainer() {
   return (
     <NavigationContainer
       theme={theme}
-      documentTitle={{ formatter: (options, route) => screenTitle(route, options) }}
+      documentTitle={{ formatter: (_options, route) => screenTitle(route) }}
       onReady={preloadScreens}
     >
       <MainTabs />

@@ -1,6 +1,7 @@
 import type { Route } from '@react-navigation/native';
 
-import type { CategoryKey } from '../../data/soundTypes';
+import type * as Sounds from '../../data/sounds';
+import type { CategoryKey, SoundAddress } from '../../data/soundTypes';
 import type { StringKey } from '../../localization/en';
 import { strings, t } from '../../localization/StringCatalogue';
 
@@ -29,18 +30,22 @@ const FIXED: Record<string, StringKey> = {
   Language: 'language',
 };
 
-/**
- * What the browser's tab and a screen reader call the screen in front, in the interface language. A sound's screen
- * gives its own name (its `title` option): the sounds' table is not loaded before it opens.
- */
-export function screenTitle(route: Route<string> | undefined, options?: { title?: string }): string {
+/** A sound's name key: the sounds' table is evaluated at the first sound's title, never for the first screen. */
+function soundKey(address: SoundAddress): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require runs where it stands, an import would not
+  const { getSound } = require('../../data/sounds') as typeof Sounds;
+  return getSound(address).key;
+}
+
+/** What the browser's tab and a screen reader call the screen in front, in the interface language. */
+export function screenTitle(route: Route<string> | undefined): string {
   const app = t('soundsForKids');
   if (!route) return app;
   const params = route.params as Record<string, unknown> | undefined;
   let name: string | undefined;
   if (route.name in FIXED) name = t(FIXED[route.name]!);
   else if (route.name.startsWith('Category')) name = strings.text(params?.categoryKey as CategoryKey);
-  else if (route.name.startsWith('Sound')) name = options?.title;
+  else if (route.name.startsWith('Sound')) name = strings.text(soundKey(params as unknown as SoundAddress));
   else if (route.name === 'Faq') name = strings.text(String(params?.title ?? ''));
   return name ? `${name} – ${app}` : app;
 }

@@ -3,8 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { resetRandomSource, setRandomSource } from '../../data/random';
-import { getSound, type CategoryKey } from '../../data/sounds';
-import { ru } from '../../localization/ru';
+import type { CategoryKey } from '../../data/sounds';
 import type { Language } from '../../localization/StringCatalogue';
 import type { FakeSound } from '../../platform/testing';
 import { fakeAppState } from '../../testing/fakeAppState';
@@ -86,12 +85,6 @@ describe('creation', () => {
     if (!loadFirst) act(() => own.finishLoad());
     await flush();
     expect([own.loops, own.playing]).toEqual([0, true]);
-  });
-
-  it("names itself for the page's title, in the interface language", async () => {
-    const { nav } = await open({}, 'homeAnimals', 2, { language: 'ru' });
-    const name = (ru as Record<string, string>)[getSound({ categoryKey: 'homeAnimals', itemPosition: 2 }).key];
-    expect(nav.moves('setOptions')).toEqual([[{ title: name }]]);
   });
 
   it('shows nothing until the settings are in, the back control labelled with the category', async () => {
@@ -216,7 +209,6 @@ describe('next and previous', () => {
 
   it('while the screen slides in, a tap on any control passing under the finger does nothing', async () => {
     const { nav, own } = await open();
-    nav.calls.length = 0; // the screen's title, given at creation
     act(() => nav.emit('transitionStart', { closing: false }));
     for (const id of ['onPlayPausePress', 'onPrevPress', 'onNextPress', 'touch', 'back'])
       fireEvent.press(screen.getByTestId(id));

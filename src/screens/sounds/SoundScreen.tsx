@@ -136,8 +136,6 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
   };
 
   const name = strings.text(item.key);
-  // The page's title names the sound; the first screen's title table leaves that to the screen that knows it.
-  useEffect(() => navigation.setOptions({ title: name }), [navigation, name]);
 
   const swipe = useSwipe((direction) => (direction === 'left' ? onNextPress() : onPrevPress()));
 
