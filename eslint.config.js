@@ -74,6 +74,11 @@ module.exports = defineConfig([
               importNames: ['useAnimatedValue'],
               message: 'react-native-web lacks it: use src/ui/useAnimatedValue.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Image'],
+              message: "Draw a picture with src/ui/Picture: on the web it is the browser's own <img>.",
+            },
           ],
         },
       ],

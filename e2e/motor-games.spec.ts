@@ -115,7 +115,7 @@ test('left and right: the right picture is another card, mirrored; ten "Awesome"
   await expectTabs(page);
   await openGame(page, 'openFine', 'MotorGameLR');
   const pictureOf = (locator: ReturnType<typeof byId>) =>
-    locator.evaluate((element) => getComputedStyle(element.querySelector('div') ?? element).backgroundImage);
+    locator.evaluate((element) => element.querySelector('img')!.src);
   const left = page.locator('[data-testid^="card-"]:visible').first();
   const right = byId(page, 'rightPicture');
   expect(await right.evaluate((element) => getComputedStyle(element).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)');

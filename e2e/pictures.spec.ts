@@ -43,9 +43,9 @@ async function drawnPictures(page: Page): Promise<Drawn[]> {
       const box = image.parentElement!.getBoundingClientRect();
       const [w, h] = [image.naturalWidth, image.naturalHeight];
       if (!w || !h || box.width < 1 || box.height < 1) return [];
-      const fit = getComputedStyle(image.previousElementSibling ?? image).backgroundSize;
+      const fit = getComputedStyle(image).objectFit;
       const [x, y] = [box.width / w, box.height / h];
-      const scale = fit === 'contain' ? Math.min(x, y) : fit === 'auto' ? 1 : Math.max(x, y);
+      const scale = fit === 'contain' ? Math.min(x, y) : fit === 'none' ? 1 : Math.max(x, y);
       // the asset's path without the export's hash and without its extension: what a picture is, not its format
       const file = new URL(image.src).pathname.replace(/^\/assets\/assets\//, '').replace(/\.[0-9a-f]{32}\..*$/, '');
       return [{ file, natural: [w, h], drawn: [Math.round(w * scale), Math.round(h * scale)], density: 1 / scale }];

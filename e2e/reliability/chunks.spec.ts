@@ -33,6 +33,9 @@ test('a start loads only the scripts its page names; the other screens arrive af
     [...document.querySelectorAll('script[src]')].map((script) => new URL((script as HTMLScriptElement).src).pathname),
   );
   expect(asked.slice(0, named.length)).toEqual(named);
+  // The sounds' table, with its 119 pictures and recordings, comes with the sounds' screens, not with the start.
+  const started = await Promise.all(named.map(async (path) => (await page.request.get(path)).text()));
+  expect(started.join('\n').match(/\/assets\/[^"]+\.mp3/g)).toBeNull();
   // The other screens' chunks come while the page is idle.
   await expect.poll(() => asked.length, { timeout: 10_000 }).toBeGreaterThan(named.length + 4);
   const later = asked.length;

@@ -2,7 +2,6 @@
 // its factory then), so a feature's code costs nothing until it is opened and there is nothing to fetch ahead.
 export type Features = {
   sounds: typeof import('../screens/sounds');
-  game: typeof import('../screens/game');
   motor: typeof import('../screens/motor');
   worksheets: typeof import('../screens/worksheets');
   faq: typeof import('../screens/faq');
@@ -14,7 +13,6 @@ export type Feature = keyof Features;
 /* eslint-disable @typescript-eslint/no-require-imports */
 const load: { [F in Feature]: () => Features[F] } = {
   sounds: () => require('../screens/sounds'),
-  game: () => require('../screens/game'),
   motor: () => require('../screens/motor'),
   worksheets: () => require('../screens/worksheets'),
   faq: () => require('../screens/faq'),
@@ -26,6 +24,11 @@ const load: { [F in Feature]: () => Features[F] } = {
 /** A feature's screen, as a navigator's `getComponent` asks for it: the feature's code is evaluated at the first call. */
 export function screenOf<F extends Feature, N extends keyof Features[F]>(feature: F, name: N): () => Features[F][N] {
   return () => load[feature]()[name];
+}
+
+/** A feature's code if it is in already; here every feature's is, evaluated at this first ask. */
+export function loadedFeature<F extends Feature>(feature: F): Features[F] | undefined {
+  return load[feature]();
 }
 
 /** Starts loading the features so they open without a wait; here a first `require` is already cheap. */

@@ -10,7 +10,6 @@ export type { Feature, Features } from './features';
 
 const load: { [F in Feature]: () => Promise<Features[F]> } = {
   sounds: () => import('../screens/sounds'),
-  game: () => import('../screens/game'),
   motor: () => import('../screens/motor'),
   worksheets: () => import('../screens/worksheets'),
   faq: () => import('../screens/faq'),
@@ -48,6 +47,11 @@ function fetchFeature<F extends Feature>(feature: F): Promise<Features[F]> {
     },
   );
   return loading[feature] as Promise<Features[F]>;
+}
+
+/** A feature's code if its chunk is in, as it is for a screen of the feature that is drawn. */
+export function loadedFeature<F extends Feature>(feature: F): Features[F] | undefined {
+  return loaded[feature] as Features[F] | undefined;
 }
 
 /** Lets the next drawing of a screen whose code failed to arrive fetch it again. */

@@ -13,7 +13,7 @@ const theme: Theme = {
 };
 
 /** Once the first screen is up, every other screen's code is made ready, so none of them opens with a wait. */
-const preloadScreens = () => preload(['sounds', 'motor', 'worksheets', 'faq', 'settings', 'game']);
+const preloadScreens = () => preload(['sounds', 'motor', 'worksheets', 'faq', 'settings']);
 
 /**
  * The navigation root; it follows the language so everything below is drawn anew, keeping the navigation state.

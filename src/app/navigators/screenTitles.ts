@@ -1,9 +1,9 @@
 import type { Route } from '@react-navigation/native';
 
-import type * as Sounds from '../../data/sounds';
 import type { CategoryKey, SoundAddress } from '../../data/soundTypes';
 import type { StringKey } from '../../localization/en';
 import { strings, t } from '../../localization/StringCatalogue';
+import { loadedFeature } from '../features';
 
 /** The title of each screen that a fixed text names; a tab not opened before is named by its first screen. */
 const FIXED: Record<string, StringKey> = {
@@ -30,11 +30,12 @@ const FIXED: Record<string, StringKey> = {
   Language: 'language',
 };
 
-/** A sound's name key: the sounds' table is evaluated at the first sound's title, never for the first screen. */
-function soundKey(address: SoundAddress): string {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require runs where it stands, an import would not
-  const { getSound } = require('../../data/sounds') as typeof Sounds;
-  return getSound(address).key;
+/**
+ * A sound's name key, from the sounds' table that comes with the sounds' screens: a sound's screen is opened from its
+ * category's, so the table is in by then, and the first screen never loads it.
+ */
+function soundKey(address: SoundAddress): string | undefined {
+  return loadedFeature('sounds')?.getSound(address).key;
 }
 
 /** What the browser's tab and a screen reader call the screen in front, in the interface language. */
@@ -45,7 +46,9 @@ export function screenTitle(route: Route<string> | undefined): string {
   let name: string | undefined;
   if (route.name in FIXED) name = t(FIXED[route.name]!);
   else if (route.name.startsWith('Category')) name = strings.text(params?.categoryKey as CategoryKey);
-  else if (route.name.startsWith('Sound')) name = strings.text(soundKey(params as unknown as SoundAddress));
-  else if (route.name === 'Faq') name = strings.text(String(params?.title ?? ''));
+  else if (route.name.startsWith('Sound')) {
+    const key = soundKey(params as unknown as SoundAddress);
+    name = key && strings.text(key);
+  } else if (route.name === 'Faq') name = strings.text(String(params?.title ?? ''));
   return name ? `${name} – ${app}` : app;
 }

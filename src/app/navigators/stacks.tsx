@@ -20,7 +20,7 @@ import type {
 // Only the first screen is drawn at start; every other screen's code is loaded when first opened.
 const category = screenOf('sounds', 'CategoryScreen');
 const sound = screenOf('sounds', 'SoundScreen');
-const soundsGame = screenOf('game', 'SoundsGameScreen');
+const soundsGame = screenOf('sounds', 'SoundsGameScreen');
 const motorMain = screenOf('motor', 'MotorMainScreen');
 const motorGross = screenOf('motor', 'MotorGrossScreen');
 const motorCardGross = screenOf('motor', 'MotorCardGrossScreen');

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FaqStackParams } from '../../navigation/routes';
@@ -14,6 +14,7 @@ import { CommonStyles, IS_TABLET, bySize, colors, fonts, cardShadow } from '../.
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
 import { articleLanguage } from './Content';
+import { Picture } from '../../ui/Picture';
 
 const ROW_PADDING = bySize(10, 16);
 
@@ -65,7 +66,7 @@ export const FaqsScreen = observer(function FaqsScreen({ navigation }: StackScre
               style={styles.row}
             >
               <View style={[styles.pictureColumn, { width: pictureColumn }]}>
-                <Image source={row.picture} style={{ width: picture, height: picture }} resizeMode="contain" />
+                <Picture source={row.picture} style={{ width: picture, height: picture }} resizeMode="contain" />
               </View>
               <Text style={styles.title}>{t(row.title)}</Text>
             </AppPressable>

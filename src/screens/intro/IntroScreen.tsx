@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   View,
@@ -19,6 +18,7 @@ import { bySize, colors, fonts } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
 import { textWidth } from '../../ui/textWidth';
+import { Picture } from '../../ui/Picture';
 
 /** First-start slides; finishing them sets the intro flag and the root gate shows the tabs. */
 export const IntroScreen = observer(function IntroScreen() {
@@ -111,10 +111,10 @@ const Slide = observer(function Slide({ slide, width, room }: { slide: IntroSlid
     <View style={[styles.slide, { width }]} testID={`introSlide-${slide.text1}`}>
       {bio ? (
         <View style={[styles.bioFrame, styles.picture, { height: side }]}>
-          <Image source={slide.image} style={styles.bioPicture} resizeMode="cover" />
+          <Picture source={slide.image} style={styles.bioPicture} resizeMode="cover" />
         </View>
       ) : (
-        <Image source={slide.image} style={[styles.picture, { width, height: pictureHeight }]} resizeMode="contain" />
+        <Picture source={slide.image} style={[styles.picture, { width, height: pictureHeight }]} resizeMode="contain" />
       )}
       <Text testID="introLine1" style={styles.line1}>
         {strings.text(slide.text1)}

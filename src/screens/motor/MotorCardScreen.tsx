@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MotorStackParams } from '../../navigation/routes';
@@ -24,6 +24,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { useSwipe } from '../../ui/swipe';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
+import { Picture } from '../../ui/Picture';
 
 export const FADE_MS = 250;
 
@@ -97,7 +98,7 @@ const MotorCardScreen = observer(function MotorCardScreen({
               testID={`card-${card.id}`}
               style={[styles.picture, { width: picture, aspectRatio: cardAspect(card), opacity: cardOpacity }]}
             >
-              <Image
+              <Picture
                 source={card.imgPath}
                 style={styles.fill}
                 resizeMode="cover"

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type MotorStackParams } from '../../navigation/routes';
@@ -12,6 +12,7 @@ import { useColumnStyle } from '../../ui/layout';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
+import { Picture } from '../../ui/Picture';
 
 type Props = StackScreenProps<MotorStackParams, 'MotorMain'>;
 
@@ -74,7 +75,7 @@ const MainTile = observer(function MainTile({
   return (
     <AppPressable testID={testID} label={t(title)} onPress={onPress} style={[styles.tile, mirrored && styles.mirrored]}>
       <View style={styles.picture}>
-        <Image source={picture} style={styles.fill} resizeMode="cover" />
+        <Picture source={picture} style={styles.fill} resizeMode="cover" />
       </View>
       <View style={styles.texts}>
         {/* Two lines at most: the browser cannot shrink a long title to one line as the phones do. */}

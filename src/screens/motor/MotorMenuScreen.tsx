@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type MotorStackParams } from '../../navigation/routes';
@@ -20,6 +20,7 @@ import { fitGrid, useWindowLayout } from '../../ui/layout';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
 import { useGuardedLink } from '../../ui/useGuardedLink';
 import { FINE, GROSS, type MotorGameTile, type MotorTwin } from './twins';
+import { Picture } from '../../ui/Picture';
 
 const COLUMNS = bySize(3, 4);
 /** A card's width in an upright window, which wider ones keep near. */
@@ -171,7 +172,7 @@ const CardCell = observer(function CardCell({
         style={styles.cellFrame}
       >
         <View style={styles.cellPicture}>
-          <Image source={cardPreview(card)} style={styles.fill} resizeMode="cover" resizeMethod="resize" />
+          <Picture source={cardPreview(card)} style={styles.fill} resizeMode="cover" resizeMethod="resize" />
         </View>
       </AppPressable>
     </View>
@@ -193,7 +194,7 @@ const GameTile = observer(function GameTile({
       style={styles.gameTile}
     >
       <View style={styles.gamePicture}>
-        <Image source={game.picture} style={styles.fill} resizeMode="cover" aria-hidden />
+        <Picture source={game.picture} style={styles.fill} resizeMode="cover" aria-hidden />
       </View>
       <View style={styles.gameTexts}>
         {/* Two lines at most: the browser cannot shrink a long title to one line as the phones do. */}

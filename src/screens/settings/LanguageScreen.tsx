@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type SettingsStackParams } from '../../navigation/routes';
@@ -14,6 +14,7 @@ import { useColumnStyle } from '../../ui/layout';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { RadioButton } from './RadioButton';
 import { resetSoundsStack } from '../../navigation/resetSoundsStack';
+import { Picture } from '../../ui/Picture';
 
 // Return to the settings screen below rather than open a second one.
 
@@ -69,7 +70,7 @@ export const LanguageScreen = observer(function LanguageScreen({
                 hitSlop={0}
                 style={[styles.row, selected && styles.selected]}
               >
-                <Image source={row.flag} style={styles.flag} resizeMode="cover" aria-hidden />
+                <Picture source={row.flag} style={styles.flag} resizeMode="cover" aria-hidden />
                 <Text style={styles.label}>{LANGUAGE_NAMES[row.code]}</Text>
                 <RadioButton selected={selected} />
               </AppPressable>

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type SoundsStackParams } from '../../navigation/routes';
@@ -14,6 +14,7 @@ import { useStores } from '../../stores';
 import { SegmentedControl } from '../../ui/SegmentedControl';
 import { ModalInfo, MoralRate } from '../../ui/dialogs';
 import { AppPressable } from '../../ui/AppPressable';
+import { Picture } from '../../ui/Picture';
 import { Text } from '../../ui/Text';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { fitLineSize } from '../../ui/fitText';
@@ -145,7 +146,7 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
               hitSlop={0}
               style={styles.gameCard}
             >
-              <Image source={gamePictureSource} style={{ width: gamePicture, height: gamePicture }} aria-hidden />
+              <Picture source={gamePictureSource} style={{ width: gamePicture, height: gamePicture }} aria-hidden />
               <View style={styles.gameTexts}>
                 <Text
                   testID="gameTitle"

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,6 +24,7 @@ import { useSwipe } from '../../ui/swipe';
 import { PlayPauseButton } from '../../ui/sound/PlayPauseButton';
 import { useSound } from '../../ui/sound/useSound';
 import { useSlidingIn } from '../../ui/useSlidingIn';
+import { Picture } from '../../ui/Picture';
 
 const touchPicture = require('../../../assets/touch.webp');
 
@@ -182,7 +183,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
                 style={[styles.card, { marginHorizontal: beside ? 0 : cardMargin }]}
               >
                 {touched ? (
-                  <Image
+                  <Picture
                     testID={`soundImage-${item.key}`}
                     source={item.imgPath}
                     style={pictureStyle}
@@ -190,7 +191,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
                     resizeMethod="resize"
                   />
                 ) : (
-                  <Image testID="soundPlaceholder" source={touchPicture} style={pictureStyle} />
+                  <Picture testID="soundPlaceholder" source={touchPicture} style={pictureStyle} />
                 )}
                 <Text
                   style={[styles.name, { fontSize: fitLineSize(name, picture, NAME_SIZE, fonts.bold) }]}

@@ -1,3 +1,7 @@
+// The sound library: its first screen (in the start's bundle), a category, a sound, and the guess-the-sound game.
 export { CategoriesScreen } from './CategoriesScreen';
 export { CategoryScreen } from './CategoryScreen';
 export { SoundScreen } from './SoundScreen';
+export { SoundsGameScreen } from './game';
+// The sounds' table comes with these screens; the title of a sound's screen reads it here.
+export { getSound } from '../../data/sounds';

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppPressable } from '../../ui/AppPressable';
+import { Picture } from '../../ui/Picture';
 import { Text } from '../../ui/Text';
 
 import { fitGrid, useWindowLayout, type Grid, type WindowLayout } from '../../ui/layout';
@@ -73,7 +74,7 @@ export const PictureTile = observer(function PictureTile({
       style={[styles.tile, { width: size }]}
     >
       <View style={[styles.card, { width: size, height: size }]}>
-        <Image
+        <Picture
           source={picture}
           style={[styles.picture, { width: size - PICTURE_INSET, height: size - PICTURE_INSET }]}
           resizeMode="contain"

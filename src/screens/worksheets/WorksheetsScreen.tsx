@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { findWorksheet, worksheetsFor, type Worksheet } from '../../data/worksheets';
@@ -14,6 +14,7 @@ import { fitWordsSize } from '../../ui/fitText';
 import { useGuardedLink } from '../../ui/useGuardedLink';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
+import { Picture } from '../../ui/Picture';
 
 const COLUMNS = 3;
 const GUTTER = 6;
@@ -105,7 +106,7 @@ const WorksheetCard = observer(function WorksheetCard({
         onPress={() => onPress(worksheet.id)}
         style={styles.card}
       >
-        <Image
+        <Picture
           source={worksheet.imgPath}
           style={[styles.preview, { width: preview, height: preview }]}
           resizeMode="contain"

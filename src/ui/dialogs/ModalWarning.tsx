@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { bySize, colors, fonts } from '../theme';
 import { DialogButton } from './DialogButton';
 import { DIALOG_PADDING, ModalFrame, useDialogWidth } from './ModalFrame';
 import { Text } from '../Text';
+import { Picture } from '../Picture';
 
 const warningPicture = require('../../../assets/Warning.webp');
 
@@ -24,7 +25,7 @@ export const ModalWarning = observer(function ModalWarning({
   const side = useDialogWidth() - 2 * DIALOG_PADDING;
   return (
     <ModalFrame show={show}>
-      <Image
+      <Picture
         testID="warningPicture"
         source={warningPicture}
         style={{ width: side, height: side }}

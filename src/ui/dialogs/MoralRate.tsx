@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
@@ -8,6 +8,7 @@ import { DialogButton } from './DialogButton';
 import { ModalFrame } from './ModalFrame';
 import { dialogStyles } from './dialogStyles';
 import { Text } from '../Text';
+import { Picture } from '../Picture';
 
 const starsPicture = require('../../../assets/stars.webp');
 
@@ -30,7 +31,7 @@ export const MoralRate = observer(function MoralRate({
     <ModalFrame show={show} onBackdropPress={closeModal}>
       <Text style={dialogStyles.titleYellow}>{t('rate1')}</Text>
       <Text style={styles.question}>{t('rate3')}</Text>
-      <Image source={starsPicture} style={styles.stars} resizeMode="contain" />
+      <Picture source={starsPicture} style={styles.stars} resizeMode="contain" />
       <View style={styles.buttons}>
         <DialogButton testID="rateNotNow" label={t('not_now')} onPress={closeModal} style={styles.button} />
         <DialogButton testID="rateRate" label={t('rate')} onPress={rate} style={styles.button} />

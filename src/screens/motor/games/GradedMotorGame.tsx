@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { cardAspect } from '../../../data/motorCards';
@@ -28,6 +28,7 @@ import { fadeCard } from '../../../ui/animation';
 import { HiddenUntilReady } from '../../../ui/HiddenUntilReady';
 import { Text } from '../../../ui/Text';
 import { AppPressable } from '../../../ui/AppPressable';
+import { Picture } from '../../../ui/Picture';
 
 const UPRIGHT = 0.73;
 
@@ -259,14 +260,14 @@ const CardArea = observer(function CardArea({
       <View style={[styles.frame, styles.frameTwoHands, { width: half * 2 + 10 }]}>
         <View style={styles.halves}>
           <View>
-            <Image
+            <Picture
               testID={`card-${entry.card.id}`}
               source={entry.card.imgPath}
               style={[styles.picture, { width: half, height: half / UPRIGHT }]}
             />
             {counter}
           </View>
-          <Image
+          <Picture
             testID="rightPicture"
             source={entry.imgPath2}
             style={[styles.picture, { width: half, height: half / UPRIGHT, transform: [{ scaleX: -1 }] }]}
@@ -282,7 +283,7 @@ const CardArea = observer(function CardArea({
     <View style={[styles.frame, { width: picture + 20 }]}>
       {/* The counter sits over the picture's own corner, not the frame's free side. */}
       <View>
-        <Image
+        <Picture
           testID={`card-${entry.card.id}`}
           source={entry.card.imgPath}
           style={[styles.picture, { width: pictureWidth, height: pictureWidth / aspect }]}

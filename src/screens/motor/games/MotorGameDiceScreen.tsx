@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MotorStackParams } from '../../../navigation/routes';
@@ -19,6 +19,7 @@ import { useAnimatedValue } from '../../../ui/useAnimatedValue';
 import { fadeCard } from '../../../ui/animation';
 import { Text } from '../../../ui/Text';
 import { AppPressable } from '../../../ui/AppPressable';
+import { Picture } from '../../../ui/Picture';
 
 const FADE_MS = 500;
 const UPRIGHT = 0.73;
@@ -101,7 +102,7 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
         <Animated.View style={{ opacity: cardOpacity }}>
           {zoomedCard ? (
             <View testID="zoomedCard" style={[styles.zoomFrame, { width: zoomFrame }]}>
-              <Image
+              <Picture
                 source={zoomedCard.imgPath}
                 accessibilityLabel={`${t('a11yCard')} ${diceValue}`}
                 style={[styles.picture, { width: zoomPicture, height: zoomPicture / UPRIGHT }]}
@@ -121,11 +122,11 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
                     onPress={zoomCardClick}
                     style={[styles.cardFrame, { margin, opacity: rolled && !chosen ? 0.5 : 1 }]}
                   >
-                    <Image
+                    <Picture
                       source={card.imgPath}
                       style={[styles.picture, { width: cardWidth, height: cardWidth / UPRIGHT }]}
                     />
-                    {(!rolled || chosen) && <Image source={DiceFaces[number]} style={styles.smallDie} />}
+                    {(!rolled || chosen) && <Picture source={DiceFaces[number]} style={styles.smallDie} />}
                     {chosen && (
                       <Ionicons
                         aria-hidden
@@ -144,7 +145,7 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
         <View style={beside ? styles.besideControls : styles.controls}>
           {!zoomedCard && <Text style={styles.hint}>{t(rolled ? 'clickOnCard' : 'rollDice')}</Text>}
           <AppPressable testID="rollDiceOnTap" label={t('a11yDie')} onPress={rollDiceOnTap}>
-            <Image testID={`dice-${diceValue}`} source={DiceFaces[diceValue]} style={styles.die} />
+            <Picture testID={`dice-${diceValue}`} source={DiceFaces[diceValue]} style={styles.die} />
           </AppPressable>
           <AppPressable testID="doAction" style={styles.action} onPress={doAction}>
             <Text style={CommonStyles.orangeButtonText}>{t(zoomedCard ? 'again' : 'shuffleCards')}</Text>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Picture } from '../../../ui/Picture';
 import { FineMotorCards } from '../../../data/motorCards';
 import { resetRandomSource, setRandomSource } from '../../../data/random';
 import { createFakeNavigation, asNavigation } from '../../../testing/fakeNavigation';
@@ -226,7 +227,7 @@ describe('dice game', () => {
     expect(screen.getByText('Tap the dice to roll it')).toBeTruthy();
   });
 
-  const pictureOf = (id: string) => screen.getByTestId(id).findAllByType(Image)[0]!.props.source;
+  const pictureOf = (id: string) => screen.getByTestId(id).findAllByType(Picture)[0]!.props.source;
 
   it('deals six different cards every time', async () => {
     await open();

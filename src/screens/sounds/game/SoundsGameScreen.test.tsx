@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetRandomSource, setRandomSource } from '../../data/random';
-import type { CategoryKey } from '../../data/sounds';
-import { fakeAppState } from '../../testing/fakeAppState';
-import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
-import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
+import { resetRandomSource, setRandomSource } from '../../../data/random';
+import type { CategoryKey } from '../../../data/sounds';
+import { fakeAppState } from '../../../testing/fakeAppState';
+import { asNavigation, createFakeNavigation } from '../../../testing/fakeNavigation';
+import { createTestWorld, renderWithStores } from '../../../testing/renderWithStores';
 import { SoundsGameScreen } from './SoundsGameScreen';
 import { buildGame, type GameStep } from './buildGame';
-import { seeded } from '../../testing/seededRandom';
+import { seeded } from '../../../testing/seededRandom';
 
 // The animations run in JS, as on the web, so their values can be read.
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {

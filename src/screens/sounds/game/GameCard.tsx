@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Animated, Image, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import type { SoundItem } from '../../data/sounds';
-import { strings } from '../../localization/StringCatalogue';
-import { colors } from '../../ui/theme';
-import { useAnimatedValue } from '../../ui/useAnimatedValue';
-import { NATIVE_DRIVER } from '../../ui/animation';
-import { CALM_FADE_MS, useReducedMotion } from '../../ui/motion';
-import { AppPressable } from '../../ui/AppPressable';
+import type { SoundItem } from '../../../data/sounds';
+import { strings } from '../../../localization/StringCatalogue';
+import { colors } from '../../../ui/theme';
+import { useAnimatedValue } from '../../../ui/useAnimatedValue';
+import { NATIVE_DRIVER } from '../../../ui/animation';
+import { CALM_FADE_MS, useReducedMotion } from '../../../ui/motion';
+import { AppPressable } from '../../../ui/AppPressable';
+import { Picture } from '../../../ui/Picture';
 
 export const MATCH_STEP_DURATION = 80;
 export const NO_MATCH_STEP_DURATION = 80;
@@ -114,7 +115,7 @@ export const GameCard = observer(function GameCard({
         onPress={() => onPress(item)}
         style={[styles.frame, { borderColor: FRAME_COLOURS[frame], borderRadius: size * 0.12 }]}
       >
-        <Image source={item.imgPath} style={styles.picture} resizeMode="contain" resizeMethod="resize" />
+        <Picture source={item.imgPath} style={styles.picture} resizeMode="contain" resizeMethod="resize" />
       </AppPressable>
     </Animated.View>
   );

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { t } from '../../localization/StringCatalogue';
-import { fitLineSize } from '../../ui/fitText';
-import { useWindowLayout } from '../../ui/layout';
-import { IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
-import { Text } from '../../ui/Text';
-import { AppPressable } from '../../ui/AppPressable';
+import { t } from '../../../localization/StringCatalogue';
+import { fitLineSize } from '../../../ui/fitText';
+import { useWindowLayout } from '../../../ui/layout';
+import { IS_TABLET, bySize, colors, fonts } from '../../../ui/theme';
+import { Text } from '../../../ui/Text';
+import { AppPressable } from '../../../ui/AppPressable';
 
 /** The result over a dark layer that covers the whole window, tab bar included, and takes every tap. */
 export const EndMessage = observer(function EndMessage({

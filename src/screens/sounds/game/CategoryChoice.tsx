@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { CategoryKey } from '../../data/sounds';
-import { strings, t } from '../../localization/StringCatalogue';
-import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
+import type { CategoryKey } from '../../../data/sounds';
+import { strings, t } from '../../../localization/StringCatalogue';
+import { CommonStyles, bySize, colors, fonts } from '../../../ui/theme';
 import { GAME_CATEGORIES } from './buildGame';
-import { HiddenUntilReady } from '../../ui/HiddenUntilReady';
-import { Text } from '../../ui/Text';
-import { AppPressable } from '../../ui/AppPressable';
+import { HiddenUntilReady } from '../../../ui/HiddenUntilReady';
+import { Text } from '../../../ui/Text';
+import { AppPressable } from '../../../ui/AppPressable';
+import { Picture } from '../../../ui/Picture';
 
 const COLUMNS = 4;
 const GAP = bySize(10, 16);
@@ -47,7 +48,7 @@ export const CategoryChoice = observer(function CategoryChoice({
               hitSlop={0}
               style={[styles.tile, { width: tile, height: tile }, chosen && styles.chosen]}
             >
-              <Image source={category.imgPath} style={styles.tilePicture} resizeMode="cover" resizeMethod="resize" />
+              <Picture source={category.imgPath} style={styles.tilePicture} resizeMode="cover" resizeMethod="resize" />
               {/* Chosen shows by a tick and a thicker frame too, not by its colour alone. */}
               {chosen && (
                 <View style={styles.tick} aria-hidden>

@@ -1,4 +1,4 @@
-import type { CategoryKey } from '../../data/sounds';
+import type { CategoryKey } from '../../../data/sounds';
 import type { GameStep } from './buildGame';
 
 /**

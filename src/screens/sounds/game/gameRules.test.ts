@@ -1,4 +1,4 @@
-import type { SoundItem } from '../../data/sounds';
+import type { SoundItem } from '../../../data/sounds';
 import type { GameStep } from './buildGame';
 import { currentStep, gameReducer, initialGame, stepFinished, type GameEvent, type GameState } from './gameRules';
 

@@ -1,7 +1,7 @@
-import { resetRandomSource, setRandomSource } from '../../data/random';
-import { SoundCatalogue, type CategoryKey } from '../../data/sounds';
+import { resetRandomSource, setRandomSource } from '../../../data/random';
+import { SoundCatalogue, type CategoryKey } from '../../../data/sounds';
 import { GAME_CATEGORIES, buildGame, type GameStep } from './buildGame';
-import { seeded } from '../../testing/seededRandom';
+import { seeded } from '../../../testing/seededRandom';
 
 const SEEDS = Array.from({ length: 150 }, (_, i) => i + 1);
 const ONE_CATEGORY = GAME_CATEGORIES.map((category) => category.key);

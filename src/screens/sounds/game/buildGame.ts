@@ -1,11 +1,11 @@
-import { shuffled } from '../../data/random';
+import { shuffled } from '../../../data/random';
 import {
   SoundCatalogue,
   SoundCategories,
   type CategoryKey,
   type SoundCategory,
   type SoundItem,
-} from '../../data/sounds';
+} from '../../../data/sounds';
 
 export const SOUNDS_PER_CATEGORY = 10;
 export const OPTIONS_PER_STEP = 4;
