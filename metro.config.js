@@ -47,4 +47,10 @@ config.resolver.resolveRequest = (context, request, platform) => {
   return context.resolveRequest(context, request, platform);
 };
 
+// Texts keep their letters: escaped, each Cyrillic letter is six bytes of script to download and parse instead of two.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 module.exports = config;
