@@ -61,6 +61,9 @@ export const AppPressable = observer(function AppPressable({
   // react-native-web passes these to the element; React Native's own types do not list them.
   const domProps: Record<string, unknown> = {
     dataSet: look && { press: look },
+    // A pointer's press leaves the keyboard focus where it is, as Safari's buttons do: moving it costs a style pass
+    // and a focus event between the touch and the click. The keyboard still reaches every control.
+    onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
     onClick: (event: { stopPropagation: () => void }) => {
       // The innermost pressable takes the click, as react-native-web's does; a disabled one only when a button.
       if (!disabled || role === 'button') event.stopPropagation();
