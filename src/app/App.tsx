@@ -48,6 +48,7 @@ function useFontsAnswered(): boolean {
 /**
  * True from just after the first frame drawn once the faces are in. The toast host waits for it: mounted at start it
  * drew a hidden toast and ran its slide on the way to the first screen, and no toast is asked for before a screen is up.
+ * On the web its code is fetched then too.
  */
 function useAfterFirstScreen(fontsLoaded: boolean): boolean {
   const [after, setAfter] = useState(false);

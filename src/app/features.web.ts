@@ -4,6 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import { createElement, use, type ComponentType } from 'react';
 
+import { importQuietly } from '../platform/importQuietly';
 import type { Feature, Features } from './features';
 
 export type { Feature, Features } from './features';
@@ -16,22 +17,6 @@ const load: { [F in Feature]: () => Promise<Features[F]> } = {
   settings: () => import('../screens/settings'),
   intro: () => import('../screens/intro/IntroScreen'),
 };
-
-/**
- * Metro's web loader first asks for the module as if its chunk were already in the page, and its `require` reports
- * that miss to the global error handler, as a crash, before it fetches the chunk. Without a handler for that moment
- * the miss is only the exception the loader catches.
- */
-function importQuietly<T>(start: () => Promise<T>): Promise<T> {
-  const scope = globalThis as { ErrorUtils?: unknown };
-  const handlers = scope.ErrorUtils;
-  scope.ErrorUtils = undefined;
-  try {
-    return start();
-  } finally {
-    scope.ErrorUtils = handlers;
-  }
-}
 
 const loaded: Partial<Features> = {};
 const loading: Partial<Record<Feature, Promise<unknown>>> = {};

@@ -9,7 +9,8 @@ import type { FakeSound } from '../../platform/testing';
 import { fakeAppState } from '../../testing/fakeAppState';
 import { asNavigation, createFakeNavigation, type FakeNavigation } from '../../testing/fakeNavigation';
 import { createTestWorld, renderWithStores, type TestWorld } from '../../testing/renderWithStores';
-import * as toasts from '../../ui/toasts';
+// The screens' toasts come from the library's module (through ../../ui/toasts): watched there.
+import * as toasts from '../../ui/toastHost';
 import { CategoryScreen } from './CategoryScreen';
 import { SoundScreen } from './SoundScreen';
 import { soundCacheFor } from '../../ui/sound/soundCache';

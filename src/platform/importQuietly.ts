@@ -1,0 +1,15 @@
+/**
+ * Starts an `import()`. Metro's web loader first asks for the module as if its chunk were already in the page, and
+ * its `require` reports that miss to the global error handler, as a crash, before it fetches the chunk. Without a
+ * handler for that moment the miss is only the exception the loader catches.
+ */
+export function importQuietly<T>(start: () => Promise<T>): Promise<T> {
+  const scope = globalThis as { ErrorUtils?: unknown };
+  const handlers = scope.ErrorUtils;
+  scope.ErrorUtils = undefined;
+  try {
+    return start();
+  } finally {
+    scope.ErrorUtils = handlers;
+  }
+}

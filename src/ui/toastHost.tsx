@@ -1,0 +1,55 @@
+// The toast library and its looks; the screens reach them through ./toasts.
+import { observer } from 'mobx-react-lite';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast, { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
+
+import { BACK_ROW } from './layout';
+import { bySize, colors, fonts } from './theme';
+import { TOAST_HEIGHT } from './toastStrip';
+
+const text1Style = { fontFamily: fonts.medium, fontSize: bySize(15, 22), fontWeight: '500' as const };
+const style = {
+  height: TOAST_HEIGHT,
+  paddingVertical: 8,
+  width: '92%' as const,
+  maxWidth: 640,
+  borderLeftWidth: 6,
+};
+
+/** The settings' texts are long in Spanish: two lines rather than a cut. */
+const toastConfig: ToastConfig = {
+  success: (props) => (
+    <SuccessToast
+      {...props}
+      style={[style, { borderLeftColor: colors.switchOn }]}
+      text1Style={text1Style}
+      text1NumberOfLines={2}
+    />
+  ),
+  error: (props) => (
+    <ErrorToast
+      {...props}
+      style={[style, { borderLeftColor: colors.switchOff }]}
+      text1Style={text1Style}
+      text1NumberOfLines={2}
+    />
+  ),
+};
+
+/** The toast host, above everything; a toast slides in just under the back row, over the strip kept for it. */
+export const ToastHost = observer(function ToastHost() {
+  const { top } = useSafeAreaInsets();
+  return <Toast position="top" topOffset={top + BACK_ROW + 4} config={toastConfig} />;
+});
+
+/** A setting turned on is a success toast, one turned off a danger toast; the status bar hides while it shows. */
+export function showSettingToast(kind: 'success' | 'danger', text: string): void {
+  Toast.show({
+    type: kind === 'success' ? 'success' : 'error',
+    text1: text,
+    position: 'top',
+    onShow: () => setStatusBarHidden(true, 'fade'),
+    onHide: () => setStatusBarHidden(false, 'fade'),
+  });
+}

@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { importQuietly } from '../platform/importQuietly';
+
+export { TOAST_STRIP } from './toastStrip';
+
+/** The toast library is a chunk of its own, fetched after the first screen: only a press asks for a toast. */
+const library = () => importQuietly(() => import('./toastHost'));
+
+/** The toast host, above everything, drawn once its code is in. */
+export const ToastHost = observer(function ToastHost() {
+  const [Host, setHost] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let alive = true;
+    library().then(
+      (module) => alive && setHost(() => module.ToastHost),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return Host && <Host />;
+});
+
+/** As on Android and iOS, once the library is in. */
+export function showSettingToast(kind: 'success' | 'danger', text: string): void {
+  // A toast whose code cannot arrive is left out: the setting has changed either way.
+  library().then(
+    (module) => module.showSettingToast(kind, text),
+    () => undefined,
+  );
+}
