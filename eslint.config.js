@@ -75,6 +75,10 @@ module.exports = defineConfig([
               message: 'react-native-web lacks it: use src/ui/useAnimatedValue.',
             },
             {
+              name: 'react-native-gesture-handler',
+              message: 'Swipe through src/ui/SwipeArea: the web follows pointer events itself, without the library.',
+            },
+            {
               name: 'react-native',
               importNames: ['Image'],
               message: "Draw a picture with src/ui/Picture: on the web it is the browser's own <img>.",

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { PlatformProvider, defaultPlatformServices, type PlatformServices } from '../platform/services';
 import { StoresProvider, behaviourStore, gamesStore, settingsStore, type Stores } from '../stores';
+import { GestureRoot } from '../ui/GestureRoot';
 import { fontFiles } from '../ui/theme/fonts';
 import { ToastHost } from '../ui/toasts';
 import { useTimers } from '../ui/useTimers';
@@ -78,7 +78,7 @@ export const AppShell = observer(function AppShell({
   }, [services]);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <PlatformProvider services={services}>
           <StoresProvider stores={stores}>
@@ -88,7 +88,7 @@ export const AppShell = observer(function AppShell({
           </StoresProvider>
         </PlatformProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 

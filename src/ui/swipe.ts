@@ -1,9 +1,11 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
-import { Gesture } from 'react-native-gesture-handler';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A swipe counts when faster than 0.3 points per ms and straying under 80 points from the horizontal. */
 export const SWIPE_MIN_SPEED = 0.3;
 export const SWIPE_MAX_STRAY = 80;
+/** How far across a finger moves before it is a swipe rather than a tap. */
+export const SWIPE_START = 12;
 
 export type SwipeDirection = 'left' | 'right';
 
@@ -15,30 +17,9 @@ export function swipeDirection(velocityX: number, translationX: number, translat
   return null;
 }
 
-/** A horizontal pan that reports quick swipes; vertical movement stays with the scroll view around it. */
-export function swipeGesture(onSwipe: (direction: SwipeDirection) => void) {
-  return Gesture.Pan()
-    .runOnJS(true)
-    .withTestId('swipe')
-    .activeOffsetX([-12, 12])
-    .failOffsetY([-SWIPE_MAX_STRAY, SWIPE_MAX_STRAY])
-    .onEnd((event) => {
-      const direction = swipeDirection(event.velocityX, event.translationX, event.translationY);
-      if (direction) onSwipe(direction);
-    });
-}
-
-/**
- * A screen's swipe, built once: the gesture library attaches its handlers again for every new gesture it is given,
- * which a press would otherwise pay for at each drawing. The latest `onSwipe` is the one called.
- */
-export function useSwipe(onSwipe: (direction: SwipeDirection) => void) {
-  const latest = useRef(onSwipe);
-  // In the commit itself: a swipe that ends right after a drawing must see that drawing's card.
-  useLayoutEffect(() => {
-    latest.current = onSwipe;
-  });
-  // The gesture reads the ref when a swipe ends, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
-  return useMemo(() => swipeGesture((direction) => latest.current(direction)), []);
+/** The props of the area a swipe takes, the same on every platform (`SwipeArea`, `SwipeArea.web`). */
+export interface SwipeAreaProps {
+  onSwipe: (direction: SwipeDirection) => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
 }

@@ -20,8 +20,8 @@ import { useTimers } from '../../ui/useTimers';
 import { FINE, GROSS, type MotorTwin } from './twins';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
 import { fadeCard } from '../../ui/animation';
-import { GestureDetector } from 'react-native-gesture-handler';
-import { useSwipe } from '../../ui/swipe';
+import { SwipeArea } from '../../ui/SwipeArea';
+import type { SwipeDirection } from '../../ui/swipe';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
 import { Picture } from '../../ui/Picture';
@@ -81,7 +81,7 @@ const MotorCardScreen = observer(function MotorCardScreen({
   });
   const { beside, picture, full } = fitCard(Math.min(area.width, layout.column), area.height, cardAspect(card));
 
-  const swipe = useSwipe((direction) => (direction === 'left' ? onNextPress() : onPrevPress()));
+  const swipe = (direction: SwipeDirection) => (direction === 'left' ? onNextPress() : onPrevPress());
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
@@ -92,21 +92,19 @@ const MotorCardScreen = observer(function MotorCardScreen({
         onLayout={onAreaLayout}
       >
         {/* The swipe takes the card only: a press on a control never enters the gesture's pointer handling. */}
-        <GestureDetector gesture={swipe}>
-          <View testID="swipeArea" collapsable={false} style={[styles.frame, { width: picture + 2 * FRAME_PADDING }]}>
-            <Animated.View
-              testID={`card-${card.id}`}
-              style={[styles.picture, { width: picture, aspectRatio: cardAspect(card), opacity: cardOpacity }]}
-            >
-              <Picture
-                source={card.imgPath}
-                style={styles.fill}
-                resizeMode="cover"
-                accessibilityLabel={`${t('a11yCard')} ${twin.catalogue.cards.indexOf(card) + 1}`}
-              />
-            </Animated.View>
-          </View>
-        </GestureDetector>
+        <SwipeArea onSwipe={swipe} style={[styles.frame, { width: picture + 2 * FRAME_PADDING }]}>
+          <Animated.View
+            testID={`card-${card.id}`}
+            style={[styles.picture, { width: picture, aspectRatio: cardAspect(card), opacity: cardOpacity }]}
+          >
+            <Picture
+              source={card.imgPath}
+              style={styles.fill}
+              resizeMode="cover"
+              accessibilityLabel={`${t('a11yCard')} ${twin.catalogue.cards.indexOf(card) + 1}`}
+            />
+          </Animated.View>
+        </SwipeArea>
         <View style={beside ? { width: BESIDE_CONTROLS } : { width: full + 2 * FRAME_PADDING, alignSelf: 'center' }}>
           <View style={[styles.buttons, beside && styles.besideButtons]}>
             <AppPressable testID="onPrevPress" onPress={onPrevPress} style={styles.stepButton}>

@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SoundsStackParams } from '../../navigation/routes';
@@ -20,7 +19,8 @@ import { BACK_ROW, TAB_BAR_HEIGHT, fitPictureAndControls, useMeasuredArea, useWi
 import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
 import { TOAST_STRIP, showSettingToast } from '../../ui/toasts';
 import { fitLineSize } from '../../ui/fitText';
-import { useSwipe } from '../../ui/swipe';
+import { SwipeArea } from '../../ui/SwipeArea';
+import type { SwipeDirection } from '../../ui/swipe';
 import { PlayPauseButton } from '../../ui/sound/PlayPauseButton';
 import { useSound } from '../../ui/sound/useSound';
 import { useSlidingIn } from '../../ui/useSlidingIn';
@@ -138,7 +138,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
 
   const name = strings.text(item.key);
 
-  const swipe = useSwipe((direction) => (direction === 'left' ? onNextPress() : onPrevPress()));
+  const swipe = (direction: SwipeDirection) => (direction === 'left' ? onNextPress() : onPrevPress());
 
   const layout = useWindowLayout();
   const [area, onAreaLayout] = useMeasuredArea({
@@ -171,38 +171,36 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
       <ScrollView contentContainerStyle={styles.scroll} onLayout={onAreaLayout}>
         <View style={[styles.player, { width: layout.column }, beside && styles.besideArea]}>
           {/* The swipe takes the card only: a press on a control never enters the gesture's pointer handling. */}
-          <GestureDetector gesture={swipe}>
-            <View testID="swipeArea" collapsable={false}>
-              <AppPressable
-                testID="touch"
-                label={touched ? name : t('a11yShowPicture')}
-                disabled={showImage}
-                onPress={touch}
-                pressedOpacity={0.9}
-                hitSlop={0}
-                style={[styles.card, { marginHorizontal: beside ? 0 : cardMargin }]}
+          <SwipeArea onSwipe={swipe}>
+            <AppPressable
+              testID="touch"
+              label={touched ? name : t('a11yShowPicture')}
+              disabled={showImage}
+              onPress={touch}
+              pressedOpacity={0.9}
+              hitSlop={0}
+              style={[styles.card, { marginHorizontal: beside ? 0 : cardMargin }]}
+            >
+              {touched ? (
+                <Picture
+                  testID={`soundImage-${item.key}`}
+                  source={item.imgPath}
+                  style={pictureStyle}
+                  // Android decodes the large picture at the size shown, not in full.
+                  resizeMethod="resize"
+                />
+              ) : (
+                <Picture testID="soundPlaceholder" source={touchPicture} style={pictureStyle} />
+              )}
+              <Text
+                style={[styles.name, { fontSize: fitLineSize(name, picture, NAME_SIZE, fonts.bold) }]}
+                numberOfLines={1}
+                maxFontSizeMultiplier={1}
               >
-                {touched ? (
-                  <Picture
-                    testID={`soundImage-${item.key}`}
-                    source={item.imgPath}
-                    style={pictureStyle}
-                    // Android decodes the large picture at the size shown, not in full.
-                    resizeMethod="resize"
-                  />
-                ) : (
-                  <Picture testID="soundPlaceholder" source={touchPicture} style={pictureStyle} />
-                )}
-                <Text
-                  style={[styles.name, { fontSize: fitLineSize(name, picture, NAME_SIZE, fonts.bold) }]}
-                  numberOfLines={1}
-                  maxFontSizeMultiplier={1}
-                >
-                  {touched ? name : '\u00A0'}
-                </Text>
-              </AppPressable>
-            </View>
-          </GestureDetector>
+                {touched ? name : '\u00A0'}
+              </Text>
+            </AppPressable>
+          </SwipeArea>
 
           <View style={beside ? { width: CONTROLS_WIDTH } : { marginHorizontal: cardMargin }}>
             <View style={styles.row}>
