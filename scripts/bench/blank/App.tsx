@@ -1,5 +1,6 @@
-// The yardstick: a blank app on the same libraries the app starts with (navigation, audio, storage, fonts, icons)
-// and nothing else: no analytics, no crash reporter, no state library, no screens of the app.
+// The yardstick: a blank app on the same libraries the app starts with (navigation, audio, storage, fonts, icons,
+// the gesture library's root where the app has it) and nothing else: no analytics, no crash reporter, no state
+// library, no screens of the app.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
@@ -10,8 +11,9 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { GestureRoot } from './GestureRoot';
 
 // The same font files as the app, loaded the same way.
 const fontFiles = {
@@ -72,11 +74,11 @@ function Root() {
 export default function App() {
   const [loaded, error] = useFonts(fontFiles);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         {loaded || error ? <Root /> : <View style={{ flex: 1 }} />}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
