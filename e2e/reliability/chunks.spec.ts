@@ -49,6 +49,27 @@ test('a start loads only the scripts its page names; the other screens arrive af
   expect(errors).toEqual([]);
 });
 
+test('a start in Russian waits for its texts: its first screen never shows in English', async ({ page }) => {
+  const asked = followScripts(page);
+  // Every text the page ever shows, from its first drawing.
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { __seen: Set<string> }).__seen = seen;
+    new MutationObserver(() => seen.add(document.body?.textContent ?? '')).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  const { errors } = await openApp(page, { '@language': 'ru', '@skipintro': 'true' });
+  await expect(byId(page, 'categoryClick-wildAnimals')).toHaveText('Дикие животные');
+  const shown = await page.evaluate(() => [...(window as unknown as { __seen: Set<string> }).__seen].join('\n'));
+  expect(shown).not.toContain('Wild animals');
+  // The Russian texts are a chunk of their own, asked for before the first screen.
+  expect(asked.some((path) => /\/ru-[0-9a-f]+\.js$/.test(path))).toBe(true);
+  expect(errors).toEqual([]);
+});
+
 test.describe('a screen whose code does not arrive', () => {
   // The offline worker would answer from its cache; here every script comes from the network.
   test.use({ serviceWorkers: 'block' });

@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import { createElement, use, type ComponentType } from 'react';
 
-import { importQuietly } from '../platform/importQuietly';
+import { importQuietly } from '../importQuietly';
 import type { Feature, Features } from './features';
 
 export type { Feature, Features } from './features';

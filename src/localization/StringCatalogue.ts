@@ -1,8 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { en, type StringKey, type StringTable } from './en';
-import { es } from './es';
-import { ru } from './ru';
+import { fetchTable, prefetchTables, tableOf } from './tables';
 
 export type Language = 'en' | 'ru' | 'es';
 export const LANGUAGES: readonly Language[] = ['en', 'ru', 'es'];
@@ -10,29 +9,58 @@ export const LANGUAGES: readonly Language[] = ['en', 'ru', 'es'];
 export const LANGUAGE_NAMES: Record<Language, string> = { en: 'English', es: 'Español', ru: 'Русский' };
 export const isLanguage = (code: unknown): code is Language => LANGUAGES.includes(code as Language);
 
-const TABLES: Record<Language, StringTable> = { en, ru, es };
+const tableIn = (language: Language): StringTable => tableOf(language) ?? en;
 
 /** Every text the screens show, in the current language. */
 export class StringCatalogue {
   language: Language = 'en';
+  /** The language last asked for: one whose table arrives after another was asked for does not show. */
+  private asked: Language = 'en';
 
   constructor() {
     makeAutoObservable(this);
   }
 
-  /** Unknown codes are ignored so the texts never go missing. */
+  /**
+   * Shows `code`'s texts, at once where its table is in, else once it arrives (`whenReady` waits for that).
+   * Unknown codes are ignored so the texts never go missing.
+   */
   setLanguage(code: string) {
-    if (isLanguage(code)) this.language = code;
+    if (!isLanguage(code)) return;
+    this.asked = code;
+    if (tableOf(code)) this.language = code;
+    else
+      fetchTable(code).then(
+        () => this.arrived(code),
+        () => undefined,
+      );
+  }
+
+  /** Resolves once `code`'s texts can show (or could not be fetched: then the texts stay as they are). */
+  whenReady(code: Language): Promise<void> {
+    return fetchTable(code).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** Fetches every language's texts ahead, so a change of language shows at once. */
+  fetchAll(): void {
+    prefetchTables();
+  }
+
+  private arrived(code: Language) {
+    if (this.asked === code) this.language = code;
   }
 
   /** A key the code names. */
   t(key: StringKey): string {
-    return TABLES[this.language][key];
+    return tableIn(this.language)[key];
   }
 
   /** A key that comes from data (sound records, slides, toasts); an unknown key shows as itself. */
   text(key: string): string {
-    return (TABLES[this.language] as Record<string, string>)[key] ?? key;
+    return (tableIn(this.language) as Record<string, string>)[key] ?? key;
   }
 }
 

@@ -51,6 +51,8 @@ export class SettingsStore {
       const stored = await this.storage.getItem('@language');
       // An empty or unknown stored code would leave the app blank or textless: detect again instead.
       if (stored !== null && isLanguage(stored)) {
+        // The first screen waits for its language's texts, so it never shows in another one first.
+        await this.catalogue.whenReady(stored);
         runInAction(() => {
           this.catalogue.setLanguage(stored);
           this.language = stored;
@@ -59,6 +61,7 @@ export class SettingsStore {
         return;
       }
       const detected = detectLanguage(this.deviceLanguage());
+      await this.catalogue.whenReady(detected);
       runInAction(() => {
         this.catalogue.setLanguage(detected);
         saveData(this.storage, '@language', detected);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { importQuietly } from '../platform/importQuietly';
+import { importQuietly } from '../importQuietly';
 
 export { TOAST_STRIP } from './toastStrip';
 

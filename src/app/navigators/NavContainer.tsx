@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
+import { strings } from '../../localization/StringCatalogue';
 import { useStores } from '../../stores';
 import { preload } from '../features';
 import { MainTabs } from './MainTabs';
@@ -12,8 +13,11 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: '#fff', card: '#fff', border: '#fff', text: 'rgb(28, 28, 30)' },
 };
 
-/** Once the first screen is up, every other screen's code is made ready, so none of them opens with a wait. */
-const preloadScreens = () => preload(['sounds', 'motor', 'worksheets', 'faq', 'settings']);
+/** Once the first screen is up, every other screen's code and every language's texts are made ready, so none of them opens with a wait. */
+const preloadScreens = () => {
+  preload(['sounds', 'motor', 'worksheets', 'faq', 'settings']);
+  strings.fetchAll();
+};
 
 /**
  * The navigation root; it follows the language so everything below is drawn anew, keeping the navigation state.
