@@ -29,15 +29,16 @@ test('a start loads only the scripts its page names; the other screens arrive af
   const problems = followConsole(page);
   const { errors } = await openApp(page);
   await expectTabs(page);
-  const named = await page.evaluate(() =>
-    [...document.querySelectorAll('script[src]')].map((script) => new URL((script as HTMLScriptElement).src).pathname),
-  );
+  // The page as served: the loader adds a script element for every chunk it fetches later.
+  const html = await (await page.request.get('/')).text();
+  const named = [...html.matchAll(/<script src="([^"]+)"/g)].flatMap(([, src]) => (src ? [src] : []));
   expect(asked.slice(0, named.length)).toEqual(named);
   // The sounds' table, with its 119 pictures and recordings, comes with the sounds' screens, not with the start.
   const started = await Promise.all(named.map(async (path) => (await page.request.get(path)).text()));
   expect(started.join('\n').match(/\/assets\/[^"]+\.mp3/g)).toBeNull();
-  // The other screens' chunks come while the page is idle.
+  // The other screens' chunks come while the page is idle, with the toasts' and the other languages' texts.
   await expect.poll(() => asked.length, { timeout: 10_000 }).toBeGreaterThan(named.length + 4);
+  await page.waitForLoadState('networkidle');
   const later = asked.length;
   for (const tab of ['tab-MotorGrossTab', 'tab-WorksheetsTab', 'tab-FAQTab', 'tab-SettingsTab']) await tap(page, tab);
   await expect(byId(page, 'tab-SettingsTab')).toHaveAttribute('aria-selected', 'true');
@@ -50,7 +51,6 @@ test('a start loads only the scripts its page names; the other screens arrive af
 });
 
 test('a start in Russian waits for its texts: its first screen never shows in English', async ({ page }) => {
-  const asked = followScripts(page);
   // Every text the page ever shows, from its first drawing.
   await page.addInitScript(() => {
     const seen = new Set<string>();
@@ -65,8 +65,12 @@ test('a start in Russian waits for its texts: its first screen never shows in En
   await expect(byId(page, 'categoryClick-wildAnimals')).toHaveText('Дикие животные');
   const shown = await page.evaluate(() => [...(window as unknown as { __seen: Set<string> }).__seen].join('\n'));
   expect(shown).not.toContain('Wild animals');
-  // The Russian texts are a chunk of their own, asked for before the first screen.
-  expect(asked.some((path) => /\/ru-[0-9a-f]+\.js$/.test(path))).toBe(true);
+  // The Russian texts are a chunk of their own, fetched for this start.
+  const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+  expect(
+    fetched.some((url) => /\/ru-[0-9a-f]+\.js$/.test(url)),
+    fetched.join(' '),
+  ).toBe(true);
   expect(errors).toEqual([]);
 });
 
