@@ -114,3 +114,17 @@ it.each([
   const resolution = resolveRequest({ originModulePath: origin, resolveRequest: fallback }, request, platform);
   expect(resolution.type === 'empty' ? 'empty' : resolution.filePath?.split('/').pop()).toBe(file);
 });
+
+it.each([
+  ['web', { inlineRequires: true, nonInlinedRequires: ['expo'] }],
+  ['android', { inlineRequires: false }],
+  ['ios', { inlineRequires: false }],
+])('on %s, modules are evaluated at their first use: %o', async (platform, expected) => {
+  type Options = { transform: { inlineRequires: boolean; nonInlinedRequires?: string[] } };
+  const { transformer } = configWith({}) as unknown as {
+    transformer: { getTransformOptions: (entries: string[], options: object) => Promise<Options> };
+  };
+  const { transform } = await transformer.getTransformOptions(['index.ts'], { dev: false, hot: false, platform });
+  expect(transform).toMatchObject(expected);
+  if (!expected.inlineRequires) expect(transform.nonInlinedRequires).toBeUndefined();
+});
