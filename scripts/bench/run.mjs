@@ -16,6 +16,8 @@ const option = (name, fallback) => {
   return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
 };
 const RUNS = Math.max(1, Number(option('runs', 9)));
+/** A start swings by a fifth from one load to the next on a shared machine, a tap by far less: it is taken 3× as often. */
+const COLD_RUNS = RUNS * 3;
 const ONLY = new Set(String(option('only', '1,2,3,4,5,6,7,8')).split(',').map(Number));
 const REUSE = args.includes('--reuse');
 const PRESSES = Number(option('presses', 1000));
@@ -36,11 +38,11 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
 const kbExact = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const spread = (values) => ` (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 
-/** Runs `fn` `RUNS` times, keeping what succeeded; fails only if every run failed. */
-async function repeat(label, fn) {
+/** Runs `fn` `runs` times, keeping what succeeded; fails only if every run failed. */
+async function repeat(label, fn, runs = RUNS) {
   const values = [];
   let lastError;
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < runs; i++) {
     try {
       values.push(await fn(i));
     } catch (error) {
@@ -171,11 +173,15 @@ async function coldStartRows(browser) {
     const storage = { '@language': 'en', '@skipintro': 'true' };
     log('cold starts…');
     // In turns, so any drift of the machine spreads over all three.
-    const runs = await repeat('cold start', async () => ({
-      app: await coldStartRun(browser, appUrl, 'categoryClick-wildAnimals', storage),
-      blank: await coldStartRun(browser, blankUrl, 'blankTab', storage),
-      keys: keysUrl && (await coldStartRun(browser, keysUrl, 'categoryClick-wildAnimals', storage)),
-    }));
+    const runs = await repeat(
+      'cold start',
+      async () => ({
+        app: await coldStartRun(browser, appUrl, 'categoryClick-wildAnimals', storage),
+        blank: await coldStartRun(browser, blankUrl, 'blankTab', storage),
+        keys: keysUrl && (await coldStartRun(browser, keysUrl, 'categoryClick-wildAnimals', storage)),
+      }),
+      COLD_RUNS,
+    );
     const blanks = runs.map((r) => r.blank);
     const blank = median(blanks);
     const apps = runs.map((r) => r.app);
@@ -354,7 +360,8 @@ function print() {
   );
   const widths = header.map((_, i) => Math.max(header[i].length, ...lines.map((l) => l[i].length)));
   const format = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
-  console.log(`\nmedian of ${RUNS} runs, Chromium ${VIEWPORT_TEXT}, times from pointerdown / navigation start\n`);
+  const counts = ONLY.has(3) ? `${RUNS} runs (cold starts ${COLD_RUNS})` : `${RUNS} runs`;
+  console.log(`\nmedian of ${counts}, Chromium ${VIEWPORT_TEXT}, times from pointerdown / navigation start\n`);
   console.log(format(header));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const line of lines) console.log(format(line));
