@@ -153,17 +153,28 @@ export async function soundRun(browser, url, { next }) {
   }
 }
 
+/**
+ * The page time `instrument` noted as ready, or null after 30 s. Polled with plain evaluations: the driver's own
+ * waiting script is large, and evaluated in the page while it starts it would stand in the start's way.
+ */
+export async function readyTime(page) {
+  for (const deadline = Date.now() + 30_000; Date.now() < deadline;) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const ready = await page.evaluate(() => window.__bench.ready);
+    if (ready !== null) return ready;
+  }
+  return null;
+}
+
 /** Navigation start → the first frame where `testID` is on screen and receives a tap at its centre. */
 export async function coldStartRun(browser, url, testID, storage) {
   const selector = `[data-testid="${testID}"]`;
   const { context, page, errors } = await openPage(browser, url, { storage, readySelector: selector });
   try {
-    const handle = await page
-      .waitForFunction(() => window.__bench.ready, null, { timeout: 30_000, polling: 100 })
-      .catch(() => {
-        throw new Error(`${selector} never became tappable${errors.length > 0 ? `; page error: ${errors[0]}` : ''}`);
-      });
-    const ms = await handle.jsonValue();
+    const ms = await readyTime(page);
+    if (ms === null) {
+      throw new Error(`${selector} never became tappable${errors.length > 0 ? `; page error: ${errors[0]}` : ''}`);
+    }
     // Cross-check with the driver's own notion of visible and clickable.
     await page.locator(`${selector}:visible`).first().click({ trial: true, timeout: 5_000 });
     return ms;

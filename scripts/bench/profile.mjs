@@ -6,7 +6,7 @@
 import { basename } from 'node:path';
 
 import { bundleFiles, build, outDir } from './build.mjs';
-import { launch, VIEWPORT } from './measure.mjs';
+import { launch, readyTime, VIEWPORT } from './measure.mjs';
 import { packageOf, sourceAt } from './packages.mjs';
 import { serve } from './serve.mjs';
 
@@ -215,9 +215,9 @@ async function main() {
 
     await browser.startTracing(page, { categories: CATEGORIES });
     await page.goto(server.url);
-    await page.waitForFunction(() => window.__bench.ready, null, { timeout: 30_000 });
+    const ready = await readyTime(page);
+    if (ready === null) throw new Error('the grid never became tappable');
     const coldTrace = await browser.stopTracing();
-    const ready = await page.evaluate(() => window.__bench.ready);
     const marks = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       dcl: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd,
