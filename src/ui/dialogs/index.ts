@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { createElement, useState, type ComponentType } from 'react';
 
 import { ModalInfo as Info } from './ModalInfo';
@@ -13,11 +14,11 @@ export { DIALOG_ANIMATION_MS } from './ModalFrame';
  * code.
  */
 function fromFirstShowing<P extends { show: boolean }>(dialog: () => ComponentType<P>): ComponentType<P> {
-  return function FirstShown(props: P) {
+  return observer(function FirstShown(props: P) {
     const [shown, setShown] = useState(props.show);
     if (props.show && !shown) setShown(true);
     return shown ? createElement(dialog(), props) : null;
-  };
+  });
 }
 
 export const ModalInfo = fromFirstShowing(() => Info);
