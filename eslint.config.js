@@ -8,7 +8,7 @@ const path = require('node:path');
 
 /**
  * The layers, top to bottom: each folder of src may import the folders listed for it and nothing else.
- * config.ts, importQuietly.ts and navigation/ are leaves every layer may import. Test helpers (src/testing, src/platform/testing)
+ * config.ts, chunks.ts and navigation/ are leaves every layer may import. Test helpers (src/testing, src/platform/testing)
  * are for tests only. CONTRIBUTING.md draws the picture.
  */
 const LAYERS = {
@@ -23,9 +23,9 @@ const LAYERS = {
   navigation: ['data', 'localization'],
   testing: ['ui', 'stores', 'data', 'platform', 'localization'],
 };
-const LEAVES = ['config.ts', 'importQuietly.ts', 'navigation'];
+const LEAVES = ['config.ts', 'chunks.ts', 'navigation'];
 const ORDER =
-  'app → screens → ui → stores → data → platform | localization; config.ts, importQuietly.ts and navigation/ below all';
+  'app → screens → ui → stores → data → platform | localization; config.ts, chunks.ts and navigation/ below all';
 
 const layerZones = Object.entries(LAYERS).map(([layer, allowed]) => {
   const barred = Object.keys(LAYERS).filter(

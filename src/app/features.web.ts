@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import { createElement, use, type ComponentType } from 'react';
 
-import { importQuietly } from '../importQuietly';
+import { importQuietly, whenIdle } from '../chunks';
 import type { Feature, Features } from './features';
 
 export type { Feature, Features } from './features';
@@ -59,9 +59,6 @@ export function screenOf<F extends Feature, N extends keyof Features[F]>(feature
   // It draws that screen with the props it is given.
   return () => FeatureScreen as unknown as Features[F][N];
 }
-
-const whenIdle: (run: () => void) => void =
-  typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run) : (run) => setTimeout(run, 200);
 
 /** Fetches the features' chunks while the page is idle; one that fails here is fetched again when its screen opens. */
 export function preload(features: readonly Feature[]): void {

@@ -2,7 +2,7 @@
 // that language before its first screen, and after any first screen while the page is idle.
 import { en, type StringTable } from './en';
 import type { Language } from './StringCatalogue';
-import { importQuietly } from '../importQuietly';
+import { importQuietly, whenIdle } from '../chunks';
 
 const loaded: Partial<Record<Language, StringTable>> = { en };
 const loading: Partial<Record<Language, Promise<StringTable>>> = {};
@@ -31,9 +31,7 @@ export function fetchTable(language: Language): Promise<StringTable> {
 
 /** Fetches the other languages' tables while the page is idle after the first screen, for a change that shows at once. */
 export function prefetchTables(): void {
-  const fetchAll = () => {
+  whenIdle(() => {
     for (const language of Object.keys(load) as Language[]) fetchTable(language).catch(() => undefined);
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll);
-  else setTimeout(fetchAll, 200);
+  });
 }

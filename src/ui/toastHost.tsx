@@ -17,24 +17,20 @@ const style = {
   borderLeftWidth: 6,
 };
 
-/** The settings' texts are long in Spanish: two lines rather than a cut. */
+/** One of the library's toasts with the app's size, face and side colour. */
+function settingToast(Look: typeof SuccessToast, sideColor: string): ToastConfig[string] {
+  // A render function the library calls, not a component of its own.
+  return function drawSettingToast(props) {
+    // The settings' texts are long in Spanish: two lines rather than a cut.
+    return (
+      <Look {...props} style={[style, { borderLeftColor: sideColor }]} text1Style={text1Style} text1NumberOfLines={2} />
+    );
+  };
+}
+
 const toastConfig: ToastConfig = {
-  success: (props) => (
-    <SuccessToast
-      {...props}
-      style={[style, { borderLeftColor: colors.switchOn }]}
-      text1Style={text1Style}
-      text1NumberOfLines={2}
-    />
-  ),
-  error: (props) => (
-    <ErrorToast
-      {...props}
-      style={[style, { borderLeftColor: colors.switchOff }]}
-      text1Style={text1Style}
-      text1NumberOfLines={2}
-    />
-  ),
+  success: settingToast(SuccessToast, colors.switchOn),
+  error: settingToast(ErrorToast, colors.switchOff),
 };
 
 /** The toast host, above everything; a toast slides in just under the back row, over the strip kept for it. */

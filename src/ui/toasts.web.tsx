@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { importQuietly } from '../importQuietly';
+import { importQuietly } from '../chunks';
 
 export { TOAST_STRIP } from './toastStrip';
 

@@ -1,3 +1,5 @@
+// The web's code chunks: how the app starts fetching one, and when it fetches ahead.
+
 /**
  * Starts an `import()`. Metro's web loader first asks for the module as if its chunk were already in the page, and
  * its `require` reports that miss to the global error handler, as a crash, before it fetches the chunk. Without a
@@ -13,3 +15,7 @@ export function importQuietly<T>(start: () => Promise<T>): Promise<T> {
     scope.ErrorUtils = handlers;
   }
 }
+
+/** Runs `fetchAhead` once the page is idle: chunks fetched ahead never compete with a screen being drawn. */
+export const whenIdle: (fetchAhead: () => void) => void =
+  typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run) : (run) => setTimeout(run, 200);
