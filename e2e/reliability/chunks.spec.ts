@@ -37,7 +37,11 @@ test('a start loads only the scripts its page names; the other screens arrive af
   const started = await Promise.all(named.map(async (path) => (await page.request.get(path)).text()));
   expect(started.join('\n').match(/\/assets\/[^"]+\.mp3/g)).toBeNull();
   // The other screens' chunks come while the page is idle, with the toasts' and the other languages' texts.
+  // The languages' own idle fetch can come well after the screens' on a busy machine: both are awaited.
   await expect.poll(() => asked.length, { timeout: 10_000 }).toBeGreaterThan(named.length + 4);
+  await expect
+    .poll(() => ['ru', 'es'].every((code) => asked.some((path) => path.includes(`/${code}-`))), { timeout: 10_000 })
+    .toBe(true);
   await page.waitForLoadState('networkidle');
   const later = asked.length;
   for (const tab of ['tab-MotorGrossTab', 'tab-WorksheetsTab', 'tab-FAQTab', 'tab-SettingsTab']) await tap(page, tab);

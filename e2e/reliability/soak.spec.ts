@@ -70,6 +70,9 @@ test('1,000 sound steps with Next', async ({ page }) => {
   test.setTimeout(600_000);
   const { errors, consoleMessages } = await start(page);
   await tap(page, 'categoryClick-wildAnimals');
+  // The grid stops sliding before its tile is tapped: a tap mid-slide scrolls it into view, and the grid's own
+  // scroll-end timer would fire after the player opened, though the grid stays open under the player.
+  await page.clock.runFor(SLIDE_MS);
   await tap(page, 'soundTile-0');
   await expect.poll(() => playingMedia(page)).toBe(1);
   const next = await centre(page, 'onNextPress');
