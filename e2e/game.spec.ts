@@ -113,13 +113,18 @@ test('leaving the game stops its sound: from a running step and during the step 
   const playing = await playingStem(page);
   const right = (await optionsOnScreen(page)).find((option) => option.picture === playing)!;
   await tap(page, right.id);
+  // The page's clock stands still from here, so the tap on back lands inside the step change's 500 ms fade
+  // however long a busy machine takes over the two taps (the pause lies a little ahead, as the clock runs on
+  // until it is reached).
+  await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2_000));
   await tap(page, 'nextStep');
   const made = await madeMedia(page);
   await tap(page, 'back');
+  // Well past the fade: a screen that kept the step timer would now make the next step's recording.
+  await page.clock.runFor(1_000);
+  await page.clock.resume();
   await expect(byId(page, 'openSoundsGame')).toBeVisible();
-  // A page timer set now falls due after the step change the game had pending (its 500 ms fade): a screen that
-  // kept that timer would have made the next step's recording by the time this one fires.
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
   expect(await madeMedia(page)).toBe(made);
   expect(await playingMedia(page)).toBe(0);
 });
