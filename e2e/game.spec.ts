@@ -75,6 +75,12 @@ for (const [size, viewport] of [
 
     await expect(byId(page, 'endMessage')).toContainText(`Correct: 10`);
     await expect(byId(page, 'endMessage')).toContainText(`Wrong: ${wrong}`);
+    // The result holds the keyboard: Tab goes round its two buttons, never to the game behind it.
+    await expect(byId(page, 'endMain')).toBeFocused();
+    for (const id of ['endRestart', 'endMain', 'endRestart']) {
+      await page.keyboard.press('Tab');
+      await expect(byId(page, id)).toBeFocused();
+    }
     const events = await analyticsEvents(page);
     expect(events.filter((event) => event.startsWith('Sounds: Sounds_game'))).toEqual([
       'Sounds: Sounds_game',

@@ -6,7 +6,7 @@ import { resetRandomSource, setRandomSource } from '../../data/random';
 import { en } from '../../localization/en';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
 import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
-import { colors } from '../../ui/theme';
+import { TOGGLE_ICON_COLOR } from '../../ui/ToggleIcon';
 import { FADE_MS, MotorCardFineScreen, MotorCardGrossScreen, fitCard } from './MotorCardScreen';
 
 let fades: { at: number; toValue: unknown; duration?: number; linear: boolean }[];
@@ -153,17 +153,17 @@ it('opening and three steps count four actions, stored', async () => {
   ]);
 });
 
-it('the shuffle button announces the state it turns to and takes its colour', async () => {
+it('the shuffle button announces the state it turns to and takes its look', async () => {
   const { world } = await openViewer(1);
   const colour = () => StyleSheet.flatten(screen.getByTestId('changeShuffle').findByType(Text).props.style).color;
   fireEvent.press(screen.getByTestId('changeShuffle'));
   expect(screen.getByText(en.randomOn)).toBeTruthy();
   expect(world.settingsStore.shuffleMotor).toBe(true);
   expect(world.storage.data.get('@shuffleMotor')).toBe('true');
-  expect(colour()).toBe(colors.yellow);
+  expect(colour()).toBe(TOGGLE_ICON_COLOR.on);
   fireEvent.press(screen.getByTestId('changeShuffle'));
   expect(screen.getByText(en.randomOff)).toBeTruthy();
-  expect(colour()).toBe(colors.grey);
+  expect(colour()).toBe(TOGGLE_ICON_COLOR.off);
 });
 
 it.each([
@@ -183,7 +183,7 @@ it('the swipe takes the card, so a press on a control never goes through the ges
 });
 
 /** Everything of the phone's column but the picture: paddings, the toast's strip, the buttons. */
-const BELOW = 238;
+const BELOW = 254;
 
 it.each([
   // area height, card, the picture's width

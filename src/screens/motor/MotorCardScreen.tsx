@@ -25,6 +25,7 @@ import type { SwipeDirection } from '../../ui/swipe';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
 import { Picture } from '../../ui/Picture';
+import { ToggleIcon, toggleIconSide } from '../../ui/ToggleIcon';
 
 export const FADE_MS = 250;
 
@@ -116,22 +117,16 @@ const MotorCardScreen = observer(function MotorCardScreen({
               <Ionicons aria-hidden name="play-forward" size={ICON} color={colors.white} />
             </AppPressable>
           </View>
-          <AppPressable
+          <ToggleIcon
             testID="changeShuffle"
-            role="switch"
             label={t('randomOrder')}
-            checked={settingsStore.shuffleMotor === true}
+            name="shuffle-outline"
+            size={SHUFFLE_ICON}
+            on={settingsStore.shuffleMotor === true}
             onPress={changeShuffle}
             hitSlop={10}
             style={styles.shuffle}
-          >
-            <Ionicons
-              aria-hidden
-              name="shuffle-outline"
-              size={SHUFFLE_ICON}
-              color={settingsStore.shuffleMotor ? colors.yellow : colors.grey}
-            />
-          </AppPressable>
+          />
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -157,7 +152,7 @@ const SIDE_MARGIN = bySize(20, 0);
 /** Above the picture: the scroll's padding and the strip kept for the toast. */
 const ABOVE_PICTURE = SCROLL_PADDING + TOAST_STRIP;
 /** The buttons and the shuffle button with their spaces. */
-const CONTROLS = bySize(10, 30) + STEP_BUTTON + 20 + 2 * 6 + SHUFFLE_ICON;
+const CONTROLS = bySize(10, 30) + STEP_BUTTON + 20 + 2 * 6 + toggleIconSide(SHUFFLE_ICON);
 /** Beside the picture the two buttons stand one above the other in a column this wide. */
 const BESIDE_CONTROLS = bySize(200, 280);
 const BESIDE_GAP = bySize(16, 30);

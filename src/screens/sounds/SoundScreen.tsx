@@ -25,6 +25,7 @@ import { PlayPauseButton } from '../../ui/sound/PlayPauseButton';
 import { useSound } from '../../ui/sound/useSound';
 import { useSlidingIn } from '../../ui/useSlidingIn';
 import { Picture } from '../../ui/Picture';
+import { ToggleIcon } from '../../ui/ToggleIcon';
 
 const touchPicture = require('../../../assets/touch.webp');
 
@@ -234,22 +235,28 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
                 testID="changeShowImage"
                 label={t('showImage')}
                 name="image-outline"
+                size={TOGGLE_ICON}
                 on={showImage}
                 onPress={changeShowImage}
+                style={styles.iconButton}
               />
               <ToggleIcon
                 testID="changeRepeat"
                 label={t('repeatSound')}
                 name="repeat-outline"
+                size={TOGGLE_ICON}
                 on={repeat}
                 onPress={changeRepeat}
+                style={styles.iconButton}
               />
               <ToggleIcon
                 testID="changeShuffle"
                 label={t('randomOrder')}
                 name="shuffle-outline"
+                size={TOGGLE_ICON}
                 on={shuffle}
                 onPress={changeShuffle}
+                style={styles.iconButton}
               />
             </View>
           </View>
@@ -281,26 +288,6 @@ const RoundIcon = observer(function RoundIcon({
   );
 });
 
-const ToggleIcon = observer(function ToggleIcon({
-  testID,
-  label,
-  name,
-  on,
-  onPress,
-}: {
-  testID: string;
-  label: string;
-  name: IconName;
-  on: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <AppPressable testID={testID} role="switch" checked={on} label={label} onPress={onPress} style={styles.iconButton}>
-      <Ionicons name={name} size={bySize(32, 44)} color={on ? colors.yellow : colors.grey} aria-hidden />
-    </AppPressable>
-  );
-});
-
 const CARD_PADDING = bySize(14, 22);
 const CARD_PADDING_BOTTOM = bySize(6, 10);
 const NAME_SIZE = bySize(32, 48);
@@ -308,6 +295,7 @@ const NAME_LINE = Math.ceil(NAME_SIZE * 1.35);
 const NAME_MARGIN = bySize(6, 10);
 const ROW_MARGIN = bySize(16, 28);
 const PLAY_PAUSE = bySize(68, 96);
+const TOGGLE_ICON = bySize(32, 44);
 const ICON_BUTTON = { width: bySize(60, 80), height: bySize(56, 72) };
 /** The card around its picture: padding and the name's line. */
 const CARD_CHROME = CARD_PADDING + CARD_PADDING_BOTTOM + NAME_MARGIN + NAME_LINE;

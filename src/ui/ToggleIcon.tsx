@@ -1,0 +1,63 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { observer } from 'mobx-react-lite';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppPressable } from './AppPressable';
+import { colors } from './theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** The icon's colour on and off: dark on the yellow fill, grey on the screen, each far above 3:1 against its ground. */
+export const TOGGLE_ICON_COLOR = { on: colors.onYellow, off: colors.subtitle } as const;
+
+/** The side of the square a toggle of pictogram `size` takes, its fill included: the layouts leave it that room. */
+export const toggleIconSide = (size: number) => Math.round(size * 1.5);
+
+/**
+ * A pictogram that turns a setting on and off. On, it sits on a yellow fill; off, it stands alone in grey: the fill
+ * tells the state by its shape too, not by a hue a parent may not tell apart.
+ */
+export const ToggleIcon = observer(function ToggleIcon({
+  testID,
+  label,
+  name,
+  size,
+  on,
+  onPress,
+  hitSlop,
+  style,
+}: {
+  testID: string;
+  label: string;
+  name: IconName;
+  size: number;
+  on: boolean;
+  onPress: () => void;
+  hitSlop?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const fill = toggleIconSide(size);
+  return (
+    <AppPressable
+      testID={testID}
+      role="switch"
+      checked={on}
+      label={label}
+      onPress={onPress}
+      hitSlop={hitSlop}
+      style={style}
+    >
+      <View
+        style={[styles.fill, { width: fill, height: fill, borderRadius: Math.round(fill / 3) }, on && styles.fillOn]}
+      >
+        <Ionicons name={name} size={size} color={on ? TOGGLE_ICON_COLOR.on : TOGGLE_ICON_COLOR.off} aria-hidden />
+      </View>
+    </AppPressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { alignItems: 'center', justifyContent: 'center' },
+  fillOn: { backgroundColor: colors.yellow },
+});
