@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type KeyboardEvent } from 'react';
+import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { PRESSED_OPACITY, type AppPressableProps } from './pressLook';
@@ -58,18 +58,32 @@ export const AppPressable = observer(function AppPressable({
   /** The key went down on this element: a key that went down elsewhere and comes up here presses nothing. */
   const keyDown = useRef(false);
   const press = (event: unknown) => onPress?.(event as GestureResponderEvent);
-  // react-native-web passes these to the element; React Native's own types do not list them.
-  const domProps: Record<string, unknown> = {
-    dataSet: look && { press: look },
+  const element = useRef<HTMLElement | null>(null);
+  const latest = useRef({ disabled, role, press });
+  latest.current = { disabled, role, press };
+  // The click is taken on the element itself, before it bubbles to React's root and its dispatch through the tree:
+  // the press runs first thing in the click, as a page's own button would.
+  useEffect(() => {
+    const node = element.current;
+    if (!node) return;
+    const click = (event: MouseEvent) => {
+      const now = latest.current;
+      // The innermost pressable takes the click, as react-native-web's does; a disabled one only when a button.
+      if (!now.disabled || now.role === 'button') event.stopPropagation();
+      if (!now.disabled) now.press(event);
+    };
     // A pointer's press leaves the keyboard focus where it is, as Safari's buttons do: moving it costs a style pass
     // and a focus event between the touch and the click. The keyboard still reaches every control.
-    onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
-    onClick: (event: { stopPropagation: () => void }) => {
-      // The innermost pressable takes the click, as react-native-web's does; a disabled one only when a button.
-      if (!disabled || role === 'button') event.stopPropagation();
-      if (!disabled) press(event);
-    },
-  };
+    const mouseDown = (event: MouseEvent) => event.preventDefault();
+    node.addEventListener('click', click);
+    node.addEventListener('mousedown', mouseDown);
+    return () => {
+      node.removeEventListener('click', click);
+      node.removeEventListener('mousedown', mouseDown);
+    };
+  }, []);
+  // react-native-web passes these to the element; React Native's own types do not list them.
+  const domProps: Record<string, unknown> = { dataSet: look && { press: look } };
   // A `button` is a real button: the browser clicks it for Enter and Space. The other roles take the keys here.
   if (role !== 'button') {
     domProps.onKeyDown = (event: KeyboardEvent) => {
@@ -88,6 +102,7 @@ export const AppPressable = observer(function AppPressable({
     <View
       {...rest}
       {...domProps}
+      ref={element as never}
       role={role}
       aria-label={label}
       aria-selected={selected}
