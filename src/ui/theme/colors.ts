@@ -3,10 +3,10 @@
  * accent use its darker shade, and white words stand on its deeper shade, so every text reads at WCAG AA.
  */
 export const colors = {
-  yellow: '#f2b321', // selected / on: frames, dots, icons
+  yellow: '#f2b321', // selected / on: frames, dots, the fill of a toggle that is on
   yellowText: '#8f6508', // yellow words on cream or white: back control, selected tab
   onYellow: '#3d2c00', // words on a yellow fill
-  grey: '#dddddd', // not selected / off: icons, outlines
+  grey: '#dddddd', // not selected: the intro's other dots
   switchOn: '#159819',
   switchOff: '#bf3737',
   radioOff: '#D3D3D3',
