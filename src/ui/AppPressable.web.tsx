@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { PRESSED_OPACITY, type AppPressableProps } from './pressLook';
@@ -62,8 +62,9 @@ export const AppPressable = observer(function AppPressable({
   const latest = useRef({ disabled, role, press });
   latest.current = { disabled, role, press };
   // The click is taken on the element itself, before it bubbles to React's root and its dispatch through the tree:
-  // the press runs first thing in the click, as a page's own button would.
-  useEffect(() => {
+  // the press runs first thing in the click, as a page's own button would. Attached before the element is first
+  // painted, so no tap on a screen just drawn finds it deaf.
+  useLayoutEffect(() => {
     const node = element.current;
     if (!node) return;
     const click = (event: MouseEvent) => {
