@@ -91,7 +91,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
       : direction === 'next'
         ? getNext(categoryKey, itemPosition)
         : getPrev(categoryKey, itemPosition);
-    // Silence first, then the next sound at once, then the slower release, all before the screen is replaced.
+    // The next sound at once, then silence for this one and its slower release, all before the screen is replaced.
     sound.stepTo(getSound(target));
     navigation.replace(direction === 'next' ? 'Sound' : 'SoundL', target);
   };
