@@ -67,6 +67,23 @@ export async function tap(page: Page, id: string) {
   await byId(page, id).click();
 }
 
+/**
+ * The element's box on the screen in front once it no longer moves: a screen sliding in takes no taps, as a native
+ * stack's does, so a tap that must land waits for this.
+ */
+export async function settledBox(page: Page, id: string) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await byId(page, id).boundingBox());
+      const settled = box === last && box !== 'null';
+      last = box;
+      return settled;
+    })
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
+}
+
 /** Media elements that still hold a recording and are not paused. */
 export const playingMedia = (page: Page) =>
   page.evaluate(() => window.__media.created.filter((media) => !media.paused && media.src !== '').length);

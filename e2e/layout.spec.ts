@@ -1,20 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { byId, expectTabs, openApp, playingMedia, tap } from './app';
-
-/** The box of the element on the screen in front, once it no longer moves. */
-async function settledBox(page: Page, id: string) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await byId(page, id).boundingBox());
-      const settled = box === last && box !== 'null';
-      last = box;
-      return settled;
-    })
-    .toBe(true);
-  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
-}
+import { byId, expectTabs, openApp, playingMedia, settledBox, tap } from './app';
 
 async function expectAboveTabBar(page: Page, ids: readonly string[]) {
   const { width } = page.viewportSize()!;
@@ -60,6 +46,7 @@ for (const [from, to] of [
     await expectTabs(page);
     await tap(page, 'categoryClick-wildAnimals');
     await tap(page, 'soundTile-2');
+    await settledBox(page, 'touch');
     await tap(page, 'touch');
     const picture = page.locator('[data-testid^="soundImage-"]:visible');
     await expect(picture).toBeVisible();

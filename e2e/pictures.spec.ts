@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { WINDOWS, byId, expectTabs, openApp, tap } from './app';
+import { WINDOWS, byId, expectTabs, openApp, settledBox, tap } from './app';
 
 interface Drawn {
   file: string;
@@ -84,7 +84,7 @@ async function largestDrawn(page: Page) {
   await tap(page, 'rateNotNow');
   await look();
   await tap(page, 'soundTile-0');
-  await expect(byId(page, 'touch')).toBeVisible();
+  await settledBox(page, 'touch');
   await look();
   await tap(page, 'touch');
   await expect(page.locator('[data-testid^="soundImage-"]:visible')).toBeVisible();

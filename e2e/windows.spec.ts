@@ -1,22 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { WINDOWS, byId, expectTabs, openApp, tap } from './app';
+import { WINDOWS, byId, expectTabs, openApp, settledBox, tap } from './app';
 
 const LANGUAGES = ['en', 'ru', 'es'] as const;
-
-/** The element's box once the screen has stopped sliding in. */
-async function settledBox(page: Page, id: string) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await byId(page, id).boundingBox());
-      const settled = box === last;
-      last = box;
-      return settled;
-    })
-    .toBe(true);
-  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
-}
 
 /** Every control named is wholly inside the window and above the tab bar. */
 async function expectReachable(page: Page, ids: readonly string[]) {
