@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { byId, expectTabs, openApp, playingMedia, tap } from '../app';
+import { byId, expectTabs, openApp, playingMedia, settledBox, tap } from '../app';
 import { STORE_KEYS, press } from './helpers';
 
 test('with no keys configured nothing leaves the app, and only the eleven keys are stored', async ({ page }) => {
@@ -16,8 +16,10 @@ test('with no keys configured nothing leaves the app, and only the eleven keys a
   await tap(page, 'categoryClick-homeAnimals');
   await tap(page, 'soundTile-0');
   await expect.poll(() => playingMedia(page)).toBe(1);
+  await settledBox(page, 'touch');
   await tap(page, 'touch');
   await tap(page, 'onNextPress');
+  await settledBox(page, 'changeShuffle');
   await tap(page, 'changeShuffle');
   await press(page, 'back');
   await expect(page.locator('[data-testid="back"]:visible')).toHaveCount(1);
