@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { TABLET, analyticsEvents, byId, expectTabs, flick, openApp, tap } from './app';
+import { TABLET, analyticsEvents, byId, expectTabs, flick, openApp, settledBox, tap } from './app';
 
 /** Records the addresses the app hands to the browser's opener instead of leaving the page. */
 async function recordOpenedLinks(page: Page) {
@@ -60,6 +60,36 @@ test('the gross viewer steps past the missing card 13, swipes, and turns random 
       'Sounds: Gross_card_prev',
     ]),
   );
+  expect(errors).toEqual([]);
+});
+
+test('a setting toast sliding in over Back lets a tap through to it', async ({ page }) => {
+  const errors = await openMotor(page);
+  await tap(page, 'openGross');
+  await tap(page, 'cardClick-1');
+  const back = await settledBox(page, 'back');
+  const point = { x: back.x + back.width / 2, y: back.y + back.height / 2 };
+
+  await tap(page, 'changeShuffle');
+  // The frame in which the toast, on its way down, covers Back's centre: what would a tap there reach?
+  const reached = await page.evaluate(
+    ({ x, y }) =>
+      new Promise<string>((resolve) => {
+        const start = performance.now();
+        const look = () => {
+          const toast = document.querySelector('[data-testid="toastAnimatedContainer"]')?.getBoundingClientRect();
+          if (toast && toast.top <= y && toast.bottom >= y) {
+            resolve(document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? '');
+          } else if (performance.now() - start > 3000) resolve('the toast never passed over Back');
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    point,
+  );
+  expect(reached).toBe('back');
+  await page.mouse.click(point.x, point.y);
+  await expect(byId(page, 'cardClick-1')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

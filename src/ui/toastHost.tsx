@@ -1,6 +1,7 @@
 // The toast library and its looks; the screens reach them through ./toasts.
 import { observer } from 'mobx-react-lite';
 import { setStatusBarHidden } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
@@ -17,16 +18,31 @@ const style = {
   borderLeftWidth: 6,
 };
 
-/** One of the library's toasts with the app's size, face and side colour. */
+/**
+ * One of the library's toasts with the app's size, face and side colour. It only tells: taps pass through it, so the
+ * Back above, which it slides over on its way in, still takes a tap made just after the switch.
+ */
 function settingToast(Look: typeof SuccessToast, sideColor: string): ToastConfig[string] {
   // A render function the library calls, not a component of its own.
   return function drawSettingToast(props) {
     // The settings' texts are long in Spanish: two lines rather than a cut.
     return (
-      <Look {...props} style={[style, { borderLeftColor: sideColor }]} text1Style={text1Style} text1NumberOfLines={2} />
+      <View pointerEvents="none" style={styles.passThrough}>
+        <Look
+          {...props}
+          style={[style, { borderLeftColor: sideColor }]}
+          text1Style={text1Style}
+          text1NumberOfLines={2}
+        />
+      </View>
     );
   };
 }
+
+const styles = StyleSheet.create({
+  // The library's container centres its child: the full width keeps the toast's share of the window.
+  passThrough: { width: '100%', alignItems: 'center' },
+});
 
 const toastConfig: ToastConfig = {
   success: settingToast(SuccessToast, colors.switchOn),
