@@ -229,6 +229,35 @@ async function followShifts(page: Page) {
   return () => page.evaluate(() => (window as unknown as { __shift: number }).__shift);
 }
 
+/** How far sideways from where it comes to rest `id` was first drawn, as `act` brings its screen in. */
+async function entryOffset(page: Page, id: string, act: () => Promise<void>): Promise<number> {
+  await page.evaluate((id) => {
+    const xs: number[] = [];
+    (window as unknown as { __xs: number[] }).__xs = xs;
+    const until = performance.now() + 3000;
+    const sample = () => {
+      // Screens left behind stay in the page, out of the layout.
+      const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)]
+        .map((element) => element.getBoundingClientRect())
+        .filter((box) => box.width > 0);
+      if (shown.length === 1) xs.push(shown[0]!.x);
+      if (performance.now() < until) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, id);
+  await act();
+  await cameToRest(page);
+  const xs = await page.evaluate(() => (window as unknown as { __xs: number[] }).__xs);
+  return xs[0]! - xs.at(-1)!;
+}
+
+test('a screen opened forward slides in from the right, one opened as a return from the left', async ({ page }) => {
+  await openApp(page);
+  await expectTabs(page);
+  expect(await entryOffset(page, 'soundTile-0', () => tap(page, 'categoryClick-wildAnimals'))).toBeGreaterThan(100);
+  expect(await entryOffset(page, 'categoryClick-wildAnimals', () => tap(page, 'back'))).toBeLessThan(-100);
+});
+
 for (const reducedMotion of ['reduce', 'no-preference'] as const) {
   test(`with reducedMotion ${reducedMotion}, a new screen ${reducedMotion === 'reduce' ? 'fades in place' : 'slides in'}`, async ({
     browser,

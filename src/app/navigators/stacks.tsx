@@ -9,6 +9,7 @@ import { CALM_FADE_MS, useReducedMotion } from '../../ui/motion';
 import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
 import { CommonStyles, colors } from '../../ui/theme';
 import { retryFailed, screenOf } from '../features';
+import { slideFrom } from './cardSlide';
 import type {
   FaqStackParams,
   MotorStackParams,
@@ -38,12 +39,16 @@ const language = screenOf('settings', 'LanguageScreen');
 
 const base: StackNavigationOptions = { headerShown: false, title: '', cardStyle: { backgroundColor: colors.cream } };
 /** Slides in from the right, also on the web, where the stack does not animate by default. */
-const slideRight: StackNavigationOptions = { ...base, animation: 'slide_from_right' };
+const slideRight: StackNavigationOptions = {
+  ...base,
+  animation: 'slide_from_right',
+  cardStyleInterpolator: slideFrom('right'),
+};
 /** The "L" twins: the screen slides in from the left and the closing swipe runs the other way. */
 const slideLeft: StackNavigationOptions = {
-  ...base,
-  animation: 'slide_from_left',
+  ...slideRight,
   gestureDirection: 'horizontal-inverted',
+  cardStyleInterpolator: slideFrom('left'),
 };
 const calmTiming = { animation: 'timing', config: { duration: CALM_FADE_MS } } as const;
 /** With reduced motion asked for, every move is a short fade in place. */
