@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type FaqStackParams } from '../../navigation/routes';
@@ -13,6 +13,7 @@ import { useColumnStyle } from '../../ui/layout';
 import { CommonStyles, bySize, colors, cardShadow } from '../../ui/theme';
 import { Content } from './Content';
 import { Text } from '../../ui/Text';
+import { ScrollArea } from '../../ui/ScrollArea';
 
 export const FaqScreen = observer(function FaqScreen({ navigation, route }: StackScreenProps<FaqStackParams, 'Faq'>) {
   const { settingsStore } = useStores();
@@ -31,14 +32,14 @@ export const FaqScreen = observer(function FaqScreen({ navigation, route }: Stac
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <BackButton label={t('back')} onPress={() => navigation.navigate('Faqs', undefined, GO_TO)} />
       {/* Reachable by the keyboard, so an article without links still scrolls from it. */}
-      <ScrollView contentContainerStyle={[styles.scroll, column]} focusable aria-label={title}>
+      <ScrollArea contentContainerStyle={[styles.scroll, column]} focusable aria-label={title}>
         <View style={CommonStyles.containerHeader}>
           <Text style={CommonStyles.textHeader}>{title}</Text>
         </View>
         <View style={[CommonStyles.content, styles.card]}>
           <Content number={number} language={settingsStore.language} />
         </View>
-      </ScrollView>
+      </ScrollArea>
     </SafeAreaView>
   );
 });

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FaqStackParams } from '../../navigation/routes';
@@ -15,6 +15,7 @@ import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
 import { articleLanguage } from './Content';
 import { Picture } from '../../ui/Picture';
+import { ScrollArea } from '../../ui/ScrollArea';
 
 const ROW_PADDING = bySize(10, 16);
 
@@ -52,7 +53,7 @@ export const FaqsScreen = observer(function FaqsScreen({ navigation }: StackScre
   const picture = IS_TABLET ? pictureColumn * 0.75 : pictureColumn;
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <ScrollView contentContainerStyle={[styles.scroll, column]}>
+      <ScrollArea contentContainerStyle={[styles.scroll, column]}>
         <View style={CommonStyles.containerHeader}>
           <Text style={CommonStyles.textHeader}>{t('faq')}</Text>
           <Text style={CommonStyles.textHeader2}>{t('faqInfo')}</Text>
@@ -72,7 +73,7 @@ export const FaqsScreen = observer(function FaqsScreen({ navigation }: StackScre
             </AppPressable>
           ))}
         </View>
-      </ScrollView>
+      </ScrollArea>
     </SafeAreaView>
   );
 });

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type MotorStackParams } from '../../navigation/routes';
@@ -13,6 +13,7 @@ import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
 import { Picture } from '../../ui/Picture';
+import { ScrollArea } from '../../ui/ScrollArea';
 
 type Props = StackScreenProps<MotorStackParams, 'MotorMain'>;
 
@@ -32,7 +33,7 @@ export const MotorMainScreen = observer(function MotorMainScreen({ navigation }:
   const column = useColumnStyle();
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <ScrollView contentContainerStyle={[styles.scroll, column]}>
+      <ScrollArea contentContainerStyle={[styles.scroll, column]}>
         <View style={CommonStyles.containerHeader}>
           <Text style={CommonStyles.textHeader}>{t('motor')}</Text>
           <Text style={CommonStyles.textHeader2}>{t('motorInfo')}</Text>
@@ -52,7 +53,7 @@ export const MotorMainScreen = observer(function MotorMainScreen({ navigation }:
           mirrored
           onPress={() => navigation.navigate('MotorFine', undefined, GO_TO)}
         />
-      </ScrollView>
+      </ScrollArea>
     </SafeAreaView>
   );
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type MotorStackParams } from '../../navigation/routes';
@@ -21,6 +21,7 @@ import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
 import { useGuardedLink } from '../../ui/useGuardedLink';
 import { FINE, GROSS, type MotorGameTile, type MotorTwin } from './twins';
 import { Picture } from '../../ui/Picture';
+import { ScrollArea } from '../../ui/ScrollArea';
 
 const COLUMNS = bySize(3, 4);
 /** A card's width in an upright window, which wider ones keep near. */
@@ -77,7 +78,7 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <BackButton label={t('back')} onPress={() => navigation.navigate('MotorMain', undefined, GO_TO)} />
-      <ScrollView contentContainerStyle={[styles.scroll, column]}>
+      <ScrollArea contentContainerStyle={[styles.scroll, column]}>
         <View
           style={[
             CommonStyles.containerHeader,
@@ -132,7 +133,7 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
             ))}
           </View>
         )}
-      </ScrollView>
+      </ScrollArea>
       <AppPressable
         testID="pdfParentCheck"
         role="link"

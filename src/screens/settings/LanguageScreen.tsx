@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type SettingsStackParams } from '../../navigation/routes';
@@ -15,6 +15,7 @@ import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { RadioButton } from './RadioButton';
 import { resetSoundsStack } from '../../navigation/resetSoundsStack';
 import { Picture } from '../../ui/Picture';
+import { ScrollArea } from '../../ui/ScrollArea';
 
 // Return to the settings screen below rather than open a second one.
 
@@ -51,7 +52,7 @@ export const LanguageScreen = observer(function LanguageScreen({
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <BackButton label={t('back')} onPress={() => navigation.navigate('Settings', undefined, GO_TO)} />
-      <ScrollView contentContainerStyle={[styles.scroll, column]}>
+      <ScrollArea contentContainerStyle={[styles.scroll, column]}>
         <View style={CommonStyles.containerHeader}>
           {/* The title and Save follow the language in effect, not the row selected. */}
           <Text style={CommonStyles.textHeader}>{t('chooseLanguage')}</Text>
@@ -85,7 +86,7 @@ export const LanguageScreen = observer(function LanguageScreen({
             <Text style={CommonStyles.orangeDarkButtonTextXL}>{t('save')}</Text>
           </AppPressable>
         </View>
-      </ScrollView>
+      </ScrollArea>
     </SafeAreaView>
   );
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentProps, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SOCIAL_ACCOUNT_NAME, SOCIAL_PAGE_URL, SUPPORT_EMAIL, TERMS_URL_IOS, TERMS_URL_OTHER } from '../../config';
@@ -19,6 +19,7 @@ import { ModalParentCheck } from '../../ui/dialogs';
 import { useColumnStyle } from '../../ui/layout';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { useGuardedLink } from '../../ui/useGuardedLink';
+import { ScrollArea } from '../../ui/ScrollArea';
 import { SectionTitle } from './SectionTitle';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -53,7 +54,7 @@ export const SettingsScreen = observer(function SettingsScreen({
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <ScrollView contentContainerStyle={[styles.scroll, column]}>
+      <ScrollArea contentContainerStyle={[styles.scroll, column]}>
         <View style={CommonStyles.containerHeader}>
           <Text style={CommonStyles.textHeader}>{t('settings')}</Text>
         </View>
@@ -144,7 +145,7 @@ export const SettingsScreen = observer(function SettingsScreen({
             right={<Chevron size={LEGAL_ICON} />}
           />
         </View>
-      </ScrollView>
+      </ScrollArea>
       <ModalParentCheck {...outside.parentCheck} />
     </SafeAreaView>
   );

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type SoundsStackParams } from '../../navigation/routes';
@@ -21,6 +21,7 @@ import { fitLineSize } from '../../ui/fitText';
 import { TILE_MAX } from '../../ui/layout';
 import { GRID_GAP, PictureTile, useSoundGrid } from './tiles';
 import { soundCacheFor } from '../../ui/sound/soundCache';
+import { ScrollArea } from '../../ui/ScrollArea';
 
 const gamePictureSource = require('../../../assets/gameSounds.webp');
 
@@ -89,7 +90,7 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <MoralRate show={showRate} closeModal={closeRateModal} closeModalRated={closeRateModalSuccess} />
       <ModalInfo show={showInfo} message={t('importantSounds')} closeModal={closeInfoModal} />
-      <ScrollView contentContainerStyle={[styles.scroll, { width: layout.column }]}>
+      <ScrollArea contentContainerStyle={[styles.scroll, { width: layout.column }]}>
         <View
           style={[CommonStyles.containerHeader, CommonStyles.containerHeaderRow, { marginHorizontal: layout.margin }]}
         >
@@ -163,7 +164,7 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
             </AppPressable>
           )}
         </View>
-      </ScrollView>
+      </ScrollArea>
     </SafeAreaView>
   );
 });
