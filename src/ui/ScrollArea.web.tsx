@@ -2,12 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScrollAreaProps } from './ScrollArea';
 
-export type { ScrollAreaProps } from './ScrollArea';
-
 /**
  * A screen's body that scrolls upright when it does not fit: on the web a box the browser scrolls, around a box with
  * the content's style. react-native-web's scroll view adds a responder, scroll-event throttling and size measuring
- * that these screens never use, and drew the first screen 9 ms slower. The browser itself lets a scrolling finger
+ * that these screens never use, and drew the first screen about 10 ms slower. The browser itself lets a scrolling finger
  * press nothing.
  */
 // eslint-disable-next-line mobx/missing-observer -- it reads its props only

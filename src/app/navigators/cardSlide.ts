@@ -1,7 +1,7 @@
 import type { Animated } from 'react-native';
 import type { StackCardStyleInterpolator } from '@react-navigation/stack';
 
-export type Side = 'right' | 'left';
+type Side = 'right' | 'left';
 
 /** `progress` from 0 to 1 mapped onto `from` to `to`, held there beyond. */
 const between = (progress: Animated.AnimatedInterpolation<number>, from: number, to: number) =>
