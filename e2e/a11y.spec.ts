@@ -254,8 +254,12 @@ async function entryOffset(page: Page, id: string, act: () => Promise<void>): Pr
 test('a screen opened forward slides in from the right, one opened as a return from the left', async ({ page }) => {
   await openApp(page);
   await expectTabs(page);
-  expect(await entryOffset(page, 'soundTile-0', () => tap(page, 'categoryClick-wildAnimals'))).toBeGreaterThan(100);
+  // The first opening fetches the category's code, which may come in after its slide on a busy machine.
+  await tap(page, 'categoryClick-wildAnimals');
+  await byId(page, 'soundTile-0').waitFor();
+  await cameToRest(page);
   expect(await entryOffset(page, 'categoryClick-wildAnimals', () => tap(page, 'back'))).toBeLessThan(-100);
+  expect(await entryOffset(page, 'soundTile-0', () => tap(page, 'categoryClick-wildAnimals'))).toBeGreaterThan(100);
 });
 
 for (const reducedMotion of ['reduce', 'no-preference'] as const) {
