@@ -1,15 +1,68 @@
-import { fitLineSize, fitWordsSize } from './fitText';
+import { readFileSync } from 'fs';
+import type * as Fontkit from 'fontkit';
+import { join } from 'path';
+import { TextDecoder } from 'util';
 
-it.each([
-  ['Sounds', 300, 26, 26],
-  ['Instrumentos musicales para niños pequeños', 200, 26, 14],
-  ['Музыкальные инструменты', 250, 26, 16],
-])('one line: %j in %i points at most %i → %i', (text, width, max, size) => {
-  expect(fitLineSize(text, width, max, 'face')).toBe(size);
+import { en } from '../localization/en';
+import { es } from '../localization/es';
+import { ru } from '../localization/ru';
+import { fitLineSize, fitWordsSize } from './fitText';
+import { FONT_METRICS, type MeasuredFace } from './fontMetrics';
+import { textWidth } from './textWidth';
+
+// The font library decodes a font's names in encodings the test environment's stand-in decoder lacks.
+globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
+// Required, not imported: an import would load it before the decoder is in place.
+const { create } = require('fontkit') as typeof Fontkit;
+
+const faces = Object.keys(FONT_METRICS) as MeasuredFace[];
+const texts = [...new Set([en, ru, es].flatMap((table) => Object.values(table)))];
+
+describe.each(faces)('text widths in the %s face', (face) => {
+  const font = create(readFileSync(join(__dirname, '../..', FONT_METRICS[face].file)));
+  const shaped = (text: string) => font.layout(text).positions.reduce((sum, { xAdvance }) => sum + xAdvance, 0);
+
+  // The table is written from the fonts and the texts: a text added, or a font changed, without `npm run build:fonts`
+  // shows here as the first text whose width the font gives otherwise.
+  it('are the font’s own for every text of the three languages', () => {
+    const differing = texts.find((text) => Math.abs(textWidth(text, font.unitsPerEm, face) - shaped(text)) > 1e-6);
+    expect(differing).toBeUndefined();
+  });
+
+  it('take a character the table lacks as wide as its widest, so a text never overflows for it', () => {
+    const { widest, unitsPerEm } = FONT_METRICS[face];
+    expect(textWidth('a☃', 10, face)).toBeCloseTo(textWidth('a', 10, face) + (widest * 10) / unitsPerEm);
+  });
 });
 
-it('words: sized by the longest word of all texts, never below the floor', () => {
-  expect(fitWordsSize(['Hojas de trabajo'], 70, 12, 'face')).toBe(12);
-  expect(fitWordsSize(['Configuración', 'FAQ'], 70, 12, 'face')).toBe(10);
-  expect(fitWordsSize(['Supercalifragilisticexpialidocious'], 70, 12, 'face', 10)).toBe(10);
+describe('fitted sizes', () => {
+  const labels = [en, ru, es].flatMap((table) => [
+    table.sounds,
+    table.motor,
+    table.worksheets,
+    table.faq,
+    table.settings,
+  ]);
+
+  it.each([60, 66, 120])('the largest whole size at which every label’s longest word fits %i points', (width) => {
+    for (const label of labels) {
+      const size = fitWordsSize([label], width, 14, 'medium', 8);
+      const widest = (at: number) => Math.max(...label.split(' ').map((word) => textWidth(word, at, 'medium')));
+      if (size > 8) expect(widest(size)).toBeLessThanOrEqual(width);
+      if (size < 14) expect(widest(size + 1)).toBeGreaterThan(width);
+    }
+  });
+
+  it.each([
+    ['fits at its largest', 'Sounds', 300, 26, 26],
+    ['shrinks to fit', 'Instrumentos musicales para niños pequeños', 400, 26, 19],
+    ['stops at 55 % of the largest', 'Instrumentos musicales para niños pequeños', 200, 26, 14],
+    ['an empty text at its largest', '', 10, 26, 26],
+  ])('one line: %s', (_, text, width, max, size) => {
+    expect(fitLineSize(text, width, max, 'bold')).toBe(size);
+  });
+
+  it('words: never below the floor, however long the word', () => {
+    expect(fitWordsSize(['Supercalifragilisticexpialidocious'], 70, 12, 'medium', 10)).toBe(10);
+  });
 });

@@ -1,39 +1,19 @@
+import type { MeasuredFace } from './fontMetrics';
 import { textWidth } from './textWidth';
 
-const cache = new Map<string, number>();
-
-/**
- * The largest whole size from `max` down to `min` at which `fits` holds (`min` if none does); remembered, since
- * labels repeat. Text only widens as it grows, so halving the range finds it in a few measurements, and a text that
- * fits at `max`, the usual case at start, costs one.
- */
-function largestSize(key: string, max: number, min: number, fits: (size: number) => boolean): number {
-  const known = cache.get(key);
-  if (known !== undefined) return known;
-  let low = min;
-  let high = max;
-  if (fits(max)) low = max;
-  else high = max - 1;
-  while (low < high) {
-    const mid = Math.ceil((low + high) / 2);
-    if (fits(mid)) low = mid;
-    else high = mid - 1;
-  }
-  cache.set(key, low);
-  return low;
+/** The largest whole size from `max` down to `min` at which text `unitWidth` wide at size 1 fits `width`. */
+function largestSize(unitWidth: number, width: number, max: number, min: number): number {
+  // Text widens in proportion to its size: an empty text fits at any.
+  const fitting = unitWidth > 0 ? Math.floor(width / unitWidth) : max;
+  return Math.max(min, Math.min(max, fitting));
 }
 
 /**
  * The size at which `text` fits one line of `width` (the web ignores adjustsFontSizeToFit), from `max` down to
  * 55 % of it.
  */
-export function fitLineSize(text: string, width: number, max: number, fontFamily: string): number {
-  return largestSize(
-    `line|${text}|${width}|${max}|${fontFamily}`,
-    max,
-    Math.round(max * 0.55),
-    (size) => textWidth(text, size, fontFamily) <= width,
-  );
+export function fitLineSize(text: string, width: number, max: number, face: MeasuredFace): number {
+  return largestSize(textWidth(text, 1, face), width, max, Math.round(max * 0.55));
 }
 
 /** The size at which the longest word of every text fits `width`, so no word is split mid-way; never below `min`. */
@@ -41,11 +21,9 @@ export function fitWordsSize(
   texts: readonly string[],
   width: number,
   max: number,
-  fontFamily: string,
+  face: MeasuredFace,
   min = 10,
 ): number {
   const words = texts.flatMap((text) => text.split(/\s+/));
-  return largestSize(`words|${words.join(' ')}|${width}|${max}|${fontFamily}|${min}`, max, min, (size) =>
-    words.every((word) => textWidth(word, size, fontFamily) <= width),
-  );
+  return largestSize(Math.max(0, ...words.map((word) => textWidth(word, 1, face))), width, max, min);
 }

@@ -81,7 +81,7 @@ export const MainTabs = observer(function MainTabs() {
             // Long labels ("Preguntas frecuentes") take two lines rather than being cut.
             tabBarLabel: ({ color }) => {
               const text = strings.t(tab.label);
-              const size = fitWordsSize([text], labelWidth, labelSize, fonts.medium, LABEL_MIN);
+              const size = fitWordsSize([text], labelWidth, labelSize, 'medium', LABEL_MIN);
               return (
                 <Text
                   numberOfLines={2}

@@ -53,7 +53,7 @@ export const IntroScreen = observer(function IntroScreen() {
   }, [width]);
   // Room left for a slide's picture by the title, the lines, the dots and the button.
   const room = height - AROUND_PICTURE;
-  const skipSlot = SKIP_MARGIN * 2 + textWidth(t('skip'), SKIP_SIZE, fonts.medium);
+  const skipSlot = SKIP_MARGIN * 2 + textWidth(t('skip'), SKIP_SIZE, 'medium');
 
   return (
     <SafeAreaView style={styles.screen}>

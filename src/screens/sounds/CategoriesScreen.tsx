@@ -103,7 +103,7 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
                   t('soundsLibrary'),
                   body - TITLE_ICON,
                   CommonStyles.textHeader.fontSize,
-                  fonts.bold,
+                  'bold',
                 ),
               },
             ]}
@@ -153,7 +153,7 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
                   testID="gameTitle"
                   style={[
                     styles.gameTitle,
-                    { fontSize: fitLineSize(t('guessTheSounds'), gameTitleWidth, GAME_TITLE_SIZE, fonts.bold) },
+                    { fontSize: fitLineSize(t('guessTheSounds'), gameTitleWidth, GAME_TITLE_SIZE, 'bold') },
                   ]}
                   numberOfLines={1}
                 >

@@ -8,7 +8,7 @@ import { GO_TO, type SoundsStackParams } from '../../navigation/routes';
 import { SoundCatalogue, getCategory, getSound, type SoundItem } from '../../data/sounds';
 import { strings, t } from '../../localization/StringCatalogue';
 import { BackButton } from '../../ui/BackButton';
-import { CommonStyles, fonts } from '../../ui/theme';
+import { CommonStyles } from '../../ui/theme';
 import { fitLineSize } from '../../ui/fitText';
 import { GRID_GAP, PictureTile, useSoundGrid } from './tiles';
 import { usePlatform } from '../../platform/services';
@@ -74,7 +74,7 @@ export const CategoryScreen = observer(function CategoryScreen({ navigation, rou
             <Text
               style={[
                 CommonStyles.textHeader,
-                { fontSize: fitLineSize(title, layout.column - 2 * layout.margin, HEADER_SIZE, fonts.bold) },
+                { fontSize: fitLineSize(title, layout.column - 2 * layout.margin, HEADER_SIZE, 'bold') },
               ]}
               numberOfLines={1}
             >

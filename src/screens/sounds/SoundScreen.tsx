@@ -194,7 +194,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
                 <Picture testID="soundPlaceholder" source={touchPicture} style={pictureStyle} />
               )}
               <Text
-                style={[styles.name, { fontSize: fitLineSize(name, picture, NAME_SIZE, fonts.bold) }]}
+                style={[styles.name, { fontSize: fitLineSize(name, picture, NAME_SIZE, 'bold') }]}
                 numberOfLines={1}
                 maxFontSizeMultiplier={1}
               >

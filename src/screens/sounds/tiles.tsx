@@ -101,7 +101,7 @@ export const PictureTile = observer(function PictureTile({
 
 /** The name's size and line: two lines at most, each word whole; a long one ("Звукоподражание") makes the name smaller instead. */
 function nameStyle(name: string, width: number) {
-  const fontSize = fitWordsSize([name], width - 2 * NAME_PADDING, NAME_SIZE, fonts.medium);
+  const fontSize = fitWordsSize([name], width - 2 * NAME_PADDING, NAME_SIZE, 'medium');
   return { fontSize, lineHeight: Math.round(fontSize * 1.25) };
 }
 

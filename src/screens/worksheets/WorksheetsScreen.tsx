@@ -28,7 +28,7 @@ const UPRIGHT_CARD = bySize(108, 170);
  * ("Звукоподражание") would otherwise be split mid-word and push its number past the second line.
  */
 export const nameFontSize = (name: string, width: number): number =>
-  fitWordsSize([name], width, NAME_SIZE, fonts.medium, 11);
+  fitWordsSize([name], width, NAME_SIZE, 'medium', 11);
 
 export const WorksheetsScreen = observer(function WorksheetsScreen() {
   const { settingsStore } = useStores();

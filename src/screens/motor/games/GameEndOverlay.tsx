@@ -25,7 +25,7 @@ export const GameEndOverlay = observer(function GameEndOverlay({
   const labelWidth = (box - BUTTON_GAP) / 2 - ICON - ICON_GAP - 2 * BUTTON_PADDING;
   const labelStyle = (text: string) => [
     styles.buttonText,
-    { fontSize: fitLineSize(text, labelWidth, LABEL, fonts.bold) },
+    { fontSize: fitLineSize(text, labelWidth, LABEL, 'bold') },
   ];
   return (
     <Modal transparent visible animationType="none" onRequestClose={onMain}>

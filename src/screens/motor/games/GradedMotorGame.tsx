@@ -152,7 +152,7 @@ export const GradedMotorGame = observer(function GradedMotorGame({
                   <Text
                     style={[
                       styles.gradeText,
-                      { color: tint, fontSize: fitLineSize(t(label), gradeLabelWidth, GRADE_TEXT, fonts.bold) },
+                      { color: tint, fontSize: fitLineSize(t(label), gradeLabelWidth, GRADE_TEXT, 'bold') },
                     ]}
                     numberOfLines={1}
                   >
