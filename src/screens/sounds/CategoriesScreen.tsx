@@ -99,12 +99,7 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
               CommonStyles.textHeader,
               styles.title,
               {
-                fontSize: fitLineSize(
-                  t('soundsLibrary'),
-                  body - TITLE_ICON,
-                  CommonStyles.textHeader.fontSize,
-                  'bold',
-                ),
+                fontSize: fitLineSize(t('soundsLibrary'), body - TITLE_ICON, CommonStyles.textHeader.fontSize, 'bold'),
               },
             ]}
             numberOfLines={1}

@@ -23,10 +23,7 @@ export const GameEndOverlay = observer(function GameEndOverlay({
   // Each label keeps one line in the button's room beside its icon ("На главную" whole, never split).
   const box = Math.min(width * 0.85, BOX_MAX) - 2 * BOX_PADDING;
   const labelWidth = (box - BUTTON_GAP) / 2 - ICON - ICON_GAP - 2 * BUTTON_PADDING;
-  const labelStyle = (text: string) => [
-    styles.buttonText,
-    { fontSize: fitLineSize(text, labelWidth, LABEL, 'bold') },
-  ];
+  const labelStyle = (text: string) => [styles.buttonText, { fontSize: fitLineSize(text, labelWidth, LABEL, 'bold') }];
   return (
     <Modal transparent visible animationType="none" onRequestClose={onMain}>
       <View style={styles.layer} testID="endOverlay">

@@ -72,10 +72,7 @@ const EndButton = observer(function EndButton({
   return (
     <AppPressable testID={testID} onPress={onPress} pressedOpacity={0.7} style={styles.button}>
       <Ionicons aria-hidden name={icon} size={ICON} color={colors.white} />
-      <Text
-        style={[styles.buttonText, { fontSize: fitLineSize(label, labelWidth, LABEL, 'bold') }]}
-        numberOfLines={1}
-      >
+      <Text style={[styles.buttonText, { fontSize: fitLineSize(label, labelWidth, LABEL, 'bold') }]} numberOfLines={1}>
         {label}
       </Text>
     </AppPressable>
