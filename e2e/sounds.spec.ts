@@ -215,6 +215,19 @@ test('after ten counted actions a category tap asks for a rating first', async (
   expect(await stored(page, '@rate')).toBe('1');
 });
 
+test('Rate opens the app’s page in the store, with the rating library fetched when asked for', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
+  await openApp(page, { '@language': 'en', '@skipintro': 'true', '@actionCount': '10' });
+  await tap(page, 'categoryClick-outside');
+  const storePage = context.waitForEvent('page');
+  await tap(page, 'rateRate');
+  expect((await storePage).url()).toContain('play.google.com/store/apps/details?id=');
+  await expect.poll(() => stored(page, '@rate')).toBe('-1');
+});
+
 test('on a tablet the grids have three columns', async ({ browser }) => {
   const context = await browser.newContext({ viewport: TABLET });
   const page = await context.newPage();

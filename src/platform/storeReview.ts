@@ -1,6 +1,6 @@
-import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
+import { importQuietly } from '../chunks';
 import { ANDROID_PACKAGE_NAME, IOS_APP_STORE_ID } from '../config';
 
 export interface StoreRating {
@@ -16,6 +16,8 @@ const storePageUrl = () =>
 /** The in-app rating dialog where the platform has one, else the app's page in the store. */
 export const platformStoreRating = {
   async requestRating() {
+    // Loaded when first asked for, not at start: the library brings the app-config reader with it, and the prompt is rare.
+    const StoreReview = await importQuietly(() => import('expo-store-review'));
     if (await StoreReview.isAvailableAsync()) {
       await StoreReview.requestReview();
       return;
