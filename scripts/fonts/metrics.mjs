@@ -23,20 +23,43 @@ for (const text of texts) {
     if (i > 0) pairs.add(chars[i - 1] + char);
   });
 }
+/** Two base-36 digits per figure: a phone's bytecode keeps a string in a byte a character, a list of numbers in far more. */
+const KERNING_OFFSET = 648;
+function digits(values, offset = 0) {
+  return values
+    .map((value) => {
+      const shifted = value + offset;
+      if (!Number.isInteger(shifted) || shifted < 0 || shifted >= 36 ** 2)
+        throw new Error(`${value} does not fit two digits`);
+      return shifted.toString(36).padStart(2, '0');
+    })
+    .join('');
+}
 const sorted = (set) => [...set].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 
 function faceMetrics(file) {
   const font = create(readFileSync(join(ROOT, file)));
   // The font's own shaping (its kerning and ligatures), as the browser and the phones apply it.
   const width = (text) => font.layout(text).positions.reduce((sum, position) => sum + position.xAdvance, 0);
-  const advances = Object.fromEntries(sorted(characters).map((char) => [char, width(char)]));
-  const kerning = {};
-  for (const pair of sorted(pairs)) {
-    const [first, second] = [...pair];
-    const adjust = width(pair) - advances[first] - advances[second];
-    if (adjust !== 0) kerning[pair] = adjust;
-  }
-  return { file, unitsPerEm: font.unitsPerEm, widest: Math.max(...Object.values(advances)), advances, kerning };
+  const chars = sorted(characters);
+  const advance = new Map(chars.map((char) => [char, width(char)]));
+  const kerned = sorted(pairs)
+    .map((pair) => {
+      const [first, second] = [...pair];
+      return [pair, width(pair) - advance.get(first) - advance.get(second)];
+    })
+    .filter(([, adjust]) => adjust !== 0);
+  return {
+    file,
+    unitsPerEm: font.unitsPerEm,
+    characters: chars.join(''),
+    advances: digits(chars.map((char) => advance.get(char))),
+    kernedPairs: kerned.map(([pair]) => pair).join(''),
+    kerning: digits(
+      kerned.map(([, adjust]) => adjust),
+      KERNING_OFFSET,
+    ),
+  };
 }
 
 const metrics = Object.fromEntries(Object.entries(FACES).map(([face, file]) => [face, faceMetrics(file)]));
@@ -46,15 +69,17 @@ export interface FaceMetrics {
   /** The font file the figures come from. */
   file: string;
   unitsPerEm: number;
-  /** The widest advance: what a character the table lacks is taken to take. */
-  widest: number;
-  /** Each character's advance, in font units. */
-  advances: Readonly<Record<string, number>>;
-  /** The kerning between two characters that meet in the app's texts, where the font sets one, in font units. */
-  kerning: Readonly<Record<string, number>>;
+  /** Every character of the app's texts and of printable ASCII. */
+  characters: string;
+  /** Their advances in font units, in the same order, two base-36 digits each. */
+  advances: string;
+  /** The pairs of characters that meet in the app's texts and that the font kerns, two characters each. */
+  kernedPairs: string;
+  /** Their kerning in font units, in the same order, two base-36 digits each, ${KERNING_OFFSET} added. */
+  kerning: string;
 }
 
-export type MeasuredFace = ${Object.keys(FACES)
+export const KERNING_OFFSET = ${KERNING_OFFSET};\n\nexport type MeasuredFace = ${Object.keys(FACES)
   .map((face) => `'${face}'`)
   .join(' | ')};
 
@@ -63,4 +88,4 @@ export const FONT_METRICS: Record<MeasuredFace, FaceMetrics> = ${JSON.stringify(
 const out = join(ROOT, 'src/ui/fontMetrics.ts');
 writeFileSync(out, await format(source, { ...(await resolveConfig(out)), filepath: out }));
 for (const [face, { advances, kerning }] of Object.entries(metrics))
-  console.log(`${face}: ${Object.keys(advances).length} characters, ${Object.keys(kerning).length} kerned pairs`);
+  console.log(`${face}: ${advances.length / 2} characters, ${kerning.length / 2} kerned pairs`);

@@ -30,8 +30,8 @@ describe.each(faces)('text widths in the %s face', (face) => {
   });
 
   it('take a character the table lacks as wide as its widest, so a text never overflows for it', () => {
-    const { widest, unitsPerEm } = FONT_METRICS[face];
-    expect(textWidth('a☃', 10, face)).toBeCloseTo(textWidth('a', 10, face) + (widest * 10) / unitsPerEm);
+    const widest = Math.max(...[...FONT_METRICS[face].characters].map((char) => textWidth(char, 10, face)));
+    expect(textWidth('a☃', 10, face)).toBeCloseTo(textWidth('a', 10, face) + widest);
   });
 });
 

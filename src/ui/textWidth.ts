@@ -1,4 +1,34 @@
-import { FONT_METRICS, type MeasuredFace } from './fontMetrics';
+import { FONT_METRICS, KERNING_OFFSET, type MeasuredFace } from './fontMetrics';
+
+interface Face {
+  unitsPerEm: number;
+  advance: Map<string, number>;
+  /** What a character the table lacks is taken to take: the widest advance, so such a text never overflows. */
+  widest: number;
+  kerning: Map<string, number>;
+}
+
+const faces = new Map<MeasuredFace, Face>();
+
+/** A face's table, read into lookups when first measured in. */
+function faceOf(face: MeasuredFace): Face {
+  const known = faces.get(face);
+  if (known) return known;
+  const { unitsPerEm, characters, advances, kernedPairs, kerning } = FONT_METRICS[face];
+  const figures = (digits: string, offset = 0) => (digits.match(/../g) ?? []).map((two) => parseInt(two, 36) - offset);
+  const advanceUnits = figures(advances);
+  const kerningUnits = figures(kerning, KERNING_OFFSET);
+  // Two characters each, a character being a code point.
+  const pairs = kernedPairs.match(/../gsu) ?? [];
+  const read: Face = {
+    unitsPerEm,
+    advance: new Map([...characters].map((char, i) => [char, advanceUnits[i] ?? 0])),
+    widest: Math.max(...advanceUnits),
+    kerning: new Map(pairs.map((pair, i) => [pair, kerningUnits[i] ?? 0])),
+  };
+  faces.set(face, read);
+  return read;
+}
 
 /**
  * The width of `text` at `size` in `face`: its characters' advances and the kerning between them, as the font sets
@@ -6,11 +36,11 @@ import { FONT_METRICS, type MeasuredFace } from './fontMetrics';
  * Android and iOS lay text out from the same font file.
  */
 export function textWidth(text: string, size: number, face: MeasuredFace): number {
-  const { unitsPerEm, widest, advances, kerning } = FONT_METRICS[face];
+  const { unitsPerEm, advance, widest, kerning } = faceOf(face);
   let units = 0;
   let previous = '';
   for (const char of text) {
-    units += (advances[char] ?? widest) + (kerning[previous + char] ?? 0);
+    units += (advance.get(char) ?? widest) + (kerning.get(previous + char) ?? 0);
     previous = char;
   }
   return (units * size) / unitsPerEm;
