@@ -54,6 +54,20 @@ async function repeat(label, fn, runs = RUNS) {
   return values;
 }
 
+/**
+ * Runs each of `steps` once, in an order that turns with `turn`: each measurement takes each place in a turn as often
+ * as the others, so none always comes right after the same one.
+ */
+async function inTurn(turn, steps) {
+  const names = Object.keys(steps).filter((name) => steps[name] !== undefined);
+  const results = {};
+  for (let place = 0; place < names.length; place++) {
+    const name = names[(turn + place) % names.length];
+    results[name] = await steps[name]();
+  }
+  return results;
+}
+
 const rows = [];
 const row = (id, what, app, base, ratio, target, met) => rows.push({ id, what, app, base, ratio, target, met });
 const errorRow = (id, what, target, error) => rows.push({ id, what, error: error.message.split('\n')[0], target });
@@ -140,12 +154,14 @@ async function soundRows(browser) {
   }
   log('floor page and the app, in turns: sound tile, Next and Previous…');
   // In turns, so a slower spell of the machine falls on both.
-  const floors = [];
-  const samples = [];
-  await repeat('sound', async () => {
-    floors.push(await floorRun(browser, floorUrl));
-    samples.push(await soundRun(browser, appUrl, { next: ONLY.has(2) }));
-  });
+  const turns = await repeat('sound', (turn) =>
+    inTurn(turn, {
+      floor: () => floorRun(browser, floorUrl),
+      app: () => soundRun(browser, appUrl, { next: ONLY.has(2) }),
+    }),
+  );
+  const floors = turns.map((turn) => turn.floor);
+  const samples = turns.map((turn) => turn.app);
   const floor = floors.length > 0 ? median(floors) : undefined;
   for (const [id, what, pick] of [
     [1, whats[1], (s) => s.tile],
@@ -175,11 +191,12 @@ async function coldStartRows(browser) {
     // In turns, so any drift of the machine spreads over all three.
     const runs = await repeat(
       'cold start',
-      async () => ({
-        app: await coldStartRun(browser, appUrl, 'categoryClick-wildAnimals', storage),
-        blank: await coldStartRun(browser, blankUrl, 'blankTab', storage),
-        keys: keysUrl && (await coldStartRun(browser, keysUrl, 'categoryClick-wildAnimals', storage)),
-      }),
+      (turn) =>
+        inTurn(turn, {
+          app: () => coldStartRun(browser, appUrl, 'categoryClick-wildAnimals', storage),
+          blank: () => coldStartRun(browser, blankUrl, 'blankTab', storage),
+          keys: keysUrl && (() => coldStartRun(browser, keysUrl, 'categoryClick-wildAnimals', storage)),
+        }),
       COLD_RUNS,
     );
     const blanks = runs.map((r) => r.blank);
