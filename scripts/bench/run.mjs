@@ -16,8 +16,11 @@ const option = (name, fallback) => {
   return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
 };
 const RUNS = Math.max(1, Number(option('runs', 9)));
-/** A start swings by a fifth from one load to the next on a shared machine, a tap by far less: it is taken 3× as often. */
-const COLD_RUNS = RUNS * 3;
+/**
+ * A start swings by a third from one load to the next on a shared machine, a tap by far less: it is taken 5× as often.
+ * With 27 starts each, the app/blank ratio of two series of the same builds differed by up to 0.2.
+ */
+const COLD_RUNS = RUNS * 5;
 const ONLY = new Set(String(option('only', '1,2,3,4,5,6,7,8')).split(',').map(Number));
 const REUSE = args.includes('--reuse');
 const PRESSES = Number(option('presses', 1000));
