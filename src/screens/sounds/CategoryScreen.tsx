@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type SoundsStackParams } from '../../navigation/routes';
@@ -15,6 +15,7 @@ import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { LOADS_GRID_AHEAD } from '../../ui/sound/loadsGridAhead';
 import { soundCacheFor } from '../../ui/sound/soundCache';
+import { ScrollArea } from '../../ui/ScrollArea';
 import { Text } from '../../ui/Text';
 
 type Props = StackScreenProps<SoundsStackParams, 'Category' | 'CategoryL'>;
@@ -48,41 +49,37 @@ export const CategoryScreen = observer(function CategoryScreen({ navigation, rou
     },
     [navigation, categoryKey, soundPlayer, settingsStore],
   );
-  const { columns, tile, layout } = useSoundGrid();
-  const renderItem: ListRenderItem<SoundItem> = useCallback(
-    ({ item, index }) => (
-      <SoundTile item={item} position={index} size={tile} categoryIndex={category.index} onPress={openSound} />
-    ),
-    [category.index, openSound, tile],
-  );
+  const { tile, layout } = useSoundGrid();
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <BackButton label={t('back')} onPress={() => navigation.navigate('CategoriesL', undefined, GO_TO)} />
-      <FlatList
-        // A list cannot change its column count in place: a new count is a new list.
-        key={columns}
-        data={SoundCatalogue[categoryKey]}
-        keyExtractor={(item) => item.key}
-        renderItem={renderItem}
-        numColumns={columns}
-        columnWrapperStyle={columns > 1 ? styles.row : undefined}
-        contentContainerStyle={[styles.list, { width: layout.column, paddingHorizontal: layout.margin }]}
-        initialNumToRender={28}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <Text
-              style={[
-                CommonStyles.textHeader,
-                { fontSize: fitLineSize(title, layout.column - 2 * layout.margin, HEADER_SIZE, 'bold') },
-              ]}
-              numberOfLines={1}
-            >
-              {title}
-            </Text>
-          </View>
-        }
-      />
+      {/* A category holds at most a few dozen sounds, all drawn at once: a wrapping row, not a virtualised list. */}
+      <ScrollArea contentContainerStyle={[styles.list, { width: layout.column, paddingHorizontal: layout.margin }]}>
+        <View style={styles.header}>
+          <Text
+            style={[
+              CommonStyles.textHeader,
+              { fontSize: fitLineSize(title, layout.column - 2 * layout.margin, HEADER_SIZE, 'bold') },
+            ]}
+            numberOfLines={1}
+          >
+            {title}
+          </Text>
+        </View>
+        <View style={styles.grid}>
+          {SoundCatalogue[categoryKey].map((item, index) => (
+            <SoundTile
+              key={item.key}
+              item={item}
+              position={index}
+              size={tile}
+              categoryIndex={category.index}
+              onPress={openSound}
+            />
+          ))}
+        </View>
+      </ScrollArea>
     </SafeAreaView>
   );
 });
@@ -119,6 +116,6 @@ const HEADER_SIZE = CommonStyles.textHeader.fontSize;
 
 const styles = StyleSheet.create({
   list: { alignSelf: 'center', paddingBottom: 24 },
-  row: { columnGap: GRID_GAP },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GRID_GAP },
   header: { marginBottom: 12 },
 });
