@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { findWorksheet, worksheetsFor, type Worksheet } from '../../data/worksheets';
@@ -15,6 +15,7 @@ import { useGuardedLink } from '../../ui/useGuardedLink';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
 import { Picture } from '../../ui/Picture';
+import { ScrollArea } from '../../ui/ScrollArea';
 
 const COLUMNS = 3;
 const GUTTER = 6;
@@ -58,7 +59,7 @@ export const WorksheetsScreen = observer(function WorksheetsScreen() {
   // Set sizes from the window: no cell waits for its picture to be laid out.
   const layout = useWindowLayout();
   const padding = layout.margin - GUTTER;
-  const { columns, tile } = fitGrid(layout.column - 2 * padding - 2 * GUTTER, 2 * GUTTER, {
+  const { tile } = fitGrid(layout.column - 2 * padding - 2 * GUTTER, 2 * GUTTER, {
     columns: COLUMNS,
     upright: layout.upright,
     tile: UPRIGHT_CARD,
@@ -66,22 +67,17 @@ export const WorksheetsScreen = observer(function WorksheetsScreen() {
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <FlatList
-        // A list cannot change its column count in place: a new count is a new list.
-        key={columns}
-        data={list}
-        extraData={tile}
-        keyExtractor={(item) => String(item.id)}
-        numColumns={columns}
-        contentContainerStyle={[styles.list, { width: layout.column, paddingHorizontal: padding }]}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <Text style={CommonStyles.textHeader}>{t('worksheets')}</Text>
-            <Text style={CommonStyles.textHeader2}>{t('worksheetsInfo')}</Text>
-          </View>
-        }
-        renderItem={({ item }) => <WorksheetCard worksheet={item} width={tile} onPress={onPress} />}
-      />
+      <ScrollArea contentContainerStyle={[styles.list, { width: layout.column, paddingHorizontal: padding }]}>
+        <View style={styles.header}>
+          <Text style={CommonStyles.textHeader}>{t('worksheets')}</Text>
+          <Text style={CommonStyles.textHeader2}>{t('worksheetsInfo')}</Text>
+        </View>
+        <View style={styles.grid}>
+          {list.map((worksheet) => (
+            <WorksheetCard key={worksheet.id} worksheet={worksheet} width={tile} onPress={onPress} />
+          ))}
+        </View>
+      </ScrollArea>
       <ModalParentCheck {...parentCheck} />
     </SafeAreaView>
   );
@@ -123,6 +119,7 @@ const WorksheetCard = observer(function WorksheetCard({
 const styles = StyleSheet.create({
   list: { alignSelf: 'center', paddingBottom: 24 },
   header: { marginHorizontal: GUTTER, marginTop: bySize(5, 10), marginBottom: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { padding: GUTTER },
   card: {
     flex: 1,
