@@ -215,10 +215,7 @@ test('after ten counted actions a category tap asks for a rating first', async (
   expect(await stored(page, '@rate')).toBe('1');
 });
 
-test('Rate opens the app’s page in the store, with the rating library fetched when asked for', async ({
-  page,
-  context,
-}) => {
+test('Rate opens the app’s page in the store', async ({ page, context }) => {
   await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
   await openApp(page, { '@language': 'en', '@skipintro': 'true', '@actionCount': '10' });
   await tap(page, 'categoryClick-outside');

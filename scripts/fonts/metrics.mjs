@@ -9,7 +9,7 @@ import { format, resolveConfig } from 'prettier';
 
 const { ROOT, strings } = createRequire(import.meta.url)('../site/appTables.cjs');
 
-/** The faces the screens fit text in, and their files. */
+/** The faces the screens fit text in, and their files: the table's keys, which `MeasuredFace` names. */
 const FACES = { medium: 'assets/fonts/Nunito-Medium.ttf', bold: 'assets/fonts/Nunito-Bold.ttf' };
 
 const texts = Object.values(strings).flatMap((table) => Object.values(table));
@@ -63,27 +63,13 @@ function faceMetrics(file) {
 }
 
 const metrics = Object.fromEntries(Object.entries(FACES).map(([face, file]) => [face, faceMetrics(file)]));
+// The data only: its type and how it is read are in textWidth.ts.
 const source = `// Written by \`npm run build:fonts\` (scripts/fonts/metrics.mjs) from the font files and the string tables.
+import type { FaceMetrics } from './textWidth';
 
-export interface FaceMetrics {
-  /** The font file the figures come from. */
-  file: string;
-  unitsPerEm: number;
-  /** Every character of the app's texts and of printable ASCII. */
-  characters: string;
-  /** Their advances in font units, in the same order, two base-36 digits each. */
-  advances: string;
-  /** The pairs of characters that meet in the app's texts and that the font kerns, two characters each. */
-  kernedPairs: string;
-  /** Their kerning in font units, in the same order, two base-36 digits each, ${KERNING_OFFSET} added. */
-  kerning: string;
-}
+export const KERNING_OFFSET = ${KERNING_OFFSET};
 
-export const KERNING_OFFSET = ${KERNING_OFFSET};\n\nexport type MeasuredFace = ${Object.keys(FACES)
-  .map((face) => `'${face}'`)
-  .join(' | ')};
-
-export const FONT_METRICS: Record<MeasuredFace, FaceMetrics> = ${JSON.stringify(metrics)};
+export const FONT_METRICS = ${JSON.stringify(metrics)} satisfies Record<string, FaceMetrics>;
 `;
 const out = join(ROOT, 'src/ui/fontMetrics.ts');
 writeFileSync(out, await format(source, { ...(await resolveConfig(out)), filepath: out }));

@@ -7,8 +7,8 @@ import { en } from '../localization/en';
 import { es } from '../localization/es';
 import { ru } from '../localization/ru';
 import { fitLineSize, fitWordsSize } from './fitText';
-import { FONT_METRICS, type MeasuredFace } from './fontMetrics';
-import { textWidth } from './textWidth';
+import { FONT_METRICS } from './fontMetrics';
+import { textWidth, type MeasuredFace } from './textWidth';
 
 // The font library decodes a font's names in encodings the test environment's stand-in decoder lacks.
 globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;

@@ -1,5 +1,4 @@
-import type { MeasuredFace } from './fontMetrics';
-import { textWidth } from './textWidth';
+import { textWidth, type MeasuredFace } from './textWidth';
 
 /** The largest whole size from `max` down to `min` at which text `unitWidth` wide at size 1 fits `width`. */
 function largestSize(unitWidth: number, width: number, max: number, min: number): number {

@@ -1,24 +1,9 @@
 // Written by `npm run build:fonts` (scripts/fonts/metrics.mjs) from the font files and the string tables.
-
-export interface FaceMetrics {
-  /** The font file the figures come from. */
-  file: string;
-  unitsPerEm: number;
-  /** Every character of the app's texts and of printable ASCII. */
-  characters: string;
-  /** Their advances in font units, in the same order, two base-36 digits each. */
-  advances: string;
-  /** The pairs of characters that meet in the app's texts and that the font kerns, two characters each. */
-  kernedPairs: string;
-  /** Their kerning in font units, in the same order, two base-36 digits each, 648 added. */
-  kerning: string;
-}
+import type { FaceMetrics } from './textWidth';
 
 export const KERNING_OFFSET = 648;
 
-export type MeasuredFace = 'medium' | 'bold';
-
-export const FONT_METRICS: Record<MeasuredFace, FaceMetrics> = {
+export const FONT_METRICS = {
   medium: {
     file: 'assets/fonts/Nunito-Medium.ttf',
     unitsPerEm: 1000,
@@ -43,4 +28,4 @@ export const FONT_METRICS: Record<MeasuredFace, FaceMetrics> = {
     kerning:
       'i5hlhvhvhvhshlh8h8hih1h1hnh1hvhvghhghij4j4hihqhniphvhvhdhbhbhqhshvhnhnhviffufujjjjfufufxfugcjeg9gcg9jejeg9geikh8fphvhvhvhqhqhxhqhqhqi2i8i2hqizhqhyhyhshshxhshth8hvhnhdhshnh8hnhvidh8hvhqhsiaiahvhvhqhvhvhnhnhnhvhvhnhvhvhihihdhvhvhqhqhqiahiifhdhvhdhdifhvhshshsishshshshvisiuiuixhvhvhqhvhqh8iiiii5hvidididhvh8i8hvidhvhqhqhqhqhqhqhnhngohihqhqhqi8hqhqhqifhvhqhqhqhnh6grg9hviuhvhvfseofsfihghshsh8hqhnhihihqhqfufugmg7hvhshqhqhqhsiae4hghqhqiahqhqhqhqhshqhshrhvhvhvhvi5hvgygyhqhlhshvh6hsi9hsififhvhqiahbiahlhlhqhlh8i5',
   },
-};
+} satisfies Record<string, FaceMetrics>;

@@ -1,4 +1,22 @@
-import { FONT_METRICS, KERNING_OFFSET, type MeasuredFace } from './fontMetrics';
+import { FONT_METRICS, KERNING_OFFSET } from './fontMetrics';
+
+/** One face's figures, as `npm run build:fonts` writes them into `fontMetrics.ts`. */
+export interface FaceMetrics {
+  /** The font file the figures come from. */
+  file: string;
+  unitsPerEm: number;
+  /** Every character of the app's texts and of printable ASCII. */
+  characters: string;
+  /** Their advances in font units, in the same order, two base-36 digits each. */
+  advances: string;
+  /** The pairs of characters that meet in the app's texts and that the font kerns, two characters each. */
+  kernedPairs: string;
+  /** Their kerning in font units, in the same order, two base-36 digits each, `KERNING_OFFSET` added. */
+  kerning: string;
+}
+
+/** The faces text is fitted in. */
+export type MeasuredFace = keyof typeof FONT_METRICS;
 
 interface Face {
   unitsPerEm: number;
