@@ -10,6 +10,7 @@ import {
   loadedMedia,
   openApp,
   playingMedia,
+  settledBox,
   tap,
 } from './app';
 
@@ -176,7 +177,8 @@ test('a control shows its press while held, and the keyboard presses the buttons
   const look = (id: string) =>
     byId(page, id).evaluate((element) => [getComputedStyle(element).opacity, getComputedStyle(element).transform]);
   const held = async (id: string) => {
-    const box = (await byId(page, id).boundingBox())!;
+    // Held where the control comes to rest: pressed mid-slide, the pointer would find the screen before it.
+    const box = await settledBox(page, id);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     const seen = await look(id);
