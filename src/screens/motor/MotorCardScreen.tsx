@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MotorStackParams } from '../../navigation/routes';
@@ -25,6 +25,7 @@ import type { SwipeDirection } from '../../ui/swipe';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
 import { Picture } from '../../ui/Picture';
+import { ScrollArea } from '../../ui/ScrollArea';
 import { ToggleIcon, toggleIconSide } from '../../ui/ToggleIcon';
 
 export const FADE_MS = 250;
@@ -87,7 +88,7 @@ const MotorCardScreen = observer(function MotorCardScreen({
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
       <BackButton label={t('back')} onPress={() => navigation.goBack()} />
-      <ScrollView
+      <ScrollArea
         testID="cardArea"
         contentContainerStyle={[styles.scroll, beside && styles.besideScroll]}
         onLayout={onAreaLayout}
@@ -128,7 +129,7 @@ const MotorCardScreen = observer(function MotorCardScreen({
             style={styles.shuffle}
           />
         </View>
-      </ScrollView>
+      </ScrollArea>
     </SafeAreaView>
   );
 });

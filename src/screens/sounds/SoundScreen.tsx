@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SoundsStackParams } from '../../navigation/routes';
@@ -25,6 +25,7 @@ import { PlayPauseButton } from '../../ui/sound/PlayPauseButton';
 import { useSound } from '../../ui/sound/useSound';
 import { useSlidingIn } from '../../ui/useSlidingIn';
 import { Picture } from '../../ui/Picture';
+import { ScrollArea } from '../../ui/ScrollArea';
 import { ToggleIcon } from '../../ui/ToggleIcon';
 
 const touchPicture = require('../../../assets/touch.webp');
@@ -169,7 +170,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
         onPress={closeVolumeWarning}
       />
       <BackButton label={strings.text(category.key)} onPress={back} />
-      <ScrollView contentContainerStyle={styles.scroll} onLayout={onAreaLayout}>
+      <ScrollArea contentContainerStyle={styles.scroll} onLayout={onAreaLayout}>
         <View style={[styles.player, { width: layout.column }, beside && styles.besideArea]}>
           {/* The swipe takes the card only: a press on a control never enters the gesture's pointer handling. */}
           <SwipeArea onSwipe={swipe}>
@@ -261,7 +262,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
             </View>
           </View>
         </View>
-      </ScrollView>
+      </ScrollArea>
     </SafeAreaView>
   );
 });
