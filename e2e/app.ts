@@ -129,8 +129,11 @@ export async function dialogAtRest(page: Page) {
     .toBe(true);
 }
 
-/** Taps the right or a wrong answer of the shown parent check, worked out from its question "a + b = ". */
-export async function answerParentCheck(page: Page, right: boolean) {
+/**
+ * Taps the right or a wrong answer of the shown parent check, worked out from its question "a + b = "; `double`
+ * taps it twice in one gesture, as a hurried parent does.
+ */
+export async function answerParentCheck(page: Page, right: boolean, { double = false } = {}) {
   await dialogAtRest(page);
   const question = (await byId(page, 'parentCheckQuestion').textContent()) ?? '';
   const match = /^\s*(\d+) \+ (\d+) = $/.exec(question);
@@ -144,7 +147,8 @@ export async function answerParentCheck(page: Page, right: boolean) {
     `answers ${answers} for ${question}`,
   ).toHaveLength(1);
   const index = answers.findIndex((answer) => (answer === sum) === right);
-  await byId(page, `parentCheckAnswer-${index}`).click();
+  const answer = byId(page, `parentCheckAnswer-${index}`);
+  await (double ? answer.dblclick() : answer.click());
 }
 
 /** Milliseconds between the points of a flick: a finger's pace, far above the swipe speed. */

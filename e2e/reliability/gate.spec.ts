@@ -46,14 +46,10 @@ for (const [name, reach, control] of GUARDED) {
 
     await tap(page, control);
     const firstQuestion = await question.textContent();
-    await answerParentCheck(page, true);
-    // A parent's double tap on the right answer while the dialog leaves: still one page.
-    const right = page.locator('[data-testid^="parentCheckAnswer-"]:visible');
-    if (await right.count())
-      await right
-        .first()
-        .click({ force: true, timeout: 1000 })
-        .catch(() => undefined);
+    // A parent's double tap on the right answer while the dialog leaves: still one page. Both taps in one gesture: a
+    // second tap sent apart could, on a loaded machine, come after the dialog has gone and rightly open the check of
+    // the worksheet tile beneath.
+    await answerParentCheck(page, true, { double: true });
     await expect.poll(() => outside.popups.length).toBe(1);
     await dialogGone(page);
     expect(await outside.opens()).toHaveLength(1);
