@@ -9,6 +9,8 @@ jest.mock('./src/app/App', () => {
   return { __esModule: true, default: () => null };
 });
 jest.mock('expo', () => ({ registerRootComponent: () => started.push('root component') }));
+// The screens library's native half is absent under Jest, and it says so on the console.
+jest.mock('react-native-screens', () => ({ enableScreens: () => undefined }));
 
 it('starts the crash reporter before the app modules are evaluated', () => {
   require('./index');

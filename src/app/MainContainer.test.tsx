@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { strings } from '../localization/StringCatalogue';
@@ -31,7 +31,7 @@ it('reads the stored settings while the faces load, and shows nothing until both
   await settle();
   expect(world.settingsStore.language).toBe('es');
   expect(screen.queryByTestId('tabs')).toBeNull();
-  act(() => faces.set(true));
+  act(() => runInAction(() => faces.set(true)));
   expect(screen.getByTestId('tabs')).toBeTruthy();
 });
 

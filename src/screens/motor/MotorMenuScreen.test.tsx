@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { SITE_ADDRESS } from '../../config';
 import { en } from '../../localization/en';
 import { ru } from '../../localization/ru';
-import { strings } from '../../localization/StringCatalogue';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { DIALOG_ANIMATION_MS } from '../../ui/dialogs';
@@ -90,10 +89,11 @@ describe.each(twins)('the $name menu', ({ Screen, route, cardRoute, games, event
   });
 
   it('relabels its game tiles at once when the language changes', async () => {
-    await open();
+    const { world } = await open();
     fireEvent.press(screen.getByTestId('segment-1'));
     expect(screen.getByText(en.fineMotorGame)).toBeTruthy();
-    act(() => strings.setLanguage('ru'));
+    // Through the store, as the language screen does: the menu reads the stored language again at every drawing.
+    await act(async () => world.settingsStore.setLanguage('ru'));
     expect(screen.getByText(ru.fineMotorGame)).toBeTruthy();
     expect(screen.getByText(ru.fineMotorGameInfo)).toBeTruthy();
     expect(screen.queryByText(en.fineMotorGame)).toBeNull();
