@@ -85,6 +85,12 @@ module.exports = defineConfig([
               message: "Draw a picture with src/ui/Picture: on the web it is the browser's own <img>.",
             },
           ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw a pictogram with src/ui/Icon: only the glyphs it names are in the script.',
+            },
+          ],
         },
       ],
     },

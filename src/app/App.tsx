@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -13,6 +12,7 @@ import { fontFiles } from '../ui/theme/fonts';
 import { ToastHost } from '../ui/toasts';
 import { useTimers } from '../ui/useTimers';
 import { MainContainer } from './MainContainer';
+import { Icon } from '../ui/Icon';
 
 const appStores: Stores = { settingsStore, gamesStore, behaviourStore };
 
@@ -21,7 +21,7 @@ const appStores: Stores = { settingsStore, gamesStore, behaviourStore };
 const fontsAnswered = loadAsync(fontFiles).catch(() => undefined);
 // The pictograms' font loads beside them without holding the gate: an icon whose font is in when it is first drawn
 // is drawn once, where one drawn before draws itself again when it arrives.
-void Ionicons.loadFont().catch(() => undefined);
+void Icon.loadFont().catch(() => undefined);
 
 // Android and iOS know the window's insets at start. The web measures the page's right after the first commit, long
 // before the faces let anything show; until then none. Either way the app below is there from the first commit, so

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { AppPressable } from './AppPressable';
 import { useWindowLayout } from './layout';
 import { Text } from './Text';
 import { CommonStyles, colors } from './theme';
+import { Icon } from './Icon';
 
 /** The back control at the top left of the content: on tablets and in wide windows it lines up with the column. */
 export const BackButton = observer(function BackButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -16,7 +16,7 @@ export const BackButton = observer(function BackButton({ label, onPress }: { lab
       onPress={onPress}
       style={[CommonStyles.backContainer, { alignSelf: 'flex-start', marginLeft }]}
     >
-      <Ionicons name="chevron-back-outline" size={32} color={colors.yellowText} aria-hidden />
+      <Icon name="chevron-back-outline" size={32} color={colors.yellowText} aria-hidden />
       <Text style={CommonStyles.backContainerText} numberOfLines={1}>
         {label}
       </Text>

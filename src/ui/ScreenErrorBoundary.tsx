@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { usePlatform } from '../platform/services';
 import { CommonStyles, bySize, colors, fonts } from './theme';
 import { Text } from './Text';
 import { AppPressable } from './AppPressable';
+import { Icon } from './Icon';
 
 interface Props {
   children: ReactNode;
@@ -43,7 +43,7 @@ class Boundary extends Component<Props, { failed: boolean }> {
 const ScreenErrorFallback = observer(function ScreenErrorFallback({ onBack }: { onBack: () => void }) {
   return (
     <View style={[CommonStyles.screen, styles.root]} testID="screenError">
-      <Ionicons aria-hidden name="leaf-outline" size={bySize(64, 96)} color={colors.orange} />
+      <Icon aria-hidden name="leaf-outline" size={bySize(64, 96)} color={colors.orange} />
       <Text style={styles.title}>{t('screenErrorTitle')}</Text>
       <Text style={styles.text}>{t('screenErrorText')}</Text>
       <AppPressable testID="screenErrorBack" style={CommonStyles.orangeButton} onPress={onBack}>

@@ -1,12 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppPressable } from './AppPressable';
 import { colors } from './theme';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import { Icon, type IconName } from './Icon';
 
 /** The icon's colour on and off: dark on the yellow fill, grey on the screen, each far above 3:1 against its ground. */
 export const TOGGLE_ICON_COLOR = { on: colors.onYellow, off: colors.subtitle } as const;
@@ -51,7 +48,7 @@ export const ToggleIcon = observer(function ToggleIcon({
       <View
         style={[styles.fill, { width: fill, height: fill, borderRadius: Math.round(fill / 3) }, on && styles.fillOn]}
       >
-        <Ionicons name={name} size={size} color={on ? TOGGLE_ICON_COLOR.on : TOGGLE_ICON_COLOR.off} aria-hidden />
+        <Icon name={name} size={size} color={on ? TOGGLE_ICON_COLOR.on : TOGGLE_ICON_COLOR.off} aria-hidden />
       </View>
     </AppPressable>
   );

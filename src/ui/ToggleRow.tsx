@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppPressable } from './AppPressable';
 import { Text } from './Text';
 import { bySize, colors, fonts } from './theme';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import { Icon, type IconName } from './Icon';
 
 export const ROW_ICON = bySize(22, 30);
 
@@ -42,7 +39,7 @@ export const ToggleRow = observer(function ToggleRow({
       hitSlop={0}
       style={rowStyles.row}
     >
-      <Ionicons name={icon} size={ROW_ICON} color={colors.orange} aria-hidden />
+      <Icon name={icon} size={ROW_ICON} color={colors.orange} aria-hidden />
       <Text style={rowStyles.label} numberOfLines={2}>
         {label}
       </Text>

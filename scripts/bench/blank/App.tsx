@@ -1,6 +1,7 @@
 // The yardstick: a blank app on the same libraries the app starts with (navigation, audio, storage, fonts, icons,
 // the gesture library's root where the app has it) and nothing else: no analytics, no crash reporter, no state
 // library, no screens of the app.
+// eslint-disable-next-line no-restricted-imports -- the yardstick takes the icon library as it comes, whole
 import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';

@@ -1,7 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
-import type { ComponentProps } from 'react';
 import { Platform, Text } from 'react-native';
 
 import type { StringKey } from '../../localization/en';
@@ -12,8 +10,7 @@ import { IS_TABLET, colors, fonts } from '../../ui/theme';
 import type { TabParams } from '../../navigation/routes';
 import { StackNavigation1, StackNavigation2, StackNavigation3, StackNavigation4, StackNavigation5 } from './stacks';
 import { tabBar } from './tabBar';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import { Icon, type IconName } from '../../ui/Icon';
 
 const TABS: readonly {
   name: keyof TabParams;
@@ -99,7 +96,7 @@ export const MainTabs = observer(function MainTabs() {
             // drawn. The web's bar asks for the shown one only.
             tabBarIcon: ({ focused, color }) =>
               focused === navigation.isFocused() ? (
-                <Ionicons aria-hidden name={focused ? tab.icon : tab.iconOff} size={ICON_SIZE} color={color} />
+                <Icon aria-hidden name={focused ? tab.icon : tab.iconOff} size={ICON_SIZE} color={color} />
               ) : null,
           })}
         />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SUPPORT_EMAIL } from '../../config';
@@ -16,6 +15,7 @@ import { AppPressable } from '../../ui/AppPressable';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { useArticles } from './useArticles';
+import { Icon } from '../../ui/Icon';
 
 const isArticle = (number: number | undefined): number is FaqNumber =>
   number !== undefined && Number.isInteger(number) && number >= 1 && number <= 6;
@@ -74,7 +74,7 @@ const Block = observer(function Block({ block }: { block: FaqBlock }) {
     case 'setting':
       return (
         <View style={styles.setting} testID={`faqSetting-${block.label}`}>
-          <Ionicons aria-hidden name={SETTING_ICONS[block.label]} size={bySize(24, 36)} color={colors.orange} />
+          <Icon aria-hidden name={SETTING_ICONS[block.label]} size={bySize(24, 36)} color={colors.orange} />
           <Text style={styles.settingLabel}>{t(block.label)}</Text>
         </View>
       );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -27,6 +26,7 @@ import { AppPressable } from '../../ui/AppPressable';
 import { Picture } from '../../ui/Picture';
 import { ScrollArea } from '../../ui/ScrollArea';
 import { ToggleIcon, toggleIconSide } from '../../ui/ToggleIcon';
+import { Icon } from '../../ui/Icon';
 
 export const FADE_MS = 250;
 
@@ -110,12 +110,12 @@ const MotorCardScreen = observer(function MotorCardScreen({
         <View style={beside ? { width: BESIDE_CONTROLS } : { width: full + 2 * FRAME_PADDING, alignSelf: 'center' }}>
           <View style={[styles.buttons, beside && styles.besideButtons]}>
             <AppPressable testID="onPrevPress" onPress={onPrevPress} style={styles.stepButton}>
-              <Ionicons aria-hidden name="play-back" size={ICON} color={colors.white} />
+              <Icon aria-hidden name="play-back" size={ICON} color={colors.white} />
               <Text style={styles.stepText}>{t('prevCard')}</Text>
             </AppPressable>
             <AppPressable testID="onNextPress" onPress={onNextPress} style={styles.stepButton}>
               <Text style={styles.stepText}>{t('nextCard')}</Text>
-              <Ionicons aria-hidden name="play-forward" size={ICON} color={colors.white} />
+              <Icon aria-hidden name="play-forward" size={ICON} color={colors.white} />
             </AppPressable>
           </View>
           <ToggleIcon

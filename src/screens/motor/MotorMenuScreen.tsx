@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -22,6 +21,7 @@ import { useGuardedLink } from '../../ui/useGuardedLink';
 import { FINE, GROSS, type MotorGameTile, type MotorTwin } from './twins';
 import { Picture } from '../../ui/Picture';
 import { ScrollArea } from '../../ui/ScrollArea';
+import { Icon } from '../../ui/Icon';
 
 const COLUMNS = bySize(3, 4);
 /** A card's width in an upright window, which wider ones keep near. */
@@ -94,7 +94,7 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
             onPress={showInfoModal}
             style={CommonStyles.rightHeaderIconButton}
           >
-            <Ionicons
+            <Icon
               name="alert"
               size={bySize(twin.infoIconSize.phone, twin.infoIconSize.tablet)}
               color={colors.white}

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,8 +20,7 @@ import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { useGuardedLink } from '../../ui/useGuardedLink';
 import { ScrollArea } from '../../ui/ScrollArea';
 import { SectionTitle } from './SectionTitle';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import { Icon, type IconName } from '../../ui/Icon';
 
 // The legal rows keep phone-sized icons on tablets too.
 const LEGAL_ICON = 22;
@@ -113,7 +111,7 @@ export const SettingsScreen = observer(function SettingsScreen({
             icon="at-outline"
             label={SUPPORT_EMAIL}
             onPress={() => clipboard.setText(SUPPORT_EMAIL)}
-            right={<Ionicons name="copy-outline" size={ROW_ICON} color={colors.subtitle} aria-hidden />}
+            right={<Icon name="copy-outline" size={ROW_ICON} color={colors.subtitle} aria-hidden />}
           />
           <Row
             testID="openSocial"
@@ -178,7 +176,7 @@ const Row = observer(function Row({
       hitSlop={0}
       style={rowStyles.row}
     >
-      <Ionicons name={icon} size={iconSize} color={colors.orange} aria-hidden />
+      <Icon name={icon} size={iconSize} color={colors.orange} aria-hidden />
       <Text style={rowStyles.label} numberOfLines={2}>
         {label}
       </Text>
@@ -188,7 +186,7 @@ const Row = observer(function Row({
 });
 
 const Chevron = observer(function Chevron({ size }: { size: number }) {
-  return <Ionicons name="chevron-forward-outline" size={size} color={colors.subtitle} aria-hidden />;
+  return <Icon name="chevron-forward-outline" size={size} color={colors.subtitle} aria-hidden />;
 });
 
 const styles = StyleSheet.create({

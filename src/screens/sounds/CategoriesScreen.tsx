@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -22,6 +21,7 @@ import { TILE_MAX } from '../../ui/layout';
 import { GRID_GAP, PictureTile, useSoundGrid } from './tiles';
 import { soundCacheFor } from '../../ui/sound/soundCache';
 import { ScrollArea } from '../../ui/ScrollArea';
+import { Icon } from '../../ui/Icon';
 
 const gamePictureSource = require('../../../assets/gameSounds.webp');
 
@@ -113,7 +113,7 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
             hitSlop={12}
             style={CommonStyles.rightHeaderIconButton}
           >
-            <Ionicons name="alert" size={bySize(18, 22)} color={colors.white} aria-hidden />
+            <Icon name="alert" size={bySize(18, 22)} color={colors.white} aria-hidden />
           </AppPressable>
         </View>
         <View style={{ marginHorizontal: layout.margin }}>

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,11 +26,11 @@ import { useSlidingIn } from '../../ui/useSlidingIn';
 import { Picture } from '../../ui/Picture';
 import { ScrollArea } from '../../ui/ScrollArea';
 import { ToggleIcon } from '../../ui/ToggleIcon';
+import { Icon, type IconName } from '../../ui/Icon';
 
 const touchPicture = require('../../../assets/touch.webp');
 
 type Props = StackScreenProps<SoundsStackParams, 'Sound' | 'SoundL'>;
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** Plays one sound and shows its card; next and previous replace the screen, so the stack never deepens. */
 export const SoundScreen = observer(function SoundScreen({ navigation, route }: Props) {
@@ -284,7 +283,7 @@ const RoundIcon = observer(function RoundIcon({
 }) {
   return (
     <AppPressable testID={testID} label={label} onPress={onPress} style={styles.iconButton}>
-      <Ionicons name={name} size={size} color={color} aria-hidden />
+      <Icon name={name} size={size} color={color} aria-hidden />
     </AppPressable>
   );
 });

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { t } from '../../localization/StringCatalogue';
 import { AppPressable } from '../AppPressable';
 import { colors } from '../theme';
+import { Icon } from '../Icon';
 
 /** Play or Pause for the sound on screen; its name tells the state: "Pause" while the sound plays. */
 export const PlayPauseButton = observer(function PlayPauseButton({
@@ -22,7 +22,7 @@ export const PlayPauseButton = observer(function PlayPauseButton({
 }) {
   return (
     <AppPressable testID={testID} label={playing ? t('a11yPause') : t('a11yPlay')} onPress={onPress} style={style}>
-      <Ionicons aria-hidden name={playing ? 'pause-outline' : 'play-outline'} size={iconSize} color={colors.white} />
+      <Icon aria-hidden name={playing ? 'pause-outline' : 'play-outline'} size={iconSize} color={colors.white} />
     </AppPressable>
   );
 });

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Modal, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useWindowLayout } from '../../../ui/layout';
 import { bySize, colors, fonts } from '../../../ui/theme';
 import { Text } from '../../../ui/Text';
 import { AppPressable } from '../../../ui/AppPressable';
+import { Icon } from '../../../ui/Icon';
 
 /** The end of a graded game: covers the whole window, tab bar included, and takes every tap. */
 export const GameEndOverlay = observer(function GameEndOverlay({
@@ -33,13 +33,13 @@ export const GameEndOverlay = observer(function GameEndOverlay({
           <Text style={styles.score}>{`${t('yourscore')}: ${score}`}</Text>
           <View style={styles.buttons}>
             <AppPressable testID="endMain" style={styles.button} onPress={onMain}>
-              <Ionicons aria-hidden name="home-outline" size={ICON} color={colors.white} />
+              <Icon aria-hidden name="home-outline" size={ICON} color={colors.white} />
               <Text style={labelStyle(t('goMain'))} numberOfLines={1}>
                 {t('goMain')}
               </Text>
             </AppPressable>
             <AppPressable testID="endRestart" style={styles.button} onPress={onRestart}>
-              <Ionicons aria-hidden name="refresh-outline" size={ICON} color={colors.white} />
+              <Icon aria-hidden name="refresh-outline" size={ICON} color={colors.white} />
               <Text style={labelStyle(t('restart'))} numberOfLines={1}>
                 {t('restart')}
               </Text>

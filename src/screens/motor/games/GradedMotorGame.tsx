@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -29,6 +28,7 @@ import { HiddenUntilReady } from '../../../ui/HiddenUntilReady';
 import { Text } from '../../../ui/Text';
 import { AppPressable } from '../../../ui/AppPressable';
 import { Picture } from '../../../ui/Picture';
+import { Icon } from '../../../ui/Icon';
 
 const UPRIGHT = 0.73;
 
@@ -160,7 +160,7 @@ export const GradedMotorGame = observer(function GradedMotorGame({
                   </Text>
                   <View style={styles.gradeIcons}>
                     {Array.from({ length: value }, (_, i) => (
-                      <Ionicons aria-hidden key={i} name={variant.icon} size={bySize(18, 30)} color={tint} />
+                      <Icon aria-hidden key={i} name={variant.icon} size={bySize(18, 30)} color={tint} />
                     ))}
                   </View>
                 </AppPressable>
@@ -199,7 +199,7 @@ const ScoreColumn = observer(function ScoreColumn({
     <View style={styles.scoreColumn}>
       <Text style={styles.scoreLabel}>{`${label}: `}</Text>
       <View style={styles.scoreValueRow}>
-        <Ionicons aria-hidden name={icon} size={bySize(22, 34)} color={colors.orange} />
+        <Icon aria-hidden name={icon} size={bySize(22, 34)} color={colors.orange} />
         <Text testID={testID} style={styles.scoreValue}>
           {value}
         </Text>

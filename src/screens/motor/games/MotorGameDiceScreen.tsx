@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -20,6 +19,7 @@ import { fadeCard } from '../../../ui/animation';
 import { Text } from '../../../ui/Text';
 import { AppPressable } from '../../../ui/AppPressable';
 import { Picture } from '../../../ui/Picture';
+import { Icon } from '../../../ui/Icon';
 
 const FADE_MS = 500;
 const UPRIGHT = 0.73;
@@ -128,7 +128,7 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
                     />
                     {(!rolled || chosen) && <Picture source={DiceFaces[number]} style={styles.smallDie} />}
                     {chosen && (
-                      <Ionicons
+                      <Icon
                         aria-hidden
                         name="search-outline"
                         size={bySize(24, 44)}

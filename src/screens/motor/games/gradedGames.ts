@@ -1,5 +1,3 @@
-import type { ComponentProps } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ImageSourcePropType } from 'react-native';
 
 import { FineMotorCards, GrossMotorCards, type MotorCard } from '../../../data/motorCards';
@@ -7,6 +5,7 @@ import { pick, shuffled } from '../../../data/random';
 import type { StringKey } from '../../../localization/en';
 import type { AnalyticsEvent } from '../../../platform/analytics';
 import type { BestScoreField } from '../../../stores/GamesStore';
+import type { IconName } from '../../../ui/Icon';
 
 export const STEPS = 10;
 export const STEP_FADE_MS = 500;
@@ -40,7 +39,7 @@ export type GradedGameLayout = 'upright' | 'fineCards' | 'twoHands';
 /** What tells the three graded games apart; the flow is one. */
 export interface GradedGameVariant {
   title: StringKey;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   buildDeck: () => DeckEntry[];
   scoreField: BestScoreField;
   startEvent: AnalyticsEvent;

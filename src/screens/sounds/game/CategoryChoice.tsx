@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { HiddenUntilReady } from '../../../ui/HiddenUntilReady';
 import { Text } from '../../../ui/Text';
 import { AppPressable } from '../../../ui/AppPressable';
 import { Picture } from '../../../ui/Picture';
+import { Icon } from '../../../ui/Icon';
 
 const COLUMNS = 4;
 const GAP = bySize(10, 16);
@@ -52,7 +52,7 @@ export const CategoryChoice = observer(function CategoryChoice({
               {/* Chosen shows by a tick and a thicker frame too, not by its colour alone. */}
               {chosen && (
                 <View style={styles.tick} aria-hidden>
-                  <Ionicons aria-hidden name="checkmark" size={bySize(14, 22)} color={colors.white} />
+                  <Icon aria-hidden name="checkmark" size={bySize(14, 22)} color={colors.white} />
                 </View>
               )}
             </AppPressable>

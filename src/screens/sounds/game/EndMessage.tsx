@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../localization/StringCatalogue';
@@ -8,6 +7,7 @@ import { useWindowLayout } from '../../../ui/layout';
 import { IS_TABLET, bySize, colors, fonts } from '../../../ui/theme';
 import { Text } from '../../../ui/Text';
 import { AppPressable } from '../../../ui/AppPressable';
+import { Icon } from '../../../ui/Icon';
 
 /** The result over a dark layer that covers the whole window, tab bar included, and takes every tap. */
 export const EndMessage = observer(function EndMessage({
@@ -71,7 +71,7 @@ const EndButton = observer(function EndButton({
 }) {
   return (
     <AppPressable testID={testID} onPress={onPress} pressedOpacity={0.7} style={styles.button}>
-      <Ionicons aria-hidden name={icon} size={ICON} color={colors.white} />
+      <Icon aria-hidden name={icon} size={ICON} color={colors.white} />
       <Text style={[styles.buttonText, { fontSize: fitLineSize(label, labelWidth, LABEL, 'bold') }]} numberOfLines={1}>
         {label}
       </Text>

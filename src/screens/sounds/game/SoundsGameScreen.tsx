@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -26,6 +25,7 @@ import { Text } from '../../../ui/Text';
 import { AppPressable } from '../../../ui/AppPressable';
 import { PlayPauseButton } from '../../../ui/sound/PlayPauseButton';
 import { useSound } from '../../../ui/sound/useSound';
+import { Icon } from '../../../ui/Icon';
 
 export const FADE_MS = 500;
 export const END_DELAY_MS = 750;
@@ -230,7 +230,7 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
                         onPress={restart}
                         style={styles.restartButton}
                       >
-                        <Ionicons aria-hidden name="refresh-outline" size={bySize(16, 32)} color={colors.white} />
+                        <Icon aria-hidden name="refresh-outline" size={bySize(16, 32)} color={colors.white} />
                       </AppPressable>
                     </View>
                   </View>
