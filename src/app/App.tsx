@@ -8,11 +8,11 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 import { PlatformProvider, defaultPlatformServices, type PlatformServices } from '../platform/services';
 import { StoresProvider, behaviourStore, gamesStore, settingsStore, type Stores } from '../stores';
 import { GestureRoot } from '../ui/GestureRoot';
+import { Icon } from '../ui/Icon';
 import { fontFiles } from '../ui/theme/fonts';
 import { ToastHost } from '../ui/toasts';
 import { useTimers } from '../ui/useTimers';
 import { MainContainer } from './MainContainer';
-import { Icon } from '../ui/Icon';
 
 const appStores: Stores = { settingsStore, gamesStore, behaviourStore };
 

@@ -1,5 +1,5 @@
 // The app's pictograms: the glyphs of the icon font that the screens draw, under the font's own names. Only these
-// are in the script; the font's whole map, some 1,300 names, would be parsed at every start for two dozen of them.
+// are in the script; the font's whole map, some 1,300 names, would be parsed at every start for thirty-odd of them.
 // eslint-disable-next-line no-restricted-imports -- the icon library's one home
 import createIconSet from '@expo/vector-icons/createIconSet';
 

@@ -8,9 +8,9 @@ import { fitWordsSize } from '../../ui/fitText';
 import { TAB_BAR_HEIGHT, useWindowLayout } from '../../ui/layout';
 import { IS_TABLET, colors, fonts } from '../../ui/theme';
 import type { TabParams } from '../../navigation/routes';
+import { Icon, type IconName } from '../../ui/Icon';
 import { StackNavigation1, StackNavigation2, StackNavigation3, StackNavigation4, StackNavigation5 } from './stacks';
 import { tabBar } from './tabBar';
-import { Icon, type IconName } from '../../ui/Icon';
 
 const TABS: readonly {
   name: keyof TabParams;

@@ -14,8 +14,8 @@ import { isLanguage, t, type Language } from '../../localization/StringCatalogue
 import { AppPressable } from '../../ui/AppPressable';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { Text } from '../../ui/Text';
-import { useArticles } from './useArticles';
 import { Icon } from '../../ui/Icon';
+import { useArticles } from './useArticles';
 
 const isArticle = (number: number | undefined): number is FaqNumber =>
   number !== undefined && Number.isInteger(number) && number >= 1 && number <= 6;

@@ -19,8 +19,8 @@ import { useColumnStyle } from '../../ui/layout';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { useGuardedLink } from '../../ui/useGuardedLink';
 import { ScrollArea } from '../../ui/ScrollArea';
-import { SectionTitle } from './SectionTitle';
 import { Icon, type IconName } from '../../ui/Icon';
+import { SectionTitle } from './SectionTitle';
 
 // The legal rows keep phone-sized icons on tablets too.
 const LEGAL_ICON = 22;
