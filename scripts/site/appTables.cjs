@@ -41,5 +41,6 @@ module.exports = {
   soundItems: app('data/soundItems.ts').SOUND_ITEMS,
   motorCards: app('data/motorCards.ts'),
   siteDocuments: app('data/siteDocuments.ts'),
+  soundWords: app('localization/soundWords/index.ts').SOUND_WORDS,
   strings: { en: app('localization/en.ts').en, ru: app('localization/ru.ts').ru, es: app('localization/es.ts').es },
 };

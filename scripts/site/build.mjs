@@ -63,7 +63,8 @@ function sheetContext(doc, language, title) {
     if (entry.sound) {
       const file = soundPictures.get(entry.sound);
       if (!file) throw new Error(`no sound picture ${entry.sound}`);
-      return { key: entry.sound, name: app.strings[language][entry.sound], file };
+      const word = app.soundWords[language][entry.sound];
+      return { key: entry.sound, name: app.strings[language][entry.sound], word, file };
     }
     if (entry.emoji) return { key: entry.emoji, name: entry.names[language], file: emojiFile(entry.emoji) };
     return { key: entry.shape, name: entry.names[language], shape: entry.shape, colour: entry.colour };

@@ -1,10 +1,9 @@
 // The printable worksheets: picture cards to cut out, then the activities of the theme.
 import { A4, INK, INNER, LINE, MARGIN, ORANGE, SOFT, fittedLine, footer, header } from './layout.mjs';
-import { SOUND_WORDS } from './worksheetThemes.mjs';
 
 const BOTTOM = A4.height - 48;
 
-/** Grid of cut-out cards; with `words`, each card carries its sound word under the name. */
+/** Grid of cut-out cards; with `words`, each card carries its sound word (the app's own) under the name. */
 function cardsPage(doc, sheet, items, { cols, rows, top, words }) {
   const w = INNER / cols;
   const h = (BOTTOM - top) / rows;
@@ -18,9 +17,8 @@ function cardsPage(doc, sheet, items, { cols, rows, top, words }) {
     const nameY = y + 14 + size;
     if (words) {
       fittedLine(doc, item.name, { x: x + 6, y: nameY, width: w - 12, size: 12, font: 'regular', color: SOFT });
-      const word = SOUND_WORDS[item.key]?.[sheet.language];
-      if (!word) throw new Error(`no ${sheet.language} sound word for ${item.key}`);
-      fittedLine(doc, word, { x: x + 6, y: nameY + 17, width: w - 12, size: 20, color: ORANGE });
+      if (!item.word) throw new Error(`no ${sheet.language} sound word for ${item.key}`);
+      fittedLine(doc, item.word, { x: x + 6, y: nameY + 17, width: w - 12, size: 20, color: ORANGE });
     } else {
       fittedLine(doc, item.name, { x: x + 6, y: nameY + 2, width: w - 12, size: 18 });
     }
@@ -124,7 +122,7 @@ export function themedWorksheet(doc, sheet, theme, texts) {
     top = header(doc, { title: sheet.title, heading: texts[activity][0], help: texts[activity][1] });
     if (activity === 'sounds') {
       // only the pictures that make a sound a child can copy
-      const voiced = items.filter((item) => SOUND_WORDS[item.key]).slice(0, 9);
+      const voiced = items.filter((item) => item.word).slice(0, 9);
       cardsPage(doc, sheet, voiced, { cols, rows: Math.ceil(voiced.length / cols), top, words: true });
     } else if (activity === 'shadows') shadowsPage(doc, sheet, items, top);
     else if (activity === 'pairs') pairsPage(doc, sheet, items, top);

@@ -4,6 +4,7 @@ import { join } from 'path';
 import { en } from '../localization/en';
 import { es } from '../localization/es';
 import { ru } from '../localization/ru';
+import { SOUND_WORDS } from '../localization/soundWords';
 import { resetRandomSource, setRandomSource } from './random';
 import { SoundCatalogue, SoundCategories, getNext, getPrev, getRandom, getSound, type CategoryKey } from './sounds';
 
@@ -102,6 +103,32 @@ describe('the tables', () => {
   ])('%s reads %s / %s / %s', (key, english, russian, spanish) => {
     const lookup = (table: unknown) => (table as Record<string, string>)[key];
     expect([lookup(en), lookup(ru), lookup(es)]).toEqual([english, russian, spanish]);
+  });
+});
+
+describe('the sound words', () => {
+  const keys = allAddresses.map((address) => getSound(address).key).sort();
+
+  it.each(['en', 'ru', 'es'] as const)('name every sound of the catalogue, and no other, in %s', (language) => {
+    expect(Object.keys(SOUND_WORDS[language]).sort()).toEqual(keys);
+  });
+
+  it.each([
+    ['en', /^[A-Z][^¡]*!$/],
+    ['ru', /^[А-ЯЁ][^¡]*!$/],
+    ['es', /^¡[^¡]+!$/],
+  ] as const)('are exclamations written as %s writes them', (language, form) => {
+    expect(Object.entries(SOUND_WORDS[language]).filter(([, word]) => !form.test(word))).toEqual([]);
+  });
+
+  it.each([
+    ['cow', 'Moo!', 'Му-у!', '¡Muuu!'],
+    ['dog', 'Woof!', 'Гав-гав!', '¡Guau!'],
+    ['train', 'Choo-choo!', 'Ту-ту!', '¡Chu-chu!'],
+    ['vacuum_cleaner', 'Vvvvv!', 'Ж-ж-ж!', '¡Zzzz!'],
+  ])('%s says %s / %s / %s', (key, english, russian, spanish) => {
+    const word = (language: 'en' | 'ru' | 'es') => (SOUND_WORDS[language] as Record<string, string>)[key];
+    expect([word('en'), word('ru'), word('es')]).toEqual([english, russian, spanish]);
   });
 });
 
