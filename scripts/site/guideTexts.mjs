@@ -7,13 +7,13 @@ export const GUIDE_INTRO = {
       title: 'Gross motor skills',
       subtitle: 'A guide to the 24 exercise cards',
       intro: [
-        'Big movements of the whole body — jumping, balancing, crawling, clapping above the head — grow together with a child’s speech. Rhythm, balance and copying an adult’s movements train the same attention, breathing and control that talking needs.',
-        'Each card of the app shows one exercise. Show a card, do the movement yourself, and invite your child to copy you. Name the movement in a short phrase as you do it: “Jump! Jump!”, “Up tall!”.',
+        'Big movements of the whole body — jumping, balancing, crawling, clapping above the head — develop in the same years as a child’s speech, and doing them together gives you plenty to talk about. Copying an adult’s movements and taking turns give a child practice in watching, listening and imitating.',
+        'Each card of the app shows one exercise. Show a card, do the movement yourself, and invite your child to copy you. Name the movement in a short phrase as you do it: “Jump! Jump!”, “Up tall!”',
       ],
       tips: [
         'Play for five to ten minutes, once or twice a day, when the child is rested.',
         'Clear the floor, take off socks on a slippery floor, and stay close for balance exercises.',
-        'Praise every try. Copying well comes before doing it well.',
+        'Praise every try. Copying comes first; doing it well comes later.',
         'Stop when your child loses interest, and come back to the cards another day.',
       ],
       tipsTitle: 'How to play',
@@ -22,7 +22,7 @@ export const GUIDE_INTRO = {
       title: 'Fine motor skills',
       subtitle: 'A guide to the 24 hand and finger cards',
       intro: [
-        'Fine motor play — making shapes with the fingers, clapping, pinching — and speech develop side by side and support each other. Finger games train attention, imitation and the precise control of small movements that a child also needs for sounds and words.',
+        'Fine motor play — making shapes with the fingers, clapping, picking things up with a pinch — develops in the same years as speech. Finger games and rhymes join movement, rhythm and words, and give a child practice in attention and imitation.',
         'Each card of the app shows one hand shape. Show a card, make the shape with your own hand, and help your child copy it. A short rhyme or a sound for each shape (“hop, hop” for the bunny) makes it a game.',
       ],
       tips: [
@@ -30,6 +30,7 @@ export const GUIDE_INTRO = {
         'Sit facing your child, at the same height, so the hands are easy to see.',
         'Help gently by shaping the child’s fingers with your own, then let them try alone.',
         'Do the “hand” cards with the right hand and then with the left.',
+        'Use objects too big to fit in the child’s mouth and never leave them alone with small things: children under 3 can choke on them.',
       ],
       tipsTitle: 'How to play',
     },
@@ -42,14 +43,14 @@ export const GUIDE_INTRO = {
       title: 'Крупная моторика',
       subtitle: 'Пояснения к 24 карточкам упражнений',
       intro: [
-        'Крупные движения всего тела — прыжки, равновесие, ползание, хлопки над головой — развиваются вместе с речью ребёнка. Ритм, равновесие и повторение движений за взрослым тренируют то же внимание, дыхание и контроль, которые нужны для речи.',
-        'На каждой карточке приложения одно упражнение. Покажите карточку, сделайте движение сами и предложите ребёнку повторить. Называйте движение коротко, пока его делаете: «Прыг! Прыг!», «Тянемся вверх!».',
+        'Крупные движения всего тела — прыжки, равновесие, ползание, хлопки над головой — развиваются в те же годы, что и речь ребёнка, а совместные упражнения дают много поводов поговорить. Повторяя движения за взрослым и действуя по очереди, ребёнок учится наблюдать, слушать и подражать.',
+        'На каждой карточке приложения одно упражнение. Покажите карточку, сделайте движение сами и предложите ребёнку повторить. Называйте движение коротко, пока его делаете: «Прыг! Прыг!», «Тянемся вверх!»',
       ],
       tips: [
         'Занимайтесь 5–10 минут один-два раза в день, когда ребёнок отдохнул.',
         'Освободите место на полу, на скользком полу снимите носки, при упражнениях на равновесие будьте рядом.',
         'Хвалите за каждую попытку. Сначала ребёнок учится повторять, потом — делать точно.',
-        'Заканчивайте, когда ребёнку надоело, и возвращайтесь к карточкам в другой день.',
+        'Заканчивайте, как только ребёнку надоест, и возвращайтесь к карточкам в другой день.',
       ],
       tipsTitle: 'Как играть',
     },
@@ -57,7 +58,7 @@ export const GUIDE_INTRO = {
       title: 'Мелкая моторика',
       subtitle: 'Пояснения к 24 карточкам для рук и пальцев',
       intro: [
-        'Игры с пальчиками — фигуры из пальцев, хлопки, щипки — и речь развиваются рядом и поддерживают друг друга. Пальчиковые игры тренируют внимание, подражание и точность мелких движений, которые нужны ребёнку и для звуков и слов.',
+        'Игры с пальчиками — фигуры из пальцев, хлопки, захват щепотью — развиваются в те же годы, что и речь. Пальчиковые игры и потешки соединяют движение, ритм и слово и учат ребёнка быть внимательным и подражать.',
         'На каждой карточке приложения одна фигура руки. Покажите карточку, сложите фигуру своей рукой и помогите ребёнку повторить. Короткий стишок или звук к каждой фигуре («прыг-скок» для зайчика) превращает упражнение в игру.',
       ],
       tips: [
@@ -65,6 +66,7 @@ export const GUIDE_INTRO = {
         'Сядьте напротив ребёнка на одном уровне, чтобы руки было хорошо видно.',
         'Помогайте мягко: сложите пальцы ребёнка своими, потом дайте попробовать самому.',
         'Карточки для одной руки делайте правой рукой, а потом левой.',
+        'Берите предметы, которые не помещаются у малыша во рту, и не оставляйте его одного с мелкими вещами: дети до 3 лет могут ими подавиться.',
       ],
       tipsTitle: 'Как играть',
     },
@@ -77,14 +79,14 @@ export const GUIDE_INTRO = {
       title: 'Motricidad gruesa',
       subtitle: 'Guía de las 24 tarjetas de ejercicios',
       intro: [
-        'Los movimientos grandes de todo el cuerpo —saltar, mantener el equilibrio, gatear, aplaudir por encima de la cabeza— crecen junto con el habla del niño. El ritmo, el equilibrio y la imitación de un adulto entrenan la misma atención, respiración y control que necesita el habla.',
+        'Los movimientos grandes de todo el cuerpo —saltar, mantener el equilibrio, gatear, aplaudir por encima de la cabeza— se desarrollan en los mismos años que el habla del niño, y hacerlos juntos da mucho de qué hablar. Imitar a un adulto y esperar su turno le enseñan al niño a observar, escuchar e imitar.',
         'Cada tarjeta de la aplicación muestra un ejercicio. Enseña una tarjeta, haz tú el movimiento e invita a tu hijo a imitarte. Nombra el movimiento con una frase corta mientras lo haces: «¡Salta! ¡Salta!», «¡Muy alto!».',
       ],
       tips: [
         'Juega de cinco a diez minutos, una o dos veces al día, cuando el niño esté descansado.',
         'Despeja el suelo, quita los calcetines si el suelo resbala y quédate cerca en los ejercicios de equilibrio.',
         'Elogia cada intento. Primero se aprende a imitar, después a hacerlo bien.',
-        'Para cuando tu hijo pierda el interés y vuelve a las tarjetas otro día.',
+        'Deja de jugar cuando tu hijo pierda el interés y vuelve a las tarjetas otro día.',
       ],
       tipsTitle: 'Cómo jugar',
     },
@@ -92,14 +94,15 @@ export const GUIDE_INTRO = {
       title: 'Motricidad fina',
       subtitle: 'Guía de las 24 tarjetas de manos y dedos',
       intro: [
-        'El juego con las manos —formar figuras con los dedos, aplaudir, hacer pinza— y el habla se desarrollan a la par y se apoyan mutuamente. Los juegos de dedos entrenan la atención, la imitación y el control preciso de los movimientos pequeños que el niño también necesita para los sonidos y las palabras.',
+        'El juego con las manos —formar figuras con los dedos, aplaudir, tomar cosas haciendo la pinza— se desarrolla en los mismos años que el habla. Los juegos y las rimas con los dedos unen el movimiento, el ritmo y las palabras, y ejercitan la atención y la imitación.',
         'Cada tarjeta de la aplicación muestra una figura de la mano. Enseña una tarjeta, forma la figura con tu mano y ayuda a tu hijo a imitarla. Una rima corta o un sonido para cada figura («hop, hop» para el conejito) lo convierte en un juego.',
       ],
       tips: [
-        'Juega unos minutos cada día: las sesiones cortas y regulares ayudan más que las largas y raras.',
+        'Juega unos minutos cada día: las sesiones cortas y regulares ayudan más que las largas y esporádicas.',
         'Siéntate frente a tu hijo, a su altura, para que vea bien las manos.',
         'Ayuda con suavidad colocando sus dedos con los tuyos y luego deja que lo intente solo.',
         'Haz las tarjetas de una mano con la derecha y después con la izquierda.',
+        'Usa objetos que no le quepan en la boca y no lo dejes solo con cosas pequeñas: los menores de 3 años pueden atragantarse con ellas.',
       ],
       tipsTitle: 'Cómo jugar',
     },
@@ -118,7 +121,7 @@ export const GUIDE_CARDS = {
         'Hold hands and jump together, feet side by side, then let go and jump alone. Jumping trains leg strength, balance and the rhythm of breathing.',
       ],
       ru: [
-        'Прыжки на двух ногах',
+        'Прыгаем на двух ногах',
         'Возьмитесь за руки и прыгайте вместе, ноги рядом, потом ребёнок прыгает сам. Прыжки укрепляют ноги, тренируют равновесие и ритм дыхания.',
       ],
       es: [
@@ -146,7 +149,7 @@ export const GUIDE_CARDS = {
         'Bend the knees and go down low, arms forward, then stand up again: “down — up”. Squats strengthen the legs and back and teach the child to follow a spoken cue.',
       ],
       ru: [
-        'Приседания',
+        'Приседаем',
         'Согните колени и опуститесь низко, руки вперёд, потом встаньте: «вниз — вверх». Приседания укрепляют ноги и спину и учат выполнять движение по слову.',
       ],
       es: [
@@ -160,7 +163,7 @@ export const GUIDE_CARDS = {
         'Walk on hands and feet with the bottom up, slowly, and growl like a bear. It strengthens the arms and shoulders and trains the coordination of both sides of the body.',
       ],
       ru: [
-        'Походка медведя',
+        'Ходим, как медведь',
         'Идите на руках и ногах, попой вверх, медленно, и рычите, как медведь. Упражнение укрепляет руки и плечи и тренирует согласованность обеих сторон тела.',
       ],
       es: [
@@ -171,15 +174,15 @@ export const GUIDE_CARDS = {
     5: {
       en: [
         'Hop like a bunny',
-        'Put two fingers up as bunny ears and hop forward in small jumps, saying “hop, hop”. Hopping trains the legs, balance and the link between movement and sound.',
+        'Hold your hands up in front like paws and hop forward in small jumps, saying “hop, hop”. Hopping trains the legs, balance and the link between movement and sound.',
       ],
       ru: [
         'Прыгаем, как зайчик',
-        'Поднимите два пальца — ушки зайчика — и прыгайте вперёд маленькими прыжками: «прыг-скок». Упражнение тренирует ноги, равновесие и связь движения со звуком.',
+        'Поднимите руки перед собой, как лапки зайчика, и прыгайте вперёд маленькими прыжками: «прыг-скок». Упражнение тренирует ноги, равновесие и связь движения со звуком.',
       ],
       es: [
         'Saltar como un conejo',
-        'Pon dos dedos arriba como orejas de conejo y avanza a saltitos diciendo «hop, hop». Entrena las piernas, el equilibrio y la unión entre movimiento y sonido.',
+        'Pon las manos delante como patitas de conejo y avanza a saltitos diciendo «hop, hop». Entrena las piernas, el equilibrio y la unión entre movimiento y sonido.',
       ],
     },
     6: {
@@ -213,15 +216,15 @@ export const GUIDE_CARDS = {
     8: {
       en: [
         'Turn around',
-        'Turn slowly on the spot, once one way and once the other, and stop on “stop!”. Turning trains balance and the sense of where the body is in space.',
+        'Turn slowly on the spot, once one way and once the other, and stop on “stop!” Turning trains balance and the sense of where the body is in space.',
       ],
       ru: [
-        'Повернись кругом',
+        'Поворачиваемся кругом',
         'Медленно повернитесь на месте в одну сторону, потом в другую, и остановитесь по слову «стоп!». Упражнение тренирует равновесие и ощущение тела в пространстве.',
       ],
       es: [
         'Dar una vuelta',
-        'Gira despacio en el sitio hacia un lado y luego hacia el otro, y párate al oír «¡alto!». Entrena el equilibrio y la orientación del cuerpo en el espacio.',
+        'Gira despacio en el lugar hacia un lado y luego hacia el otro, y detente al oír «¡alto!». Entrena el equilibrio y la orientación del cuerpo en el espacio.',
       ],
     },
     9: {
@@ -286,7 +289,7 @@ export const GUIDE_CARDS = {
         'Raise both arms and clap above the head, slowly and then faster. Clapping to a rhythm trains the shoulders, coordination and listening.',
       ],
       ru: [
-        'Хлопки над головой',
+        'Хлопаем над головой',
         'Поднимите руки и хлопайте над головой, сначала медленно, потом быстрее. Хлопки в ритм тренируют плечи, согласованность движений и слуховое внимание.',
       ],
       es: [
@@ -314,7 +317,7 @@ export const GUIDE_CARDS = {
         'Stretch the arms out and draw big circles forward, then backward. Arm circles loosen the shoulders and train the control of a smooth movement.',
       ],
       ru: [
-        'Круги руками',
+        'Крутим руками',
         'Вытяните руки в стороны и рисуйте большие круги вперёд, потом назад. Круги руками разминают плечи и учат управлять плавным движением.',
       ],
       es: [
@@ -328,7 +331,7 @@ export const GUIDE_CARDS = {
         'One hand on the hip, the other arm up, bend slowly to the side and back; then the other side. It stretches the body and trains balance.',
       ],
       ru: [
-        'Наклоны в сторону',
+        'Наклоняемся в сторону',
         'Одна рука на поясе, другая вверху: медленно наклонитесь в сторону и вернитесь, потом в другую сторону. Наклоны растягивают тело и тренируют равновесие.',
       ],
       es: [
@@ -342,7 +345,7 @@ export const GUIDE_CARDS = {
         'Put the hands on the shoulders, then up, then back on the shoulders, naming each place. It trains knowing the body and following spoken directions.',
       ],
       ru: [
-        'Руки на плечи',
+        'Кладём руки на плечи',
         'Положите руки на плечи, потом вверх и снова на плечи, называя каждое движение. Упражнение учит знать своё тело и выполнять словесную инструкцию.',
       ],
       es: [
@@ -356,7 +359,7 @@ export const GUIDE_CARDS = {
         'Cross the arms and give yourself a big hug, then open the arms wide. Crossing the middle of the body helps both sides of the body work together.',
       ],
       ru: [
-        'Обними себя',
+        'Обнимаем себя',
         'Скрестите руки и крепко обнимите себя, потом широко раскройте руки. Движение через середину тела помогает обеим сторонам тела работать вместе.',
       ],
       es: [
@@ -370,7 +373,7 @@ export const GUIDE_CARDS = {
         'Put both hands on the head and take them off on a word: “on the head — down”. It trains body awareness and quick reactions to speech.',
       ],
       ru: [
-        'Руки на голову',
+        'Кладём руки на голову',
         'Положите обе руки на голову и опустите их по слову: «на голову — вниз». Упражнение развивает знание тела и быструю реакцию на речь.',
       ],
       es: [
@@ -381,11 +384,11 @@ export const GUIDE_CARDS = {
     21: {
       en: [
         'Turn your head',
-        'Slowly turn the head to look left and right, as if looking for someone: “Where is Mum?”. It relaxes the neck and trains looking and following with the eyes.',
+        'Slowly turn the head to look left and right, as if looking for someone: “Where is Mum?” It relaxes the neck and trains looking and following with the eyes.',
       ],
       ru: [
-        'Повороты головы',
-        'Медленно поворачивайте голову влево и вправо, как будто кого-то ищете: «Где мама?». Упражнение расслабляет шею и учит смотреть и следить глазами.',
+        'Поворачиваем голову',
+        'Медленно поворачивайте голову влево и вправо, как будто кого-то ищете: «Где мама?» Упражнение расслабляет шею и учит смотреть и следить глазами.',
       ],
       es: [
         'Girar la cabeza',
@@ -395,11 +398,11 @@ export const GUIDE_CARDS = {
     22: {
       en: [
         'Shrug your shoulders',
-        'Lift the shoulders up to the ears, hold, and drop them with a breath out: “I don’t know!”. It relaxes the neck and shoulders and links breath with movement.',
+        'Lift the shoulders up to the ears, hold, and drop them with a breath out: “I don’t know!” It relaxes the neck and shoulders and links breath with movement.',
       ],
       ru: [
         'Пожимаем плечами',
-        'Поднимите плечи к ушам, задержите и опустите на выдохе: «Не знаю!». Упражнение расслабляет шею и плечи и связывает дыхание с движением.',
+        'Поднимите плечи к ушам, задержите и опустите на выдохе: «Не знаю!» Упражнение расслабляет шею и плечи и связывает дыхание с движением.',
       ],
       es: [
         'Encoger los hombros',
@@ -412,7 +415,7 @@ export const GUIDE_CARDS = {
         'One arm up and one down, then swap them like the sails of a windmill. Swapping the arms trains coordination and the crossing of the body’s sides.',
       ],
       ru: [
-        'Мельница',
+        'Изображаем мельницу',
         'Одна рука вверху, другая внизу, затем поменяйте их, как крылья мельницы. Смена рук тренирует координацию и согласованную работу обеих сторон тела.',
       ],
       es: [
@@ -426,7 +429,7 @@ export const GUIDE_CARDS = {
         'Touch the nose with one finger, then the ear, the chin, naming each part. It trains precise movement and the words for the body.',
       ],
       ru: [
-        'Дотронься до носа',
+        'Трогаем нос',
         'Дотроньтесь пальцем до носа, потом до уха, до подбородка, называя каждую часть лица. Упражнение тренирует точность движения и слова о теле.',
       ],
       es: [
@@ -440,8 +443,8 @@ export const GUIDE_CARDS = {
         'Wave with the whole arm and say “hello!” and “bye-bye!”. Waving is one of a child’s first gestures, and it goes hand in hand with the first words.',
       ],
       ru: [
-        'Помаши рукой',
-        'Помашите рукой и скажите «привет!» и «пока-пока!». Махать рукой — один из первых жестов ребёнка, и он идёт рядом с первыми словами.',
+        'Машем рукой',
+        'Помашите рукой и скажите «привет!» и «пока-пока!». Махать рукой — один из первых жестов ребёнка, и он появляется вместе с первыми словами.',
       ],
       es: [
         'Saludar con la mano',
@@ -471,11 +474,11 @@ export const GUIDE_CARDS = {
       ],
       ru: [
         'Ладошка',
-        'Раскройте ладонь и широко расставьте пальцы, как звёздочку, потом сомкните. Упражнение растягивает пальцы и учит разводить их.',
+        'Раскройте ладонь и широко расставьте пальцы звёздочкой, потом сомкните. Упражнение растягивает пальцы и учит разводить их.',
       ],
       es: [
         'Palma abierta',
-        'Abre la mano y separa bien los dedos como una estrella; luego júntalos. Estira los dedos y entrena a separarlos.',
+        'Abre la mano y separa bien los dedos como una estrella; luego júntalos. Estira los dedos y ayuda a separarlos.',
       ],
     },
     3: {
@@ -489,27 +492,27 @@ export const GUIDE_CARDS = {
       ],
       es: [
         'Conejito',
-        'El índice y el corazón arriba como orejas, los demás sujetos por el pulgar; que el conejito salte. Enseña a mover unos dedos y mantener quietos los otros.',
+        'El índice y el dedo medio arriba como orejas, los demás sujetos por el pulgar; que el conejito salte. Enseña a mover unos dedos y mantener quietos los otros.',
       ],
     },
     4: {
       en: [
         'Pinch',
-        'Touch the tips of the thumb and index finger to make a ring, then pick up a small toy with the pinch. The pinch grip prepares the hand for holding a pencil.',
+        'Touch the tips of the thumb and index finger to make a ring, then pick up a toy with the pinch — one too big to fit in the mouth. The pinch grip prepares the hand for holding a pencil.',
       ],
       ru: [
         'Колечко',
-        'Соедините кончики большого и указательного пальцев в колечко, потом возьмите так маленькую игрушку. Щипковый захват готовит руку к карандашу.',
+        'Соедините кончики большого и указательного пальцев в колечко, потом возьмите так игрушку — такую, что не поместится во рту. Захват щепотью готовит руку к карандашу.',
       ],
       es: [
         'Pinza',
-        'Junta las yemas del pulgar y el índice formando un anillo y coge un juguete pequeño con la pinza. La pinza prepara la mano para sujetar el lápiz.',
+        'Junta las yemas del pulgar y el índice formando un anillo y toma con la pinza un juguete que no quepa en la boca. La pinza prepara la mano para sujetar el lápiz.',
       ],
     },
     5: {
       en: [
         'Goat',
-        'Index and little finger up as horns, the middle fingers held by the thumb; the goat says “meh”. It trains the separate control of the fingers.',
+        'Index and little finger up as horns, the middle fingers held by the thumb; the goat says “maa”. It trains the separate control of the fingers.',
       ],
       ru: [
         'Коза',
@@ -517,7 +520,7 @@ export const GUIDE_CARDS = {
       ],
       es: [
         'Cabrita',
-        'El índice y el meñique arriba como cuernos, los del medio sujetos por el pulgar; la cabra dice «mee». Entrena el control separado de los dedos.',
+        'El índice y el meñique arriba como cuernos, los del medio sujetos por el pulgar; la cabra hace «mee». Entrena el control separado de los dedos.',
       ],
     },
     6: {
@@ -537,11 +540,11 @@ export const GUIDE_CARDS = {
     7: {
       en: [
         'Thumb up',
-        'Make a fist and lift the thumb: “Well done!”. Lifting one finger alone trains the separate control of the thumb.',
+        'Make a fist and lift the thumb: “Well done!” Lifting one finger alone trains the separate control of the thumb.',
       ],
       ru: [
         'Класс!',
-        'Сожмите кулачок и поднимите большой палец: «Молодец!». Поднимать один палец отдельно — тренировка управления большим пальцем.',
+        'Сожмите кулачок и поднимите большой палец: «Молодец!» Поднимать один палец отдельно — тренировка управления большим пальцем.',
       ],
       es: [
         'Pulgar arriba',
@@ -559,7 +562,7 @@ export const GUIDE_CARDS = {
       ],
       es: [
         'Dedos que caminan',
-        'Haz que el índice y el corazón caminen por la mesa como piernecitas, despacio y rápido. Entrena el movimiento alterno de dos dedos.',
+        'Haz que el índice y el dedo medio caminen por la mesa como piernitas, despacio y rápido. Entrena el movimiento alterno de dos dedos.',
       ],
     },
     9: {
@@ -615,7 +618,7 @@ export const GUIDE_CARDS = {
       ],
       es: [
         'Garras de gatito',
-        'Dobla los dedos como las garras de un gatito y araña el aire diciendo «miau». Fortalece los dedos y entrena a doblarlos juntos.',
+        'Dobla los dedos como las garras de un gatito y araña el aire diciendo «miau». Fortalece los dedos y ayuda a doblarlos juntos.',
       ],
     },
     14: {
@@ -656,8 +659,8 @@ export const GUIDE_CARDS = {
         'Соедините кончики пальцев обеих рук — получится крыша домика. Упражнение тренирует точное касание кончиками пальцев и работу двумя руками.',
       ],
       es: [
-        'Tejado',
-        'Junta las yemas de los dedos de las dos manos para hacer el tejado de una casita. Entrena el contacto preciso de las yemas y el trabajo con las dos manos.',
+        'Techo',
+        'Junta las yemas de los dedos de las dos manos para hacer el techo de una casita. Entrena el contacto preciso de las yemas y el trabajo con las dos manos.',
       ],
     },
     17: {
@@ -677,11 +680,11 @@ export const GUIDE_CARDS = {
     18: {
       en: [
         'Fists knock',
-        'Knock the fists together gently: “knock, knock, who’s there?”. It trains rhythm and the strength of both hands.',
+        'Knock the fists together gently: “knock, knock, who’s there?” It trains rhythm and the strength of both hands.',
       ],
       ru: [
         'Кулачки стучат',
-        'Легонько стучите кулачком о кулачок: «тук-тук, кто там?». Упражнение тренирует ритм и силу обеих рук.',
+        'Легонько стучите кулачком о кулачок: «тук-тук, кто там?» Упражнение тренирует ритм и силу обеих рук.',
       ],
       es: [
         'Puños que llaman',
@@ -699,7 +702,7 @@ export const GUIDE_CARDS = {
       ],
       es: [
         'Diez dedos',
-        'Separa bien los diez dedos, muévelos y cierra las manos. Estira todos los dedos y entrena a moverlos juntos.',
+        'Separa bien los diez dedos, muévelos y cierra las manos. Estira todos los dedos y ayuda a moverlos juntos.',
       ],
     },
     20: {
@@ -727,7 +730,7 @@ export const GUIDE_CARDS = {
       ],
       es: [
         'Mariposa',
-        'Cruza las manos por las muñecas, engancha los pulgares y mueve los dedos como alas. Entrena a las dos manos a trabajar como una.',
+        'Cruza las manos por las muñecas, engancha los pulgares y mueve los dedos como alas. Enseña a las dos manos a trabajar como una.',
       ],
     },
     22: {
@@ -747,11 +750,11 @@ export const GUIDE_CARDS = {
     23: {
       en: [
         'Two thumbs up',
-        'Make two fists and lift both thumbs: “Super!”. Lifting the same finger on both hands trains control of the thumbs and copying.',
+        'Make two fists and lift both thumbs: “Super!” Lifting the same finger on both hands trains control of the thumbs and copying.',
       ],
       ru: [
         'Два больших пальца',
-        'Сожмите оба кулачка и поднимите оба больших пальца: «Супер!». Один и тот же палец на обеих руках тренирует управление и подражание.',
+        'Сожмите оба кулачка и поднимите оба больших пальца: «Супер!» Поднимать один и тот же палец на обеих руках — тренировка управления пальцами и подражания.',
       ],
       es: [
         'Dos pulgares arriba',

@@ -2,19 +2,24 @@
 import { A4, INK, INNER, LINE, MARGIN, ORANGE, SOFT, footer, header } from './layout.mjs';
 import { GUIDE_CARDS, GUIDE_INTRO } from './guideTexts.mjs';
 
+/** Russian print keeps a dash off the start of a line and a number with the word after it ("5–10 минут"). */
+const typeset = (language, text) =>
+  language === 'ru' ? text.replace(/ —/g, '\u00a0—').replace(/(\d) (?=\p{L})/gu, '$1\u00a0') : text;
+
 /** Draws the guide of one catalogue in one language; `picture(card)` gives the card's embedded picture. */
 export function motorGuide(doc, { guide, language, cards, picture, cover }) {
   const texts = GUIDE_INTRO[language];
+  const set = (text) => typeset(language, text);
   const intro = texts[guide];
   let page = 1;
   const foot = () => footer(doc, { line: texts.footer, credit: texts.credit, page: `${texts.page} ${page}` });
 
   doc.addPage();
-  let y = header(doc, { title: intro.title, heading: intro.subtitle });
+  let y = header(doc, { title: intro.title, heading: set(intro.subtitle) });
   doc.image(cover, MARGIN + INNER / 2 - 90, y, { fit: [180, 220], align: 'center' });
   y += 232;
   for (const paragraph of intro.intro) {
-    doc.font('regular').fontSize(12).fillColor(INK).text(paragraph, MARGIN, y, { width: INNER, lineGap: 2 });
+    doc.font('regular').fontSize(12).fillColor(INK).text(set(paragraph), MARGIN, y, { width: INNER, lineGap: 2 });
     y = doc.y + 8;
   }
   doc
@@ -27,7 +32,7 @@ export function motorGuide(doc, { guide, language, cards, picture, cover }) {
     .font('regular')
     .fontSize(12)
     .fillColor(INK)
-    .list(intro.tips, MARGIN + 8, y, { width: INNER - 8, lineGap: 2, bulletRadius: 2.4, paragraphGap: 3 });
+    .list(intro.tips.map(set), MARGIN + 8, y, { width: INNER - 8, lineGap: 2, bulletRadius: 2.4, paragraphGap: 3 });
   foot();
 
   const perPage = 2;
@@ -39,7 +44,8 @@ export function motorGuide(doc, { guide, language, cards, picture, cover }) {
     }
     const text = GUIDE_CARDS[guide][card.id]?.[language];
     if (!text) throw new Error(`no ${language} guide text for ${guide} card ${card.id}`);
-    const [name, how] = text;
+    const [name, how] = text.map(set);
+
     const top = MARGIN + 8 + (index % perPage) * slot;
     doc
       .save()

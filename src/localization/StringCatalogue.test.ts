@@ -10,8 +10,8 @@ const tables: [string, StringTable][] = [
 const keys = Object.keys(en) as StringKey[];
 
 describe('text tables', () => {
-  it('English has the 224 catalogue keys, the three of the error page, the two of the language screen, the nine spoken names and the three of an article on its way', () => {
-    expect(keys).toHaveLength(241);
+  it('English has the 224 catalogue keys, the three of the error page, the two of the language screen, the nine spoken names, the three of an article on its way and the badge of new content', () => {
+    expect(keys).toHaveLength(242);
   });
 
   it.each(tables)('%s has every English key with a non-empty text and no others', (_lang, table) => {
@@ -34,7 +34,7 @@ describe('text tables', () => {
     ['ru', 'randomOn', 'Настройка «Случайный порядок» включена'],
     ['ru', 'piano', 'Рояль'],
     ['es', 'deer', 'Ciervo'],
-    ['ru', 'bells', 'Новогодние бубенцы'],
+    ['ru', 'bells', 'Колокольчик'],
     ['es', 'whirligig', 'Trompo'],
     ['en', 'yourscore', 'Your result'],
     ['en', 'showImageOn', '“Show images” is turned on'],

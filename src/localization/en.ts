@@ -2,16 +2,16 @@
 export const en = {
   // Application title and intro slides
   soundsForKids: 'Tobrinka',
-  intro11: 'Non-speech sounds support the development of a child’s hearing and speech',
+  intro11: 'Listening to sounds together builds attention and listening',
   intro12: 'We have collected more than 100 sounds in our app',
   intro21: 'Listen to sounds from different categories',
   intro22: 'Play games with sounds',
   intro31: 'Download additional materials',
-  intro32: 'that help your child begin to talk',
-  intro41: 'Motor skills are part of speech development too',
+  intro32: 'to play with away from the screen',
+  intro41: 'Moving and playing together gives you lots to talk about',
   intro42: 'Our app has more than 40 gross and fine motor skill cards',
-  intro51: 'Have fun and spend time',
-  intro52: 'in a way that benefits your child',
+  intro51: 'Have fun together',
+  intro52: 'while your child learns',
   intro61: 'I’m an independent developer and a parent, just like you',
   intro62: 'I believe this app will be useful for your child!',
   skip: 'Skip',
@@ -26,7 +26,7 @@ export const en = {
   settings: 'Settings',
   soundsLibrary: 'Sound library',
   motorInfo: 'Develop your child’s gross and fine motor skills',
-  worksheetsInfo: 'Download and print our worksheets. They will be very useful for your child’s speech development.',
+  worksheetsInfo: 'Download and print our worksheets to play and talk together away from the screen.',
   faqInfo: 'Answers to the most popular questions about our app',
   games: 'Games',
   cards: 'Cards',
@@ -38,7 +38,8 @@ export const en = {
   thanks: 'Thanks',
   forParents: 'For mothers and fathers',
   sound_off: 'Sound is off',
-  please_add_sound: 'Please turn the volume up',
+  please_add_sound:
+    'Please turn the volume up to a comfortable level. For small children, the speaker is better than headphones.',
   rate1: 'Your opinion matters to us!',
   rate3: 'Would you mind rating us?',
   not_now: 'Not now',
@@ -46,11 +47,11 @@ export const en = {
 
   // "Why is it important" paragraphs
   importantSounds:
-    'Hearing non-speech sounds is the first stage in the development of phonemic hearing, the ability to tell the sounds of speech apart. Before a child can distinguish similar sounds in words, they learn to notice, recognise and compare the sounds around them: everyday noises, the voices of animals, the sound of musical instruments. Listening to such sounds trains auditory attention, auditory discrimination and auditory memory, and these skills later help the child to hear and tell apart the sounds of speech. Imitating what they hear, like the "moo" of a cow or the "tick-tock" of a clock, often becomes a child’s very first words. Listen to the sounds together, name them and invite your child to repeat them.',
+    'Listening to everyday sounds together builds attention and listening, which also matter for speech. A child learns to notice, recognise and tell apart the sounds around them: everyday noises, the voices of animals, the sound of musical instruments. Sound words like “moo” for a cow or “tick-tock” for a clock are often among a child’s very first words. Listen to the sounds together and name them, make the sound yourself, then wait: give your child time to answer in their own way.',
   importantMotorGross:
-    'Gross motor skills are the large movements of the whole body: walking, running, jumping, climbing and keeping balance. Coordination, balance, a sense of rhythm and awareness of one’s own body develop alongside speech. Moving to a rhythm and imitating an adult’s movements teach a child to listen, to repeat and to control their body, including the muscles used for breathing and articulation. Steady breathing and confident, rhythmic movement help to lay the ground for clear and fluent speech. Play active games with your child every day and let the exercises be fun.',
+    'Gross motor skills are the large movements of the whole body: walking, running, jumping, climbing and keeping balance. Coordination, balance, a sense of rhythm and awareness of one’s own body develop in the same years as speech. Moving to a rhythm and copying an adult’s movements give a child practice in watching, listening, copying and taking turns, and active play together gives you lots to talk about: name each movement as you do it (“jump!”, “up high!”). Play active games with your child every day and let the exercises be fun.',
   importantMotorFine:
-    'Fine motor skills are the small, precise movements of the hands and fingers. Fine motor skills and speech develop side by side in the first years and support each other: the areas of the brain that control the hand and those that control speech lie close together. Finger games, picking up small objects with a pinch and finger rhymes join movement with words and rhythm, so they practise both at once. Practise for just a few minutes every day: short regular sessions help more than rare long ones. Praise your child for every try and keep the exercises playful.',
+    'Fine motor skills are the small, precise movements of the hands and fingers, and they develop in the same early years as speech. Finger rhymes join movement, rhythm and words and give you lots to talk about, and picking things up with a pinch gets the hand ready for a spoon and a pencil. Use objects too big to fit in your child’s mouth and never leave them alone with small things: children under 3 can choke on them. Practise for just a few minutes every day: short regular sessions help more than rare long ones. Praise your child for every try and keep the exercises playful.',
 
   // Motor skills
   grossMotor: 'Gross motor skills',
@@ -58,11 +59,11 @@ export const en = {
   grossMotorInfo: 'Develop your child’s gross motor skills',
   fineMotorInfo: 'Develop your child’s fine motor skills',
   fineMotorGame: '10 steps',
-  fineMotorGameInfo: 'Get 10 random cards and rate how your child does',
+  fineMotorGameInfo: '10 random cards: rate how your child does',
   twoHandsGame: 'Left and Right',
-  twoHandsGameInfo: 'Repeat the cards with both hands',
+  twoHandsGameInfo: 'A different shape for each hand',
   diceGame: 'Roll the dice',
-  diceGameInfo: 'Roll the dice and repeat one of the 6 cards',
+  diceGameInfo: 'Roll the dice and do one of 6 exercises',
   rollDice: 'Tap the dice to roll it',
   shuffleCards: 'Shuffle cards',
   clickOnCard: 'Tap a card to zoom in',
@@ -89,7 +90,7 @@ export const en = {
   win2: 'You won!',
   yourscore: 'Your result',
   goMain: 'Home',
-  screenErrorTitle: 'Oops, this screen stumbled',
+  screenErrorTitle: 'Oops, something went wrong',
   screenErrorText: 'Nothing is lost. Let’s go back and try again.',
   screenErrorBack: 'Back to start',
 
@@ -115,10 +116,10 @@ export const en = {
 
   // FAQ article titles
   faq1: 'Who is this app for?',
-  faq2: 'How can I personalise play with the settings?',
+  faq2: 'What can I change in the settings?',
   faq3: 'How do I play with my child?',
   faq4: 'How many categories and sounds are there?',
-  faq5: 'How often is new content added?',
+  faq5: 'How is new content added?',
   faq6: 'How many motor cards are there?',
   // An article that is still on its way, or could not be read
   articleLoading: 'Opening the article…',
@@ -134,11 +135,15 @@ export const en = {
   a11yShowPicture: 'Show the picture',
   a11yNextCard: 'Next card',
   a11yPrevCard: 'Previous card',
-  a11yDie: 'Die: tap to roll it',
+  a11yDie: 'Dice: tap to roll it',
+
+  // The badge on new categories and sounds
+  newBadge: 'New',
 
   // Sound categories
+
   wildAnimals: 'Wild animals',
-  homeAnimals: 'Farm animals',
+  homeAnimals: 'Pets and farm animals',
   musicInstruments: 'Musical instruments',
   outside: 'Outside',
   inFlat: 'In a flat',
@@ -217,7 +222,7 @@ export const en = {
   wash_machine: 'Washing machine',
   hand_washing: 'Washing hands',
   toilet: 'Flushing the toilet',
-  shaving: 'Electric shaver',
+  shaving: 'Shaving',
   hair_dryer: 'Hair dryer',
   teeth_washing: 'Brushing teeth',
   shower: 'Shower',
@@ -231,17 +236,17 @@ export const en = {
   tv: 'TV',
   kiss: 'Kiss',
   fart: 'Fart',
-  laugh: 'Laughing',
-  bite: 'Biting an apple',
-  cry: 'Crying',
-  snore: 'Snoring',
-  sneeze: 'Sneezing',
-  sing: 'Singing',
-  cough: 'Coughing',
-  clap: 'Clapping',
+  laugh: 'Laugh',
+  bite: 'Apple crunch',
+  cry: 'Cry',
+  snore: 'Snore',
+  sneeze: 'Sneeze',
+  sing: 'Song',
+  cough: 'Cough',
+  clap: 'Clap',
   ball: 'Ball',
   robot: 'Robot',
-  blaster: 'Blaster',
+  blaster: 'Toy gun',
   rattle: 'Rattle',
   rubber_toy: 'Rubber duck',
   toy_piano: 'Toy piano',
@@ -261,7 +266,8 @@ export const en = {
   deer: 'Deer',
   santa: 'Santa Claus',
   sparklers: 'Sparklers',
-  bells: 'Sleigh bells',
+  bells: 'Bell',
+
   crow: 'Crow',
   crocodile: 'Crocodile',
   scissors: 'Scissors',

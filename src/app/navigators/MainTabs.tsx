@@ -47,7 +47,7 @@ const TABS: readonly {
 const ICON_SIZE = IS_TABLET || Platform.OS === 'ios' ? 28 : 24;
 /** The label's side margins inside its tab, which its words cannot use. */
 const LABEL_INSET = 12;
-/** Small, but a whole word: "Configuración" on a 360-point phone. */
+/** Small, but a whole word, should a label ever be long; on a 360-point phone every label fits at 11 or more. */
 const LABEL_MIN = 8;
 
 const Tab = createBottomTabNavigator<TabParams>();
@@ -55,7 +55,7 @@ const Tab = createBottomTabNavigator<TabParams>();
 /** The five tabs; labels are looked up at every drawing, so a language change relabels them at once. */
 export const MainTabs = observer(function MainTabs() {
   const labelSize = IS_TABLET ? 22 : strings.language === 'es' ? 12 : 14;
-  // A label wraps between words or shrinks, never splits one ("Configuración"): its longest word fits the tab.
+  // A label wraps between words or shrinks, never splits one: its longest word fits the tab.
   const labelWidth = useWindowLayout().width / TABS.length - LABEL_INSET;
   return (
     <Tab.Navigator
@@ -75,7 +75,8 @@ export const MainTabs = observer(function MainTabs() {
           name={tab.name}
           component={tab.stack}
           options={({ navigation }) => ({
-            // Long labels ("Preguntas frecuentes") take two lines rather than being cut.
+            // A long label takes two lines rather than being cut.
+
             tabBarLabel: ({ color }) => {
               const text = strings.t(tab.label);
               const size = fitWordsSize([text], labelWidth, labelSize, 'medium', LABEL_MIN);

@@ -6,7 +6,7 @@ export type SettingLabelKey = Extract<StringKey, 'showImage' | 'repeatSound' | '
 
 export type FaqBlock =
   | { kind: 'lead'; text: string } // one or two sentences, bold
-  | { kind: 'paragraph'; text: string; bold?: boolean } // running text
+  | { kind: 'paragraph'; text: string } // running text
   | { kind: 'heading'; text: string } // bold line after one empty line
   | { kind: 'setting'; label: SettingLabelKey } // icon + the settings screen's label
   // "If X" + bold state + what happens; the three pieces are joined as they are, spaces included.
@@ -14,7 +14,6 @@ export type FaqBlock =
 
 export const lead = (text: string): FaqBlock => ({ kind: 'lead', text });
 export const paragraph = (text: string): FaqBlock => ({ kind: 'paragraph', text });
-export const boldParagraph = (text: string): FaqBlock => ({ kind: 'paragraph', text, bold: true });
 export const heading = (text: string): FaqBlock => ({ kind: 'heading', text });
 export const setting = (label: SettingLabelKey): FaqBlock => ({ kind: 'setting', label });
 export const switchBlock = (condition: string, state: string, outcome: string): FaqBlock => ({

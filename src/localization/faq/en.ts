@@ -4,31 +4,35 @@ import { EMAIL_SLOT, heading, lead, paragraph, setting, switchBlock, type FaqBlo
 export const en = {
   1: [
     lead(
-      'This app is for mothers and fathers who want to help their small child’s speech develop, starting with listening to the sounds of the world.',
+      'This app is for mothers and fathers of children from about 1 to 4 years old who want to support their child’s speech through play, starting with listening to the sounds of the world.',
     ),
     paragraph(
-      'Long before the first words, a child learns to notice, recognise and compare the sounds around them: the voices of animals, musical instruments, the noises of the street and of home. This non-speech hearing is the first step towards phonemic hearing, the ability to tell the sounds of speech apart.',
+      'Long before the first words, a child learns to notice, recognise and tell apart the sounds around them: the voices of animals, musical instruments, the noises of the street and of home. Listening to them together builds attention and listening, which also matter for speech, and sound words like “moo” and “choo-choo” are often among a child’s first words.',
     ),
     paragraph(
       'The app has 119 such sounds in 8 categories, each with a picture, and the game “Guess the sounds”, in which the child hears a sound and chooses the matching picture out of four.',
     ),
     lead('Fine motor skills, the small movements of the hands and fingers, develop together with speech.'),
     paragraph(
-      'In the first years, hand skills and speech grow side by side and support each other; the areas of the brain that control the hand and those that control speech lie close together. Finger games, picking up small things with a pinch and finger rhymes join movement with words and rhythm, and give you and your child plenty to talk about.',
+      'In the first years, hand skills and speech grow side by side. Finger games and finger rhymes join movement, rhythm and words and give you and your child plenty to talk about, and picking things up with a pinch gets the hand ready for a spoon and a pencil. Use objects too big to fit in your child’s mouth and never leave them alone with small things: children under 3 can choke on them.',
     ),
-    lead('Gross motor skills, the movements of the whole body, matter for speech as well.'),
+    lead('Gross motor skills, the movements of the whole body, give you lots to play and talk about too.'),
     paragraph(
-      'Coordination, balance and a sense of rhythm grow together with speech. Moving to a rhythm and copying an adult’s movements teach a child to listen, to repeat and to control their body and their breathing.',
+      'Coordination, balance and a sense of rhythm grow in the same years as speech. Moving to a rhythm and copying an adult’s movements teach a child to watch, to listen, to copy and to wait for their turn, and naming each movement as you do it (“jump!”, “up!”) turns the game into a conversation.',
     ),
     paragraph(
       'For both kinds of motor skills the app has 48 illustrated exercise cards, 24 for gross and 24 for fine motor skills, and three games to play with them: “10 steps”, “Roll the dice” and “Left and Right”.',
     ),
+    heading('Together, in short sessions'),
+    paragraph(
+      'Use the app together with your child, for a few minutes at a time: it is something to listen to, play with and talk about together, not a screen to leave a child alone with. Health advice is to keep screens to a minimum before the age of 2 and to no more than about an hour a day from 2 to 4, so keep sessions short and shared.',
+    ),
     heading('When to ask a specialist'),
     paragraph(
-      'Every child develops at their own pace, and a wide range is normal. Still, it is worth talking to your paediatrician, who can arrange a hearing test or refer you to a speech and language therapist, if your child is not babbling by 12 months, says no words by 16 months or no two-word phrases by 24 months, loses words or skills they already had, or does not react to sounds or to their own name.',
+      'Every child develops at their own pace, and a wide range is normal. Still, it is worth talking to your paediatrician, who can arrange a hearing test or refer you to a speech and language therapist, if your child is not babbling, pointing or waving by 12 months, says no words by 16 months or no two-word phrases by 24 months, loses words or skills they already had, or does not react to sounds or to their own name.',
     ),
     paragraph(
-      'Asking early does no harm: most often you will simply be reassured, and where help is needed, it works best when it starts early.',
+      'If something worries you at any age, ask. Asking early does no harm: most often you will simply be reassured, and where help is needed, it works best when it starts early.',
     ),
   ],
   2: [
@@ -46,13 +50,11 @@ export const en = {
       'is turned off',
       ', the picture is hidden behind a closed card. Your child listens first and then taps the card to see who or what made the sound.',
     ),
-    paragraph('* We recommend keeping it off: guessing first and checking afterwards trains attention and listening.'),
+    paragraph('Tip: keep it off. Guessing first and checking afterwards trains attention and listening.'),
     setting('repeatSound'),
     switchBlock('If this setting ', 'is turned on', ', the sound plays again and again until you pause it.'),
     switchBlock('If this setting ', 'is turned off', ', the sound plays once and then stops.'),
-    paragraph(
-      '* For the youngest children we recommend keeping it on: a sound that repeats is easier to catch and to imitate.',
-    ),
+    paragraph('Tip: for the youngest children, keep it on. A sound that repeats is easier to catch and to imitate.'),
     setting('randomOrder'),
     switchBlock(
       'If this setting ',
@@ -61,7 +63,7 @@ export const en = {
     ),
     switchBlock('If this setting ', 'is turned off', ', the sounds follow one another in order, category by category.'),
     paragraph(
-      '* Random order is good for practice once your child knows many sounds; to get to know a new category, keep the order.',
+      'Tip: random order is good for practice once your child knows many sounds; to get to know a new category, keep the order.',
     ),
     heading('Motor card settings'),
     setting('randomOrder'),
@@ -71,6 +73,10 @@ export const en = {
       ', the next and previous buttons of the card viewer show a random other card.',
     ),
     switchBlock('If this setting ', 'is turned off', ', the cards follow one another in order.'),
+    heading('Volume'),
+    paragraph(
+      'Keep the volume comfortable: loud enough to hear clearly, never loud enough to startle. For small children, the phone’s speaker is better than headphones.',
+    ),
   ],
   3: [
     paragraph(
@@ -88,7 +94,7 @@ export const en = {
     ),
     heading('Fine motor cards'),
     paragraph(
-      'Look at a card together, show the exercise yourself and then do it with your child’s hands. In “Left and Right” each hand gets its own exercise, and in “10 steps” you rate every card as Normal, Good or Awesome, and the best score is kept. Finger rhymes and games with small objects go well with the cards.',
+      'Look at a card together, show the exercise yourself and then do it with your child’s hands. In “Left and Right” each hand gets its own exercise, and in “10 steps” you rate every card as Normal, Good or Awesome, and the best score is kept. Finger rhymes and games with objects to pick up go well with the cards. Use objects too big to fit in your child’s mouth and never leave them alone with small things: children under 3 can choke on them.',
     ),
     heading('Gross motor cards'),
     paragraph(
@@ -100,7 +106,7 @@ export const en = {
   ],
   4: [
     lead(
-      'The app has 119 sounds in 8 categories: wild animals (28), farm animals (14), musical instruments (13), outside (22), in a flat (19), human sounds (10), toys (10) and Christmas (3). Every sound has its own picture, and all of them work without the internet.',
+      'The app has 119 sounds in 8 categories: wild animals (28), pets and farm animals (14), musical instruments (13), outside (22), in a flat (19), human sounds (10), toys (10) and Christmas (3). Every sound has its own picture, and all of them work without the internet.',
     ),
     paragraph(
       `Is there a sound your child loves, or one you would like to practise together? Write to us at ${EMAIL_SLOT}: we read every letter, and many of the sounds in the app came from parents’ ideas. We will be happy to consider yours for one of the next updates.`,
@@ -109,7 +115,7 @@ export const en = {
   5: [
     lead('New sounds arrive with updates of the app.'),
     paragraph(
-      'We add new sounds, and sometimes whole categories, as we prepare each update. New categories and sounds carry the badge “New” in the sounds library, so you and your child can find them straight away.',
+      'We add new sounds, and sometimes whole categories, as we prepare each update. New categories and sounds carry the badge “New” in the sound library, so you and your child can find them straight away.',
     ),
     lead('New motor cards come with updates, too.'),
     paragraph(

@@ -5,10 +5,10 @@ import type { ArticleTable } from './en';
 export const es: ArticleTable = {
   1: [
     lead(
-      'Esta app es para madres y padres que quieren apoyar el desarrollo del habla de su hijo pequeño, empezando por escuchar los sonidos del mundo.',
+      'Esta app es para madres y padres de niños de 1 a 4 años, más o menos, que quieren apoyar el desarrollo del habla de su hijo jugando, empezando por escuchar los sonidos del mundo.',
     ),
     paragraph(
-      'Mucho antes de las primeras palabras, el niño aprende a percibir, reconocer y comparar los sonidos que lo rodean: las voces de los animales, los instrumentos musicales, los ruidos de la calle y de la casa. Esta audición no verbal es el primer paso hacia la audición fonemática, es decir, la capacidad de distinguir los sonidos del habla.',
+      'Mucho antes de las primeras palabras, el niño aprende a percibir, reconocer y distinguir los sonidos que lo rodean: las voces de los animales, los instrumentos musicales, los ruidos de la calle y de la casa. Escucharlos juntos desarrolla la atención y la escucha, que también son importantes para el habla, y las onomatopeyas como «muu» o «chu-chu» suelen estar entre sus primeras palabras.',
     ),
     paragraph(
       'La app tiene 119 sonidos de este tipo en 8 categorías, cada uno con su imagen, y el juego «Adivina los sonidos», en el que el niño escucha un sonido y elige la imagen correcta entre cuatro.',
@@ -17,26 +17,30 @@ export const es: ArticleTable = {
       'La motricidad fina, es decir, los pequeños movimientos de las manos y los dedos, se desarrolla junto con el habla.',
     ),
     paragraph(
-      'En los primeros años, las habilidades de las manos y el habla crecen a la par y se apoyan mutuamente; las áreas del cerebro que controlan la mano y las que controlan el habla están muy cerca. Los juegos de dedos, tomar cosas pequeñas haciendo la pinza y las rimas con los dedos unen el movimiento con las palabras y el ritmo, y les dan a ti y a tu hijo muchos motivos para hablar.',
+      'En los primeros años, las habilidades de las manos y el habla crecen a la par. Los juegos y las rimas con los dedos unen el movimiento, el ritmo y las palabras y les dan a ti y a tu hijo muchos motivos para hablar, y tomar cosas haciendo la pinza prepara la mano para la cuchara y el lápiz. Usa objetos que no le quepan en la boca y no lo dejes solo con cosas pequeñas: los menores de 3 años pueden atragantarse con ellas.',
     ),
-    lead('La motricidad gruesa, los movimientos de todo el cuerpo, también es importante para el habla.'),
+    lead('La motricidad gruesa, los movimientos de todo el cuerpo, también da mucho para jugar y conversar.'),
     paragraph(
-      'La coordinación, el equilibrio y el sentido del ritmo se desarrollan junto con el habla. Moverse al ritmo e imitar los movimientos de un adulto enseña al niño a escuchar, a repetir y a controlar su cuerpo y su respiración.',
+      'La coordinación, el equilibrio y el sentido del ritmo se desarrollan en los mismos años que el habla. Moverse al ritmo e imitar los movimientos de un adulto le enseñan al niño a observar, escuchar, imitar y esperar su turno, y si nombras cada movimiento mientras lo hacen («¡salta!», «¡arriba!»), el juego se convierte en una conversación.',
     ),
     paragraph(
       'Para ambos tipos de motricidad, la app ofrece 48 tarjetas ilustradas con ejercicios, 24 de motricidad gruesa y 24 de motricidad fina, y tres juegos con ellas: «10 pasos», «Lanza el dado» e «Izquierda y derecha».',
     ),
+    heading('Juntos y en sesiones cortas'),
+    paragraph(
+      'Usa la app junto con tu hijo, unos minutos cada vez: es algo para escuchar, jugar y conversar juntos, no una pantalla con la que dejarlo solo. Los pediatras recomiendan reducir las pantallas al mínimo antes de los 2 años y no pasar de una hora al día entre los 2 y los 4, así que mantén las sesiones cortas y compartidas.',
+    ),
     heading('Cuándo consultar a un especialista'),
     paragraph(
-      'Cada niño se desarrolla a su propio ritmo, y lo normal abarca un margen amplio. Aun así, vale la pena hablar con tu pediatra, que puede pedir una prueba de audición o derivarte a un terapeuta del lenguaje, si tu hijo no balbucea a los 12 meses, no dice ninguna palabra a los 16 meses o no junta dos palabras a los 24 meses, si pierde palabras o habilidades que ya tenía, o si no reacciona a los sonidos ni a su nombre.',
+      'Cada niño se desarrolla a su propio ritmo, y lo normal abarca un margen amplio. Aun así, vale la pena hablar con tu pediatra, que puede pedir una prueba de audición o derivarte a un terapeuta del lenguaje, si tu hijo no balbucea, no señala ni dice adiós con la mano a los 12 meses, no dice ninguna palabra a los 16 meses o no junta dos palabras a los 24 meses, si pierde palabras o habilidades que ya tenía, o si no reacciona a los sonidos ni a su nombre.',
     ),
     paragraph(
-      'Consultar pronto no hace ningún daño: lo más habitual es que te tranquilicen, y si hace falta ayuda, funciona mejor cuanto antes empieza.',
+      'Si algo te preocupa, a cualquier edad, consulta. Consultar pronto no hace ningún daño: lo más habitual es que te tranquilicen, y si hace falta ayuda, funciona mejor cuanto antes empieza.',
     ),
   ],
   2: [
     lead(
-      'Puedes elegir cómo se comportan las tarjetas de sonido en la pestaña «Configuración» o con los botones que hay debajo de la imagen en el reproductor de sonidos.',
+      'Puedes elegir cómo se comportan las tarjetas de sonido en la pestaña «Ajustes» o con los botones que hay debajo de la imagen en el reproductor de sonidos.',
     ),
     setting('showImage'),
     switchBlock(
@@ -49,14 +53,12 @@ export const es: ArticleTable = {
       'está desactivada',
       ', la imagen queda oculta tras una tarjeta cerrada. Tu hijo escucha primero y luego toca la tarjeta para descubrir quién o qué produce el sonido.',
     ),
-    paragraph(
-      '* Te recomendamos dejarla desactivada: adivinar primero y comprobar después entrena la atención y la escucha.',
-    ),
+    paragraph('Consejo: déjala desactivada. Adivinar primero y comprobar después entrena la atención y la escucha.'),
     setting('repeatSound'),
     switchBlock('Si esta opción ', 'está activada', ', el sonido se repite una y otra vez hasta que lo pauses.'),
     switchBlock('Si esta opción ', 'está desactivada', ', el sonido se reproduce una sola vez y se detiene.'),
     paragraph(
-      '* Para los más pequeños te recomendamos dejarla activada: un sonido que se repite es más fácil de captar y de imitar.',
+      'Consejo: para los más pequeños, déjala activada. Un sonido que se repite es más fácil de captar y de imitar.',
     ),
     setting('randomOrder'),
     switchBlock(
@@ -66,9 +68,9 @@ export const es: ArticleTable = {
     ),
     switchBlock('Si esta opción ', 'está desactivada', ', los sonidos se suceden en orden, categoría por categoría.'),
     paragraph(
-      '* El orden aleatorio es ideal para repasar cuando tu hijo ya conoce muchos sonidos; para descubrir una categoría nueva, es mejor seguir el orden.',
+      'Consejo: el orden aleatorio es ideal para repasar cuando tu hijo ya conoce muchos sonidos; para descubrir una categoría nueva, es mejor seguir el orden.',
     ),
-    heading('Configuración de las tarjetas de motricidad'),
+    heading('Ajustes de las tarjetas de motricidad'),
     setting('randomOrder'),
     switchBlock(
       'Si esta opción ',
@@ -76,10 +78,14 @@ export const es: ArticleTable = {
       ', los botones «Siguiente» y «Anterior» del visor de tarjetas muestran otra tarjeta al azar.',
     ),
     switchBlock('Si esta opción ', 'está desactivada', ', las tarjetas se suceden en orden.'),
+    heading('Volumen'),
+    paragraph(
+      'Mantén un volumen cómodo: que se oiga bien, pero sin asustar. Para los más pequeños, mejor el sonido del teléfono que los auriculares.',
+    ),
   ],
   3: [
     paragraph(
-      'Elige un momento tranquilo, cuando tu hijo esté descansado y de buen humor. Las sesiones cortas de unos minutos, repetidas a menudo, funcionan mejor que las largas, y elogiar cada intento mantiene vivo el interés. Las hojas de trabajo para imprimir de la pestaña «Hojas de trabajo» te ayudan a seguir con los mismos temas lejos de la pantalla.',
+      'Elige un momento tranquilo, cuando tu hijo esté descansado y de buen humor. Las sesiones cortas de unos minutos, repetidas a menudo, funcionan mejor que las largas, y elogiar cada intento mantiene vivo el interés. Las fichas para imprimir de la pestaña «Fichas» te ayudan a seguir con los mismos temas lejos de la pantalla.',
     ),
     heading('Sesiones con sonidos'),
     paragraph(
@@ -93,7 +99,7 @@ export const es: ArticleTable = {
     ),
     heading('Tarjetas de motricidad fina'),
     paragraph(
-      'Mira una tarjeta con tu hijo, muéstrale tú primero el ejercicio y luego hazlo con sus manos. En «Izquierda y derecha» cada mano tiene su propio ejercicio, y en «10 pasos» valoras cada tarjeta como Normal, Bien o Increíble, y se guarda la mejor puntuación. Las rimas con los dedos y los juegos con objetos pequeños complementan muy bien las tarjetas.',
+      'Mira una tarjeta con tu hijo, muéstrale tú primero el ejercicio y luego hazlo con sus manos. En «Izquierda y derecha» cada mano tiene su propio ejercicio, y en «10 pasos» valoras cada tarjeta como Normal, Bien o Increíble, y se guarda la mejor puntuación. Las rimas con los dedos y los juegos de tomar objetos complementan muy bien las tarjetas. Usa objetos que no le quepan en la boca y no lo dejes solo con cosas pequeñas: los menores de 3 años pueden atragantarse con ellas.',
     ),
     heading('Tarjetas de motricidad gruesa'),
     paragraph(
@@ -114,7 +120,7 @@ export const es: ArticleTable = {
   5: [
     lead('Los sonidos nuevos llegan con las actualizaciones de la app.'),
     paragraph(
-      'Con cada actualización añadimos sonidos nuevos y, a veces, categorías enteras. En la biblioteca de sonidos las novedades llevan la etiqueta «New», para que tu hijo y tú las encuentren enseguida.',
+      'Con cada actualización añadimos sonidos nuevos y, a veces, categorías enteras. En la biblioteca de sonidos las novedades llevan la etiqueta «Nuevo», para que tu hijo y tú las encuentren enseguida.',
     ),
     lead('Las tarjetas de motricidad nuevas también llegan con las actualizaciones.'),
     paragraph(

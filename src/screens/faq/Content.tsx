@@ -68,7 +68,8 @@ const Block = observer(function Block({ block }: { block: FaqBlock }) {
     case 'lead':
       return <Text style={[styles.text, styles.bold]}>{shown(block.text)}</Text>;
     case 'paragraph':
-      return <Text style={[styles.text, block.bold && styles.bold]}>{shown(block.text)}</Text>;
+      return <Text style={styles.text}>{shown(block.text)}</Text>;
+
     case 'heading':
       return <Text style={[styles.text, styles.bold, styles.heading]}>{shown(block.text)}</Text>;
     case 'setting':

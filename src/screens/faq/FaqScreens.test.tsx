@@ -41,7 +41,7 @@ describe('FaqsScreen', () => {
 
   it.each([
     ['en', 6, 'How many motor cards are there?'],
-    ['ru', 5, 'Как часто добавляются новые звуки и карточки моторики?'],
+    ['ru', 5, 'Как добавляются новые звуки и карточки моторики?'],
     ['es', 1, '¿Para quién es esta app?'],
   ])('in %s a row replaces the list by article %i titled in that language', async (language, number, title) => {
     const { nav } = await renderList(language);

@@ -167,7 +167,7 @@ describe('the card', () => {
   it('with show images stored on, a new screen opens with the picture and name', async () => {
     await open({ '@showImage': 'true' }, 'newYear', 2, { language: 'es' });
     expect(screen.getByTestId('soundImage-bells')).toBeTruthy();
-    expect(screen.getByText('Cascabeles')).toBeTruthy();
+    expect(screen.getByText('Campana')).toBeTruthy();
   });
 });
 

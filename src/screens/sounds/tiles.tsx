@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { t } from '../../localization/StringCatalogue';
+
 import { AppPressable } from '../../ui/AppPressable';
 import { Picture } from '../../ui/Picture';
 import { Text } from '../../ui/Text';
@@ -25,14 +27,12 @@ export function useSoundGrid(): Grid & { layout: WindowLayout } {
   return { ...grid, layout };
 }
 
-export const NEW = 'New';
-
-/** "New", the same in every language; the tile's name says it to a screen reader. */
+/** "New" in the interface language; the tile's name says it to a screen reader. */
 export const NewBadge = observer(function NewBadge() {
   return (
     <View style={styles.newBadge} pointerEvents="none" aria-hidden>
       <Text style={styles.newBadgeText} maxFontSizeMultiplier={1}>
-        {NEW}
+        {t('newBadge')}
       </Text>
     </View>
   );
@@ -66,7 +66,8 @@ export const PictureTile = observer(function PictureTile({
   return (
     <AppPressable
       testID={testID}
-      label={isNew ? `${accessibilityLabel}, ${NEW}` : accessibilityLabel}
+      label={isNew ? `${accessibilityLabel}, ${t('newBadge')}` : accessibilityLabel}
+
       onPress={onPress}
       pressedOpacity={0.75}
       pressedScale={0.98}
