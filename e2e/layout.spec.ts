@@ -180,3 +180,41 @@ test('the end of a motor game covers the whole window, tab bar included', async 
   await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
   await expect(byId(page, 'endMain')).toBeVisible();
 });
+
+// English may wrap "Motor skills" between its words; Spanish keeps every label on one line.
+for (const [language, smallest, lines] of [
+  ['en', 11, 2],
+  ['ru', 11, 1],
+  ['es', 12, 1],
+] as const) {
+  test(`on a 360-point phone every tab label in ${language} fits its tab at ${smallest} px or more in ${lines} line(s) at most`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+    const page = await context.newPage();
+    await openApp(page, { '@language': language, '@skipintro': 'true' });
+    await expectTabs(page);
+    for (const tab of ['SoundsTab', 'MotorGrossTab', 'WorksheetsTab', 'FAQTab', 'SettingsTab']) {
+      const label = await byId(page, `tab-${tab}`).evaluate((button) => {
+        // The label is the last text of the tab, after the pictogram's glyph.
+        const text = [...button.querySelectorAll('*')]
+          .filter((element) => element.children.length === 0 && element.textContent?.trim())
+          .at(-1)!;
+
+        const style = getComputedStyle(text);
+        const { width, height } = text.getBoundingClientRect();
+        return {
+          text: text.textContent,
+          size: parseFloat(style.fontSize),
+          lines: Math.round(height / parseFloat(style.lineHeight)),
+          fits: width <= button.getBoundingClientRect().width,
+        };
+      });
+      expect.soft(label.size, label.text!).toBeGreaterThanOrEqual(smallest);
+      expect.soft(label.lines, label.text!).toBeLessThanOrEqual(lines);
+
+      expect.soft(label.fits, label.text!).toBe(true);
+    }
+    await context.close();
+  });
+}
