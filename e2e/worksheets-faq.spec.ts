@@ -20,9 +20,9 @@ async function recordOpenedAddresses(page: Page) {
 }
 
 const worksheetCases = [
-  { language: 'en', count: 12, last: 'Weather', tapped: 1, path: '/worksheets/en_worksheet_animals.pdf' },
-  { language: 'es', count: 12, last: 'Clima', tapped: 1, path: '/worksheets/es_worksheet_animals.pdf' },
-  { language: 'ru', count: 6, last: 'Звукоподражание #3', tapped: 4, path: '/worksheets/ru/звукоподражание_1.pdf' },
+  { language: 'en', count: 13, last: 'Lines to trace', tapped: 1, path: '/worksheets/en_worksheet_animals.pdf' },
+  { language: 'es', count: 13, last: 'Caminos para trazar', tapped: 13, path: '/worksheets/es_worksheet_tracing.pdf' },
+  { language: 'ru', count: 19, last: 'Дорожки', tapped: 4, path: '/worksheets/ru/звукоподражание_1.pdf' },
 ];
 
 for (const { language, count, last, tapped, path } of worksheetCases) {

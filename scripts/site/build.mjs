@@ -10,10 +10,12 @@ import path from 'node:path';
 
 import { motorGuide } from './guides.mjs';
 import { DOCUMENT_DATE, FONT_FILES, bytesOf, drawShape, newDocument } from './layout.mjs';
-import { PICTURE_PX, colourJpeg, documentJpeg, emojiFile, outlinePng, readPicture, shadowPng } from './pictures.mjs';
+import { EMOJI_DIR, PICTURE_PX, colourJpeg, documentJpeg, emojiFile, readPicture, shadowPng } from './pictures.mjs';
 import { privacyPage } from './privacy.mjs';
-import { RUSSIAN_SHEETS, SHEET_TEXTS, THEMES } from './worksheetThemes.mjs';
-import { russianWorksheet, themedWorksheet } from './worksheets.mjs';
+import { RUSSIAN_SHEETS, SHEET_TEXTS, THEMES, TRACING } from './worksheetThemes.mjs';
+import { drawVector, vectorOf } from './vectors.mjs';
+import { cardSet, themedWorksheet, tracingWorksheet } from './worksheets.mjs';
+import { PICTURES, sourceFiles, sourceSvg } from '../content/sound-pictures/sources.mjs';
 
 const require = createRequire(import.meta.url);
 const app = require('./appTables.cjs');
@@ -50,9 +52,29 @@ function pictureBytes(file, kind) {
     inputs.add(file);
     if (!decoded.has(file)) decoded.set(file, readPicture(ROOT, file));
     const png = decoded.get(file);
-    encoded.set(id, kind === 'colour' ? colourJpeg(png) : kind === 'shadow' ? shadowPng(png) : outlinePng(png));
+    encoded.set(id, kind === 'colour' ? colourJpeg(png) : shadowPng(png));
   }
   return encoded.get(id);
+}
+
+// Vector pictures: the emoji, and the line drawing of each sound picture from the source the app's picture is
+// rendered from, its emoji in their flat style.
+const vectors = new Map();
+function vector(id, files, svg) {
+  if (!vectors.has(id)) {
+    for (const file of files) inputs.add(path.relative(ROOT, file));
+    vectors.set(id, vectorOf(svg()));
+  }
+  return vectors.get(id);
+}
+const emojiVector = (name) =>
+  vector(name, [path.join(ROOT, emojiFile(name))], () => fs.readFileSync(path.join(ROOT, emojiFile(name))));
+const soundSources = new Map(PICTURES.map(([file, source]) => [`assets/${file}`, source]));
+function soundVector(file) {
+  const source = soundSources.get(file);
+  if (!source) throw new Error(`no source for ${file}`);
+  const dir = path.join(ROOT, EMOJI_DIR);
+  return vector(file, sourceFiles(source, dir), () => sourceSvg(source, dir));
 }
 
 /** What a worksheet needs to draw its pictures in one document and one language. */
@@ -75,36 +97,30 @@ function sheetContext(doc, language, title) {
       return drawShape(doc, item.shape, item.colour, mode, x, y, size);
     }
     used.add(item.file);
+    if (item.file.endsWith('.svg')) return drawVector(doc, emojiVector(item.key), mode, x, y, size);
+    if (mode === 'outline') return drawVector(doc, soundVector(item.file), mode, x, y, size);
     const id = `${mode}:${item.file}`;
     if (!embedded.has(id)) embedded.set(id, doc.openImage(pictureBytes(item.file, mode)));
     doc.image(embedded.get(id), x, y, { width: size, height: size });
   };
-  return { language, title, resolve, draw, used };
+  return { language, title, texts: SHEET_TEXTS[language], resolve, draw, used };
 }
 
 async function worksheets() {
-  for (const language of ['en', 'es']) {
+  for (const language of ['en', 'es', 'ru']) {
     for (const record of app.worksheets.WorksheetCatalogue[language]) {
       const file = fileOf(record.pdfWebPath);
-      const topic = path.basename(file, '.pdf').replace(/^(en|es)_worksheet_/, '');
-      const theme = THEMES[topic];
-      if (!theme) throw new Error(`no theme for ${file}`);
+      const name = path.basename(file, '.pdf');
+      const topic = name.replace(/^(en|es|ru)_worksheet_/, '');
       const doc = newDocument(ROOT, language, `Tobrinka — ${record.name}`);
       const sheet = sheetContext(doc, language, record.name);
-      themedWorksheet(doc, sheet, theme, SHEET_TEXTS[language]);
+      if (topic === 'tracing') tracingWorksheet(doc, sheet, TRACING);
+      else if (THEMES[topic]) themedWorksheet(doc, sheet, THEMES[topic]);
+      else if (RUSSIAN_SHEETS[name]) cardSet(doc, sheet, RUSSIAN_SHEETS[name]);
+      else throw new Error(`no worksheet plan for ${file}`);
       write(file, await bytesOf(doc));
       preview(file, record.imgPath, sheet.used);
     }
-  }
-  for (const record of app.worksheets.WorksheetCatalogue.ru) {
-    const file = fileOf(record.pdfWebPath);
-    const plan = RUSSIAN_SHEETS[path.basename(file, '.pdf')];
-    if (!plan) throw new Error(`no sheet for ${file}`);
-    const doc = newDocument(ROOT, 'ru', `Tobrinka — ${record.name}`);
-    const sheet = sheetContext(doc, 'ru', record.name);
-    russianWorksheet(doc, sheet, plan, SHEET_TEXTS.ru);
-    write(file, await bytesOf(doc));
-    preview(file, record.imgPath, sheet.used);
   }
 }
 

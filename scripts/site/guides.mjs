@@ -1,5 +1,5 @@
 // The motor guides: an introduction for parents, then every card of the catalogue with its name and how to do it.
-import { A4, INK, INNER, LINE, MARGIN, ORANGE, SOFT, footer, header } from './layout.mjs';
+import { CONTENT_BOTTOM, INK, INNER, LINE, MARGIN, ORANGE, SOFT, TOP, footer, header } from './layout.mjs';
 import { GUIDE_CARDS, GUIDE_INTRO } from './guideTexts.mjs';
 
 /** Russian print keeps a dash off the start of a line and a number with the word after it ("5–10 минут"). */
@@ -35,46 +35,56 @@ export function motorGuide(doc, { guide, language, cards, picture, cover }) {
     .list(intro.tips.map(set), MARGIN + 8, y, { width: INNER - 8, lineGap: 2, bulletRadius: 2.4, paragraphGap: 3 });
   foot();
 
-  const perPage = 2;
-  const slot = (A4.height - 2 * MARGIN - 40) / perPage;
+  // Upright pictures two to a page; the landscape ones (both hands) in landscape cards, three to a page.
+  const perPage = (card) => (card.type === 'hands' ? 3 : 2);
+  let onPage = 0;
+  let kind;
   cards.forEach((card, index) => {
-    if (index % perPage === 0) {
+    const landscape = card.type === 'hands';
+    if (onPage === 0 || kind !== landscape || onPage === perPage(card)) {
+      if (onPage > 0) foot();
       doc.addPage();
       page += 1;
+      onPage = 0;
+      kind = landscape;
     }
     const text = GUIDE_CARDS[guide][card.id]?.[language];
     if (!text) throw new Error(`no ${language} guide text for ${guide} card ${card.id}`);
     const [name, how] = text.map(set);
-
-    const top = MARGIN + 8 + (index % perPage) * slot;
+    const slot = (CONTENT_BOTTOM - TOP) / perPage(card);
+    const top = TOP + onPage * slot;
+    onPage += 1;
     doc
       .save()
       .lineWidth(0.8)
       .strokeColor(LINE)
-      .roundedRect(MARGIN, top, INNER, slot - 16, 14)
+      .roundedRect(MARGIN, top, INNER, slot - 14, 14)
       .stroke()
       .restore();
-    const landscape = card.type === 'hands';
-    const box = landscape ? [230, 168] : [220, slot - 48];
-    const image = picture(card);
-    doc.image(image, MARGIN + 16, top + 16, { fit: box, align: 'center', valign: 'center' });
+    const box = landscape ? [230, slot - 46] : [220, slot - 46];
+    doc.image(picture(card), MARGIN + 16, top + 16, { fit: box, align: 'center', valign: 'center' });
     const textX = MARGIN + 16 + box[0] + 18;
     const textWidth = INNER - (textX - MARGIN) - 16;
     doc
       .font('bold')
       .fontSize(12)
       .fillColor(SOFT)
-      .text(`${index + 1} / ${cards.length}`, textX, top + 22, { width: textWidth });
+      .text(`${index + 1} / ${cards.length}`, textX, top + 18, { width: textWidth });
     doc
       .font('bold')
       .fontSize(19)
       .fillColor(ORANGE)
       .text(name, textX, doc.y + 2, { width: textWidth });
+    // the how-to at its size, a little smaller only where a landscape card would not hold it
+    const room = top + slot - 30 - (doc.y + 6);
+    let size = 12.5;
+    while (size > 10 && doc.font('regular').fontSize(size).heightOfString(how, { width: textWidth, lineGap: 2 }) > room)
+      size -= 0.5;
     doc
       .font('regular')
-      .fontSize(12.5)
+      .fontSize(size)
       .fillColor(INK)
       .text(how, textX, doc.y + 6, { width: textWidth, lineGap: 2 });
-    if (index % perPage === perPage - 1 || index === cards.length - 1) foot();
+    if (index === cards.length - 1) foot();
   });
 }

@@ -4,8 +4,15 @@ import { Buffer } from 'node:buffer';
 import PDFKit from 'pdfkit';
 
 export const A4 = { width: 595.28, height: 841.89 };
-export const MARGIN = 40;
+/**
+ * Nothing comes nearer than 15 mm to the sides and 20 mm to the top and bottom, so a page prints whole at actual
+ * size on A4 and on US Letter (which is 6 mm narrower and 18 mm shorter) inside any printer's unprintable edge.
+ */
+export const MARGIN = 42;
+export const TOP = 57;
 export const INNER = A4.width - 2 * MARGIN;
+/** Where a page's content ends, above the footer. */
+export const CONTENT_BOTTOM = A4.height - TOP - 32;
 export const INK = '#4a372d';
 export const SOFT = '#8a7464';
 export const ORANGE = '#f67e43';
@@ -20,7 +27,7 @@ const LANG = { en: 'en-GB', ru: 'ru-RU', es: 'es-ES' };
 export function newDocument(root, language, title) {
   const doc = new PDFKit({
     size: 'A4',
-    margin: MARGIN,
+    margins: { top: TOP, bottom: TOP, left: MARGIN, right: MARGIN },
     autoFirstPage: false,
     lang: LANG[language],
     displayTitle: true,
@@ -49,12 +56,8 @@ export function bytesOf(doc) {
 
 /** Title, heading and the parent's instruction at the top of a page; returns where the content starts. */
 export function header(doc, { title, heading, help }) {
-  doc
-    .font('bold')
-    .fontSize(10)
-    .fillColor(ORANGE)
-    .text('Tobrinka', MARGIN, MARGIN - 12, { lineBreak: false });
-  let y = MARGIN + 6;
+  doc.font('bold').fontSize(10).fillColor(ORANGE).text('Tobrinka', MARGIN, TOP, { lineBreak: false });
+  let y = TOP + 14;
   doc.font('bold').fontSize(26).fillColor(ORANGE).text(title, MARGIN, y, { width: INNER });
   y = doc.y + 2;
   if (heading) {
@@ -68,13 +71,13 @@ export function header(doc, { title, heading, help }) {
   return y + 12;
 }
 
-/** Credits and the page number, below the margin, without starting a new page. */
+/** Credits and the page number, the last lines above the bottom margin, without starting a new page. */
 export function footer(doc, { line, credit, page }) {
   const bottom = doc.page.margins.bottom;
   doc.page.margins.bottom = 0;
   doc.font('regular').fontSize(7.5).fillColor(SOFT);
-  doc.text(credit, MARGIN, A4.height - 34, { width: INNER, lineBreak: false });
-  doc.text(`${line} · ${page}`, MARGIN, A4.height - 22, { width: INNER, lineBreak: false });
+  doc.text(credit, MARGIN, A4.height - TOP - 22, { width: INNER, lineBreak: false });
+  doc.text(`${line} · ${page}`, MARGIN, A4.height - TOP - 11, { width: INNER, lineBreak: false });
   doc.page.margins.bottom = bottom;
 }
 

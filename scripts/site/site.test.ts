@@ -36,7 +36,7 @@ describe('the documents of the site', () => {
   it('hold every worksheet, guide and privacy page the app opens, and nothing else under public/', () => {
     const made = Object.keys(outputs).filter((file) => file.startsWith('public/'));
     expect(made.sort()).toEqual(opened.map(([path]) => `public${path}`).sort());
-    expect(opened).toHaveLength(30 + 6 + 3);
+    expect(opened).toHaveLength(13 + 13 + 19 + 6 + 3);
   });
 
   it.each(opened.filter(([path]) => path.endsWith('.pdf')))('%s is a PDF in %s of at most 1.5 MB', (path, language) => {

@@ -7,12 +7,17 @@ const shape = (name, colour, en, es, ru) => ({ shape: name, colour, names: { en,
 const sound = (key) => ({ sound: key });
 // Drawn for these sheets where the app has no picture, in its flat style and palette.
 const drawn = (name, en, es, ru) => ({ shape: name, names: { en, es, ru } });
+// The examples a page's instruction gives, from the sheet's own pictures: a sound said with its word from the table
+// of sound words, and a colour.
+const said = (key, en, es, ru) => ({ key, en, es, ru });
+const colours = (en, es, ru) => ({ en, es, ru });
 
-/** English and Spanish themes, by the topic in the file names; each lists its pictures and its two activities. */
+/** The themes of every language, by the topic in the file names; each lists its pictures and its two activities. */
 export const THEMES = {
   animals: {
     items: ['cat', 'dog', 'cow', 'pig', 'sheep', 'horse', 'duck', 'cock', 'lion'].map(sound),
     activities: ['sounds', 'shadows'],
+    say: said('cow', 'The cow says {word}!', '¡La vaca hace {word}!', 'Корова говорит: {word}!'),
   },
   bodyparts: {
     items: [
@@ -24,6 +29,7 @@ export const THEMES = {
       emoji('backhand-index-pointing-up-default', 'Finger', 'Dedo', 'Палец'),
     ],
     activities: ['pairs', 'colour'],
+    colours: colours('A pink nose!', '¡Una nariz rosa!', 'Розовый нос!'),
   },
   clothes: {
     items: [
@@ -37,6 +43,7 @@ export const THEMES = {
       drawn('hat', 'Hat', 'Gorro', 'Шапка'),
     ],
     activities: ['shadows', 'colour'],
+    colours: colours('A red dress!', '¡Un vestido rojo!', 'Красное платье!'),
   },
   daily_routines: {
     items: [
@@ -71,10 +78,12 @@ export const THEMES = {
       sound('pot_lid'),
     ],
     activities: ['pairs', 'colour'],
+    colours: colours('A blue teapot!', '¡Una tetera azul!', 'Синий чайник!'),
   },
   music: {
     items: ['drum', 'gitar', 'piano', 'flute', 'maracas', 'bells', 'xylophone', 'violin', 'saxophone'].map(sound),
     activities: ['sounds', 'shadows'],
+    say: said('drum', 'The drum goes {word}!', '¡El tambor hace {word}!', 'Барабан стучит: {word}!'),
   },
   professions: {
     items: [
@@ -85,6 +94,7 @@ export const THEMES = {
       emoji('technologist-default', 'Programmer', 'Programador', 'Программист'),
     ],
     activities: ['pairs', 'colour'],
+    colours: colours('A red helmet!', '¡Un casco rojo!', 'Красная каска!'),
   },
   shapes: {
     items: [
@@ -99,12 +109,13 @@ export const THEMES = {
       shape('moon', '#f8d77a', 'Crescent', 'Media luna', 'Полумесяц'),
     ],
     activities: ['shadows', 'colour'],
+    colours: colours('A yellow circle!', '¡Un círculo amarillo!', 'Жёлтый круг!'),
   },
   vegetables: {
     items: [
       emoji('carrot', 'Carrot', 'Zanahoria', 'Морковь'),
       emoji('broccoli', 'Broccoli', 'Brócoli', 'Брокколи'),
-      emoji('eggplant', 'Eggplant', 'Berenjena', 'Баклажан'),
+      emoji('eggplant', 'Aubergine', 'Berenjena', 'Баклажан'),
       emoji('tomato', 'Tomato', 'Tomate', 'Помидор'),
       drawn('potato', 'Potato', 'Patata', 'Картофель'),
       drawn('cucumber', 'Cucumber', 'Pepino', 'Огурец'),
@@ -112,17 +123,19 @@ export const THEMES = {
       drawn('onion', 'Onion', 'Cebolla', 'Лук'),
     ],
     activities: ['pairs', 'colour'],
+    colours: colours('An orange carrot!', '¡Una zanahoria naranja!', 'Оранжевая морковка!'),
   },
   vehicles: {
     items: ['train', 'truck', 'plane', 'helicopter', 'ambulance', 'ship', 'motobike', 'racecar', 'boat'].map(sound),
     activities: ['sounds', 'colour'],
+    say: said('train', 'The train says {word}!', '¡El tren hace {word}!', 'Поезд пыхтит: {word}!'),
+    colours: colours('A blue plane!', '¡Un avión azul!', 'Синий самолёт!'),
   },
   weather: {
     items: [
       emoji('sun', 'Sun', 'Sol', 'Солнце'),
       emoji('cloud', 'Cloud', 'Nube', 'Облако'),
       emoji('rainbow', 'Rainbow', 'Arcoíris', 'Радуга'),
-      emoji('snowflake', 'Snowflake', 'Copo de nieve', 'Снежинка'),
       sound('rain'),
       sound('wind'),
       sound('storm'),
@@ -130,24 +143,26 @@ export const THEMES = {
       sound('puddles'),
     ],
     activities: ['sounds', 'shadows'],
+    say: said('rain', 'The rain goes {word}!', '¡La lluvia hace {word}!', 'Дождь стучит: {word}!'),
   },
 };
 
 /** The Russian sheets, by file name: picture cards (Карточки) and sound-word cards (Звукоподражание). */
 const HOME = ['cat', 'dog', 'cow', 'pig', 'sheep', 'horse', 'duck', 'cock', 'goat', 'chick', 'goose', 'donkey'];
+// Only the animals that live in the wild: the birds and insects of the app's wild category are left out.
 const WILD = [
   'lion',
   'wolf',
-  'owl',
-  'woodpecker',
-  'frog',
-  'snake',
-  'mosquito',
-  'fly',
-  'crow',
-  'pigeon',
   'bear',
   'elephant',
+  'monkey',
+  'boar',
+  'squirrel',
+  'deer',
+  'hippopotamus',
+  'crocodile',
+  'frog',
+  'snake',
 ];
 const AROUND = [
   'train',
@@ -164,16 +179,32 @@ const AROUND = [
   'rain',
 ];
 
+const HOME_SAY = { key: 'cow', ru: 'Корова говорит: {word}!' };
+const WILD_SAY = { key: 'wolf', ru: 'Волк воет: {word}!' };
+const AROUND_SAY = { key: 'train', ru: 'Поезд пыхтит: {word}!' };
 export const RUSSIAN_SHEETS = {
-  карточки_1: { kind: 'cards', subtitle: 'Домашние животные', items: HOME.map(sound) },
-  карточки_2: { kind: 'cards', subtitle: 'Дикие животные', items: WILD.map(sound) },
-  карточки_3: { kind: 'cards', subtitle: 'Транспорт и звуки дома', items: AROUND.map(sound) },
-  звукоподражание_1: { kind: 'sounds', subtitle: 'Домашние животные', items: HOME.map(sound) },
-  звукоподражание_2: { kind: 'sounds', subtitle: 'Дикие животные', items: WILD.map(sound) },
-  звукоподражание_3: { kind: 'sounds', subtitle: 'Транспорт и звуки дома', items: AROUND.map(sound) },
+  карточки_1: { kind: 'cards', items: HOME.map(sound) },
+  карточки_2: { kind: 'cards', items: WILD.map(sound) },
+  карточки_3: { kind: 'cards', items: AROUND.map(sound) },
+  звукоподражание_1: { kind: 'sounds', say: HOME_SAY, items: HOME.map(sound) },
+  звукоподражание_2: { kind: 'sounds', say: WILD_SAY, items: WILD.map(sound) },
+  звукоподражание_3: { kind: 'sounds', say: AROUND_SAY, items: AROUND.map(sound) },
 };
 
-/** The instructions a parent reads on each page, by language. */
+/**
+ * The tracing set: pre-writing paths for ages 2 to 4, easy to harder, each from a picture to a picture (emoji by
+ * name); a page's rows get a little harder from top to bottom.
+ */
+export const TRACING = [
+  { path: 'straight', from: 'automobile', to: 'house' },
+  { path: 'hills', from: 'rabbit', to: 'carrot' },
+  { path: 'waves', from: 'sailboat', to: 'desert-island' },
+  { path: 'zigzag', from: 'mouse', to: 'cheese-wedge' },
+  { path: 'loops', from: 'cat', to: 'yarn' },
+  { path: 'spiral', from: 'honeybee', to: 'honey-pot' },
+];
+
+/** The instructions a parent reads on each page, by language; {example} is the sheet's own. */
 export const SHEET_TEXTS = {
   en: {
     cards: [
@@ -182,7 +213,7 @@ export const SHEET_TEXTS = {
     ],
     sounds: [
       'Say the sound',
-      'Point to a picture, name it, and make its sound together: “The cow says moo!”. Let your child copy you, then swap: your child points and you make the sound.',
+      'Point to a picture, name it, and make its sound together: “{example}” Let your child copy you, then swap: your child points and you make the sound.',
     ],
     shadows: [
       'Match the picture to its shadow',
@@ -190,9 +221,21 @@ export const SHEET_TEXTS = {
     ],
     colour: [
       'Colour it in',
-      'Colour the pictures together. Name each one, and talk about the colours your child picks: “A yellow sun!”',
+      'Colour the pictures together. Name each one, and talk about the colours your child picks: “{example}”',
     ],
-    pairs: ['Find two the same', 'In every row two pictures are the same. Find them, circle them and say their name.'],
+    pairs: [
+      'Find the matching pair',
+      'In every row two pictures are the same. Find them, circle them and say their name.',
+    ],
+    tracing: {
+      help: 'Your child follows each dashed line with a thick crayon or a finger, from one picture to the other, without lifting it. Show the way with your finger first; wobbly lines are fine.',
+      straight: ['Straight lines', 'Help the car drive home.'],
+      hills: ['Hills', 'Help the rabbit hop to the carrot.'],
+      waves: ['Waves', 'Help the boat sail to the island.'],
+      zigzag: ['Zig-zags', 'Help the mouse run to the cheese.'],
+      loops: ['Loops', 'Help the kitten roll to the ball of wool.'],
+      spiral: ['Spirals', 'Help the bee fly round and round to the honey.'],
+    },
     footer: 'Tobrinka · printable worksheets',
     page: 'Page',
     credit: 'Pictures: Fluent Emoji (MIT, © Microsoft) and drawings made for Tobrinka. Typeface Nunito (SIL OFL 1.1).',
@@ -200,11 +243,11 @@ export const SHEET_TEXTS = {
   es: {
     cards: [
       'Tarjetas con dibujos',
-      'Recorta las tarjetas por las líneas de puntos. Enseña una tarjeta cada vez, di su nombre despacio y con claridad, y espera: tu hijo puede señalar, repetir o intentar la palabra. Después pregunta «¿Dónde está…?» con dos o tres tarjetas en la mesa.',
+      'Recorta las tarjetas por las líneas discontinuas. Enseña una tarjeta cada vez, di su nombre despacio y con claridad, y espera: tu hijo puede señalar, repetir o intentar la palabra. Después pregunta «¿Dónde está…?» con dos o tres tarjetas en la mesa.',
     ],
     sounds: [
       'Di el sonido',
-      'Señala un dibujo, nómbralo y haz su sonido junto con tu hijo: «¡La vaca dice muu!». Deja que te imite y luego cambien los papeles: tu hijo señala y tú haces el sonido.',
+      'Señala un dibujo, nómbralo y haz su sonido junto con tu hijo: «{example}». Deja que te imite y luego cambia los papeles con él: tu hijo señala y tú haces el sonido.',
     ],
     shadows: [
       'Une cada dibujo con su sombra',
@@ -212,13 +255,22 @@ export const SHEET_TEXTS = {
     ],
     colour: [
       'Colorea',
-      'Colorea los dibujos con tu hijo. Nombra cada uno y habla de los colores que elige: «¡Un sol amarillo!»',
+      'Colorea los dibujos con tu hijo. Nombra cada uno y habla de los colores que elige: «{example}»',
     ],
     pairs: [
       'Encuentra los dos iguales',
       'En cada fila hay dos dibujos iguales. Encuéntralos, rodéalos con un círculo y di su nombre.',
     ],
-    footer: 'Tobrinka · fichas para imprimir',
+    tracing: {
+      help: 'Tu hijo sigue cada línea discontinua con una cera gruesa o con el dedo, de un dibujo al otro, sin levantarla. Enséñale antes el camino con tu dedo; las líneas torcidas también valen.',
+      straight: ['Líneas rectas', 'Ayuda al coche a llegar a casa.'],
+      hills: ['Colinas', 'Ayuda al conejo a saltar hasta la zanahoria.'],
+      waves: ['Olas', 'Ayuda al barco a navegar hasta la isla.'],
+      zigzag: ['Zigzag', 'Ayuda al ratón a correr hasta el queso.'],
+      loops: ['Bucles', 'Ayuda al gatito a rodar hasta el ovillo de lana.'],
+      spiral: ['Espirales', 'Ayuda a la abeja a dar vueltas y vueltas hasta la miel.'],
+    },
+    footer: 'Tobrinka · Fichas',
     page: 'Página',
     credit: 'Dibujos: Fluent Emoji (MIT, © Microsoft) y dibujos hechos para Tobrinka. Tipografía Nunito (SIL OFL 1.1).',
   },
@@ -229,14 +281,20 @@ export const SHEET_TEXTS = {
     ],
     sounds: [
       'Звукоподражание',
-      'Покажите на картинку, назовите её и вместе произнесите звук: «Корова говорит: му-у!». Пусть ребёнок повторит за вами, потом поменяйтесь: ребёнок показывает, а вы произносите звук.',
+      'Покажите на картинку, назовите её и вместе произнесите звук: «{example}» Пусть ребёнок повторит за вами, потом поменяйтесь: ребёнок показывает, а вы произносите звук.',
     ],
     shadows: ['Найди тень', 'Соедините линией каждую картинку с её тенью. Называйте каждую картинку.'],
-    colour: [
-      'Раскрась',
-      'Раскрашивайте картинки вместе, называйте их и цвета, которые выбирает ребёнок: «Жёлтое солнце!»',
-    ],
-    pairs: ['Найди две одинаковые', 'В каждом ряду две одинаковые картинки. Найдите их, обведите и назовите.'],
+    colour: ['Раскрась', 'Раскрашивайте картинки вместе, называйте их и цвета, которые выбирает ребёнок: «{example}»'],
+    pairs: ['Найди пару', 'В каждом ряду две одинаковые картинки. Найдите их, обведите и назовите.'],
+    tracing: {
+      help: 'Ребёнок ведёт толстым мелком или пальцем по пунктиру от одной картинки к другой, не отрывая руки. Сначала покажите путь своим пальцем; неровная линия — это тоже хорошо.',
+      straight: ['Прямые дорожки', 'Помогите машинке доехать до дома.'],
+      hills: ['Горки', 'Помогите зайчику допрыгать до морковки.'],
+      waves: ['Волны', 'Помогите кораблику доплыть до острова.'],
+      zigzag: ['Зигзаги', 'Помогите мышке добежать до сыра.'],
+      loops: ['Петельки', 'Помогите котёнку докатиться до клубка.'],
+      spiral: ['Спирали', 'Помогите пчёлке покружить и долететь до мёда.'],
+    },
     footer: 'Tobrinka · материалы для печати',
     page: 'Страница',
     credit: 'Рисунки: Fluent Emoji (MIT, © Microsoft) и рисунки, сделанные для Tobrinka. Шрифт Nunito (SIL OFL 1.1).',

@@ -3,11 +3,11 @@ import { WorksheetCatalogue, findWorksheet, worksheetsFor } from './worksheets';
 
 describe('worksheet lists', () => {
   it.each([
-    ['ru', 6, 'Карточки #1'],
-    ['es', 12, 'Animales'],
-    ['en', 12, 'Animals'],
-    ['de', 12, 'Animals'],
-    [undefined, 12, 'Animals'],
+    ['ru', 19, 'Карточки: домашние животные'],
+    ['es', 13, 'Animales'],
+    ['en', 13, 'Animals'],
+    ['de', 13, 'Animals'],
+    [undefined, 13, 'Animals'],
   ])('language %s gives %i worksheets starting with %s', (language, count, first) => {
     const list = worksheetsFor(language);
     expect(list).toHaveLength(count);
@@ -33,8 +33,27 @@ describe('worksheet lists', () => {
     expect(findWorksheet('ru', 3)!.pdfWebPath).toBe(`https://${SITE_ADDRESS}/worksheets/ru/карточки_3.pdf`);
   });
 
+  it('gives Russian the themes and the tracing set of the other languages after its card sets', () => {
+    const themed = WorksheetCatalogue.ru.slice(6);
+    expect(themed.map((worksheet) => worksheet.pdfWebPath)).toEqual(
+      WorksheetCatalogue.en.map((worksheet) => worksheet.pdfWebPath.replace('/en_worksheet_', '/ru_worksheet_')),
+    );
+    expect(new Set(WorksheetCatalogue.ru.map((worksheet) => worksheet.name)).size).toBe(19);
+  });
+
+  it.each([
+    ['en', 'Lines to trace'],
+    ['es', 'Caminos para trazar'],
+    ['ru', 'Дорожки'],
+  ])('ends the %s list with the tracing set, %s', (language, name) => {
+    const last = worksheetsFor(language).at(-1)!;
+    expect(last.name).toBe(name);
+    expect(last.pdfWebPath).toBe(`https://${SITE_ADDRESS}/worksheets/${language}_worksheet_tracing.pdf`);
+  });
+
   it('finds no record past the end of a list', () => {
-    expect(findWorksheet('ru', 7)).toBeUndefined();
+    expect(findWorksheet('ru', 20)).toBeUndefined();
+    expect(findWorksheet('en', 14)).toBeUndefined();
     expect(findWorksheet('en', 12)!.name).toBe('Weather');
   });
 });

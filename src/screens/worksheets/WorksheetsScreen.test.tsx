@@ -14,9 +14,9 @@ async function renderScreen(language: string) {
 
 describe('WorksheetsScreen', () => {
   it.each([
-    ['ru', 6, 'Звукоподражание #3'],
-    ['es', 12, 'Clima'],
-    ['en', 12, 'Weather'],
+    ['ru', 19, 'Дорожки'],
+    ['es', 13, 'Caminos para trazar'],
+    ['en', 13, 'Lines to trace'],
   ])('in %s shows %i worksheets, the last one %s', async (language, count, last) => {
     const world = await renderScreen(language);
     expect(screen.getAllByTestId(/^worksheet-/)).toHaveLength(count);
@@ -47,20 +47,20 @@ describe('WorksheetsScreen', () => {
   it('redraws with the other list when the language changes', async () => {
     const world = await renderScreen('en');
     act(() => world.settingsStore.setLanguage('ru'));
-    expect(screen.getAllByTestId(/^worksheet-/)).toHaveLength(6);
-    expect(screen.getByTestId('worksheet-1')).toHaveTextContent('Карточки #1');
+    expect(screen.getAllByTestId(/^worksheet-/)).toHaveLength(19);
+    expect(screen.getByTestId('worksheet-1')).toHaveTextContent('Карточки: домашние животные');
   });
 
-  it('cuts a long name after two lines', async () => {
-    await renderScreen('es');
-    expect(screen.getByText('Partes del cuerpo').props.numberOfLines).toBe(2);
+  it('cuts a long name after three lines', async () => {
+    await renderScreen('ru');
+    expect(screen.getByText('Карточки: домашние животные').props.numberOfLines).toBe(3);
   });
 
   it.each([
     // A phone card leaves about 100 points for the name.
     ['Animals', 16],
-    ['Карточки #1', 16],
-    ['Звукоподражание #1', 11],
+    ['Карточки: домашние животные', 16],
+    ['Звукоподражание', 11],
     ['Supercalifragilisticexpialidocious', 11],
   ])('draws "%s" at %i points, only as small as its longest word needs', (name, size) => {
     expect(nameFontSize(name, 100)).toBe(size);

@@ -21,12 +21,13 @@ const COLUMNS = 3;
 const GUTTER = 6;
 const CARD_PADDING = bySize(8, 14);
 const NAME_SIZE = bySize(16, 26);
+const NAME_LINES = 3;
 /** A card's width in an upright window, which wider ones keep near. */
 const UPRIGHT_CARD = bySize(108, 170);
 
 /**
- * Each name's own size, only as small as its longest word needs to fit the card's width: a long word
- * ("Звукоподражание") would otherwise be split mid-word and push its number past the second line.
+ * Each name's own size, only as small as its longest word needs to fit the card's width, so a name wraps between
+ * words; a name that says its topic ("Карточки: домашние животные") takes up to three lines.
  */
 export const nameFontSize = (name: string, width: number): number =>
   fitWordsSize([name], width, NAME_SIZE, 'medium', 11);
@@ -108,7 +109,7 @@ const WorksheetCard = observer(function WorksheetCard({
           resizeMode="contain"
           resizeMethod="resize"
         />
-        <Text style={[styles.name, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]} numberOfLines={2}>
+        <Text style={[styles.name, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]} numberOfLines={NAME_LINES}>
           {worksheet.name}
         </Text>
       </AppPressable>
