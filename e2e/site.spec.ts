@@ -17,6 +17,7 @@ const TOPICS = [
   'vegetables',
   'vehicles',
   'weather',
+  'tracing',
 ];
 const RUSSIAN = [
   'карточки_1',
@@ -29,7 +30,10 @@ const RUSSIAN = [
 const WORKSHEETS: Record<string, string[]> = {
   en: TOPICS.map((topic) => `/worksheets/en_worksheet_${topic}.pdf`),
   es: TOPICS.map((topic) => `/worksheets/es_worksheet_${topic}.pdf`),
-  ru: RUSSIAN.map((name) => `/worksheets/ru/${name}.pdf`),
+  ru: [
+    ...RUSSIAN.map((name) => `/worksheets/ru/${name}.pdf`),
+    ...TOPICS.map((topic) => `/worksheets/ru_worksheet_${topic}.pdf`),
+  ],
 };
 const FOLDER: Record<string, string> = { en: '/tobrinka', ru: '/tobrinka/ru', es: '/tobrinka/es' };
 
@@ -101,8 +105,8 @@ for (const language of ['en', 'es', 'ru']) {
       expect(address).toBe(new URL(`${FOLDER[language]}/Motor_${guide}.pdf`, page.url()).href);
       const response = await page.request.get(address);
       await expectPdf(response, language);
-      // The guide has a page for each two of its 24 cards, after an introduction.
-      expect((await response.body()).toString('latin1').match(/\/Type \/Page\b/g)?.length).toBeGreaterThanOrEqual(12);
+      // An introduction, then the 24 cards two or three to a page.
+      expect((await response.body()).toString('latin1').match(/\/Type \/Page\b/g)?.length).toBeGreaterThanOrEqual(9);
       await tap(page, 'back');
     }
 
