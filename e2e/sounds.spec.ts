@@ -161,8 +161,11 @@ test('the three toggles persist and show images opens the picture on the next so
     'true',
     'true',
   ]);
+  // A reload shows the same sound, with the settings as they were stored.
   await page.reload();
-  await openSound(page, 'homeAnimals', 1);
+  await expect(byId(page, 'soundImage-horse')).toBeVisible();
+  await tap(page, 'back');
+  await tap(page, 'soundTile-1');
   await expect(byId(page, 'soundImage-cow')).toBeVisible();
   await tap(page, 'changeShuffle');
   expect(await stored(page, '@shuffle')).toBe('false');

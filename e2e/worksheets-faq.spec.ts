@@ -94,14 +94,13 @@ for (const { language, title, body, back } of faqCases) {
     await tap(page, 'back');
     await expect(byId(page, 'faqRow-5')).toBeVisible();
     const events = await analyticsEvents(page);
-    expect(events.filter((name) => name === 'Sounds: FAQs')).toHaveLength(3);
+    // Back returns to the list that opened the articles: it opens once.
+    expect(events.filter((name) => name === 'Sounds: FAQs')).toHaveLength(1);
     expect(events.filter((name) => name === 'Sounds: FAQ')).toHaveLength(2);
   });
 }
 
-test('an English article left open shows a Russian body under its English title after a switch to Russian', async ({
-  page,
-}) => {
+test('an English article left open shows in Russian after a switch to Russian', async ({ page }) => {
   await openApp(page, inLanguage('en'));
   await expectTabs(page);
   await tap(page, 'tab-FAQTab');
@@ -115,7 +114,8 @@ test('an English article left open shows a Russian body under its English title 
   await expect(byId(page, 'openLanguage')).toContainText('Русский');
 
   await tap(page, 'tab-FAQTab');
-  await expect(page.getByText('How many motor cards are there?').first()).toBeVisible();
+  await expect(byId(page, 'back')).toBeVisible();
+  await expect(page.getByText('Сколько в приложении карточек моторики?').filter({ visible: true })).toHaveCount(1);
   await expect(page.getByText(/48 карточек моторики/).first()).toBeVisible();
   await expect(byId(page, 'back')).toContainText('Назад');
   await tap(page, 'back');

@@ -5,11 +5,9 @@ import type { Language } from '../localization/StringCatalogue';
 
 export type SoundsStackParams = {
   Categories: undefined;
-  CategoriesL: undefined;
   Category: { categoryKey: CategoryKey };
-  CategoryL: { categoryKey: CategoryKey };
-  Sound: { categoryKey: CategoryKey; itemPosition: number };
-  SoundL: { categoryKey: CategoryKey; itemPosition: number };
+  /** `previous`: reached by the previous-sound control, so it comes in as a return does. */
+  Sound: { categoryKey: CategoryKey; itemPosition: number; previous?: true };
   SoundsGame: undefined;
 };
 
@@ -29,13 +27,13 @@ export type WorksheetsStackParams = { Worksheets: undefined };
 
 export type FaqStackParams = {
   Faqs: undefined;
-  Faq: { number: number; title: string };
+  Faq: { number: number };
 };
 
 export type SettingsStackParams = {
-  /** The language screen's save passes key "val", which nobody reads. */
-  Settings: { key?: string } | undefined;
-  Language: { language: Language };
+  Settings: undefined;
+  /** The language preselected; without it, the one in use. */
+  Language: { language: Language } | undefined;
 };
 
 export type TabParams = {

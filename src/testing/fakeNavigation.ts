@@ -24,6 +24,7 @@ export function createFakeNavigation(parentState?: unknown) {
     replace: record('replace'),
     goBack: record('goBack'),
     popToTop: record('popToTop'),
+    popTo: record('popTo'),
     dispatch: record('dispatch'),
     reset: record('reset'),
     getParent: () => parent,

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { strings } from '../../localization/StringCatalogue';
 import { useStores } from '../../stores';
 import { preload } from '../features';
+import { linking } from './linking';
 import { MainTabs } from './MainTabs';
 import { screenTitle } from './screenTitles';
 
@@ -31,6 +32,7 @@ export const NavContainer = observer(function NavContainer() {
   return (
     <NavigationContainer
       theme={theme}
+      linking={linking}
       documentTitle={{ formatter: (_options, route) => screenTitle(route) }}
       onReady={preloadScreens}
     >

@@ -13,7 +13,6 @@ const FIXED: Record<string, StringKey> = {
   FAQTab: 'faq',
   SettingsTab: 'settings',
   Categories: 'soundsLibrary',
-  CategoriesL: 'soundsLibrary',
   SoundsGame: 'guessTheSounds',
   MotorMain: 'motor',
   MotorGross: 'grossMotor',
@@ -45,10 +44,10 @@ export function screenTitle(route: Route<string> | undefined): string {
   const params = route.params as Record<string, unknown> | undefined;
   let name: string | undefined;
   if (route.name in FIXED) name = t(FIXED[route.name]!);
-  else if (route.name.startsWith('Category')) name = strings.text(params?.categoryKey as CategoryKey);
-  else if (route.name.startsWith('Sound')) {
+  else if (route.name === 'Category') name = strings.text(params?.categoryKey as CategoryKey);
+  else if (route.name === 'Sound') {
     const key = soundKey(params as unknown as SoundAddress);
     name = key && strings.text(key);
-  } else if (route.name === 'Faq') name = strings.text(String(params?.title ?? ''));
+  } else if (route.name === 'Faq') name = strings.text(`faq${String(params?.number)}`);
   return name ? `${name} – ${app}` : app;
 }

@@ -9,7 +9,7 @@ import { CALM_FADE_MS, useReducedMotion } from '../../ui/motion';
 import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
 import { CommonStyles, colors } from '../../ui/theme';
 import { retryFailed, screenOf } from '../features';
-import { slideFrom } from './cardSlide';
+import { slideIn } from './cardSlide';
 import type {
   FaqStackParams,
   MotorStackParams,
@@ -38,18 +38,8 @@ const settings = screenOf('settings', 'SettingsScreen');
 const language = screenOf('settings', 'LanguageScreen');
 
 const base: StackNavigationOptions = { headerShown: false, title: '', cardStyle: { backgroundColor: colors.cream } };
-/** Slides in from the right, also on the web, where the stack does not animate by default. */
-const slideRight: StackNavigationOptions = {
-  ...base,
-  animation: 'slide_from_right',
-  cardStyleInterpolator: slideFrom('right'),
-};
-/** The "L" twins: the screen slides in from the left and the closing swipe runs the other way. */
-const slideLeft: StackNavigationOptions = {
-  ...slideRight,
-  gestureDirection: 'horizontal-inverted',
-  cardStyleInterpolator: slideFrom('left'),
-};
+/** Slides in from the right, also on the web, where the stack does not animate by default; a return slides back. */
+const slide: StackNavigationOptions = { ...base, animation: 'slide_from_right', cardStyleInterpolator: slideIn };
 const calmTiming = { animation: 'timing', config: { duration: CALM_FADE_MS } } as const;
 /** With reduced motion asked for, every move is a short fade in place. */
 const calm: StackNavigationOptions = {
@@ -59,9 +49,8 @@ const calm: StackNavigationOptions = {
 };
 
 /** The moves of a stack: slides, or short fades while the system asks for reduced motion. */
-function useMoves() {
-  const reduced = useReducedMotion();
-  return reduced ? { normal: calm, inverted: calm } : { normal: slideRight, inverted: slideLeft };
+function useMoves(): StackNavigationOptions {
+  return useReducedMotion() ? calm : slide;
 }
 
 /**
@@ -82,25 +71,26 @@ function guarded({ children, navigation }: { children: ReactNode; navigation: Na
 
 const Sounds = createStackNavigator<SoundsStackParams>();
 export const StackNavigation1 = observer(function StackNavigation1() {
-  const { normal, inverted } = useMoves();
+  const moves = useMoves();
   return (
-    <Sounds.Navigator screenLayout={guarded} initialRouteName="Categories">
-      <Sounds.Screen name="Categories" component={CategoriesScreen} options={normal} />
-      <Sounds.Screen name="CategoriesL" component={CategoriesScreen} options={inverted} />
-      <Sounds.Screen name="Category" getComponent={category} options={normal} />
-      <Sounds.Screen name="CategoryL" getComponent={category} options={inverted} />
-      <Sounds.Screen name="Sound" getComponent={sound} options={normal} />
-      <Sounds.Screen name="SoundL" getComponent={sound} options={inverted} />
-      <Sounds.Screen name="SoundsGame" getComponent={soundsGame} options={normal} />
+    <Sounds.Navigator screenLayout={guarded} initialRouteName="Categories" screenOptions={moves}>
+      <Sounds.Screen name="Categories" component={CategoriesScreen} />
+      <Sounds.Screen name="Category" getComponent={category} />
+      {/* The previous sound takes the place of this one as a return does: this one slides away to the right. */}
+      <Sounds.Screen
+        name="Sound"
+        getComponent={sound}
+        options={({ route }) => ({ animationTypeForReplace: route.params.previous ? 'pop' : 'push' })}
+      />
+      <Sounds.Screen name="SoundsGame" getComponent={soundsGame} />
     </Sounds.Navigator>
   );
 });
 
 const Motor = createStackNavigator<MotorStackParams>();
 export const StackNavigation2 = observer(function StackNavigation2() {
-  const { normal } = useMoves();
   return (
-    <Motor.Navigator screenLayout={guarded} initialRouteName="MotorMain" screenOptions={normal}>
+    <Motor.Navigator screenLayout={guarded} initialRouteName="MotorMain" screenOptions={useMoves()}>
       <Motor.Screen name="MotorMain" getComponent={motorMain} />
       <Motor.Screen name="MotorGross" getComponent={motorGross} />
       <Motor.Screen name="MotorCardGross" getComponent={motorCardGross} />
@@ -116,32 +106,29 @@ export const StackNavigation2 = observer(function StackNavigation2() {
 
 const Worksheets = createStackNavigator<WorksheetsStackParams>();
 export const StackNavigation3 = observer(function StackNavigation3() {
-  const { inverted } = useMoves();
   return (
-    <Worksheets.Navigator screenLayout={guarded}>
-      <Worksheets.Screen name="Worksheets" getComponent={worksheets} options={inverted} />
+    <Worksheets.Navigator screenLayout={guarded} screenOptions={useMoves()}>
+      <Worksheets.Screen name="Worksheets" getComponent={worksheets} />
     </Worksheets.Navigator>
   );
 });
 
 const Faq = createStackNavigator<FaqStackParams>();
 export const StackNavigation4 = observer(function StackNavigation4() {
-  const { normal, inverted } = useMoves();
   return (
-    <Faq.Navigator screenLayout={guarded} initialRouteName="Faqs">
-      <Faq.Screen name="Faqs" getComponent={faqs} options={inverted} />
-      <Faq.Screen name="Faq" getComponent={faq} options={normal} />
+    <Faq.Navigator screenLayout={guarded} initialRouteName="Faqs" screenOptions={useMoves()}>
+      <Faq.Screen name="Faqs" getComponent={faqs} />
+      <Faq.Screen name="Faq" getComponent={faq} />
     </Faq.Navigator>
   );
 });
 
 const Settings = createStackNavigator<SettingsStackParams>();
 export const StackNavigation5 = observer(function StackNavigation5() {
-  const { normal, inverted } = useMoves();
   return (
-    <Settings.Navigator screenLayout={guarded} initialRouteName="Settings">
-      <Settings.Screen name="Settings" getComponent={settings} options={inverted} />
-      <Settings.Screen name="Language" getComponent={language} options={normal} />
+    <Settings.Navigator screenLayout={guarded} initialRouteName="Settings" screenOptions={useMoves()}>
+      <Settings.Screen name="Settings" getComponent={settings} />
+      <Settings.Screen name="Language" getComponent={language} />
     </Settings.Navigator>
   );
 });

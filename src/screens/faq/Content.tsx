@@ -17,7 +17,7 @@ import { Text } from '../../ui/Text';
 import { Icon } from '../../ui/Icon';
 import { useArticles } from './useArticles';
 
-const isArticle = (number: number | undefined): number is FaqNumber =>
+export const isArticle = (number: number | undefined): number is FaqNumber =>
   number !== undefined && Number.isInteger(number) && number >= 1 && number <= 6;
 
 /** The language of the bodies: Russian for "ru", Spanish for "es", English otherwise. */

@@ -1,26 +1,25 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GO_TO, type FaqStackParams } from '../../navigation/routes';
+import type { FaqStackParams } from '../../navigation/routes';
 import { t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { BackButton } from '../../ui/BackButton';
 import { useColumnStyle } from '../../ui/layout';
 import { CommonStyles, bySize, colors, cardShadow } from '../../ui/theme';
-import { Content } from './Content';
+import { Content, isArticle } from './Content';
 import { Text } from '../../ui/Text';
 import { ScrollArea } from '../../ui/ScrollArea';
 
 export const FaqScreen = observer(function FaqScreen({ navigation, route }: StackScreenProps<FaqStackParams, 'Faq'>) {
   const { settingsStore } = useStores();
   const { analytics } = usePlatform();
-  // The title stays as it was chosen; the body follows the language.
-  const [number] = useState(() => route.params?.number);
-  const [title] = useState(() => route.params?.title);
+  const { number } = route.params;
+  const title = isArticle(number) ? t(`faq${number}`) : '';
 
   useEffect(() => {
     settingsStore.getLanguage();
@@ -30,7 +29,7 @@ export const FaqScreen = observer(function FaqScreen({ navigation, route }: Stac
   const column = useColumnStyle();
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <BackButton label={t('back')} onPress={() => navigation.navigate('Faqs', undefined, GO_TO)} />
+      <BackButton label={t('back')} onPress={() => navigation.popTo('Faqs')} />
       {/* Reachable by the keyboard, so an article without links still scrolls from it. */}
       <ScrollArea contentContainerStyle={[styles.scroll, column]} focusable aria-label={title}>
         <View style={CommonStyles.containerHeader}>

@@ -21,7 +21,7 @@ async function renderList(language: string) {
   return { world, nav };
 }
 
-async function renderArticle(language: string, params?: { number: number; title: string }) {
+async function renderArticle(language: string, params: { number: number }) {
   const world = createTestWorld({ '@language': language });
   const nav = createFakeNavigation();
   const route = { key: 'a', name: 'Faq', params } as ArticleProps['route'];
@@ -39,41 +39,28 @@ describe('FaqsScreen', () => {
     expect(world.services.analytics.names).toEqual(['Sounds: FAQs']);
   });
 
-  it.each([
-    ['en', 6, 'How many motor cards are there?'],
-    ['ru', 5, 'Как добавляются новые звуки и карточки моторики?'],
-    ['es', 1, '¿Para quién es esta app?'],
-  ])('in %s a row replaces the list by article %i titled in that language', async (language, number, title) => {
-    const { nav } = await renderList(language);
+  it.each([6, 5, 1])('a row opens article %i on top of the list', async (number) => {
+    const { nav } = await renderList('en');
     fireEvent.press(screen.getByTestId(`faqRow-${number}`));
-    expect(nav.moves('replace')).toEqual([['Faq', { number, title }]]);
+    expect(nav.moves('push')).toEqual([['Faq', { number }]]);
   });
 });
 
 describe('FaqScreen', () => {
   it('shows the title, the body and goes back to the list', async () => {
-    const { world, nav } = await renderArticle('en', {
-      number: 4,
-      title: 'How many categories and sounds are there?',
-    });
+    const { world, nav } = await renderArticle('en', { number: 4 });
     expect(screen.getByText('How many categories and sounds are there?')).toBeTruthy();
     expect(screen.getByText(/119 sounds in 8 categories/)).toBeTruthy();
     expect(world.services.analytics.names).toEqual(['Sounds: FAQ']);
     fireEvent.press(screen.getByTestId('back'));
-    expect(nav.moves('navigate')).toEqual([['Faqs', undefined, { pop: true }]]);
+    expect(nav.moves('popTo')).toEqual([['Faqs']]);
   });
 
-  it('keeps its title and redraws the body when the language changes', async () => {
-    const { world } = await renderArticle('en', { number: 6, title: 'How many motor cards are there?' });
+  it('redraws its title and body when the language changes', async () => {
+    const { world } = await renderArticle('en', { number: 6 });
     act(() => world.settingsStore.setLanguage('ru'));
-    expect(screen.getByText('How many motor cards are there?')).toBeTruthy();
+    expect(screen.getByText('Сколько в приложении карточек моторики?')).toBeTruthy();
     expect(screen.getByText(/48 карточек моторики/)).toBeTruthy();
     expect(screen.getByTestId('back')).toHaveTextContent(/Назад/);
-  });
-
-  it('shows an empty card for a number outside 1 to 6', async () => {
-    await renderArticle('en', { number: 8, title: 'Nothing' });
-    expect(screen.getByText('Nothing')).toBeTruthy();
-    expect(screen.queryByText(/motor/)).toBeNull();
   });
 });

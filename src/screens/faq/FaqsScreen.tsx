@@ -63,7 +63,10 @@ export const FaqsScreen = observer(function FaqsScreen({ navigation }: StackScre
             <AppPressable
               key={row.number}
               testID={`faqRow-${row.number}`}
-              onPress={() => navigation.replace('Faq', { number: row.number, title: t(row.title) })}
+              onPress={() => {
+                // A second tap while the article slides in would open it twice.
+                if (navigation.isFocused()) navigation.push('Faq', { number: row.number });
+              }}
               style={styles.row}
             >
               <View style={[styles.pictureColumn, { width: pictureColumn }]}>

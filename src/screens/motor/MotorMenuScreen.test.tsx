@@ -84,7 +84,7 @@ describe.each(twins)('the $name menu', ({ Screen, route, cardRoute, games, event
     fireEvent.press(screen.getByTestId('segment-0'));
     expect(screen.getAllByTestId(/^cardClick-/)).toHaveLength(24);
     fireEvent.press(screen.getByTestId('back'));
-    expect(nav.moves('navigate').at(-1)).toEqual(['MotorMain', undefined, GO_TO]);
+    expect(nav.moves('popTo')).toEqual([['MotorMain']]);
     expect(world.services.analytics.names).toEqual([events[0]]);
   });
 

@@ -77,7 +77,7 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <BackButton label={t('back')} onPress={() => navigation.navigate('MotorMain', undefined, GO_TO)} />
+      <BackButton label={t('back')} onPress={() => navigation.popTo('MotorMain')} />
       <ScrollArea contentContainerStyle={[styles.scroll, column]}>
         <View
           style={[

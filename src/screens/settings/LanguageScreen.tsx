@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GO_TO, type SettingsStackParams } from '../../navigation/routes';
+import type { SettingsStackParams } from '../../navigation/routes';
 import { LANGUAGE_NAMES, isLanguage, strings, t, type Language } from '../../localization/StringCatalogue';
 import { useStores } from '../../stores';
 import { AppPressable } from '../../ui/AppPressable';
@@ -30,7 +30,8 @@ export const LanguageScreen = observer(function LanguageScreen({
   route,
 }: StackScreenProps<SettingsStackParams, 'Language'>) {
   const { settingsStore } = useStores();
-  const [language, setLanguage] = useState<string | undefined>(route.params?.language);
+  const [chosen, setLanguage] = useState<string | undefined>(route.params?.language);
+  const language = chosen ?? settingsStore.language;
   const column = useColumnStyle();
 
   // Asked again at every drawing; the store notifies only on a real change.
@@ -46,12 +47,12 @@ export const LanguageScreen = observer(function LanguageScreen({
       settingsStore.setLanguage(language);
     }
     resetSoundsStack(navigation);
-    navigation.navigate('Settings', { key: 'val' }, GO_TO);
+    navigation.popTo('Settings');
   };
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <BackButton label={t('back')} onPress={() => navigation.navigate('Settings', undefined, GO_TO)} />
+      <BackButton label={t('back')} onPress={() => navigation.popTo('Settings')} />
       <ScrollArea contentContainerStyle={[styles.scroll, column]}>
         <View style={CommonStyles.containerHeader}>
           {/* The title and Save follow the language in effect, not the row selected. */}

@@ -54,7 +54,7 @@ describe('the rating prompt', () => {
     const { nav } = await open(stored, count === undefined ? undefined : countLoaded);
     tapWild();
     expect(screen.queryByTestId('rateNotNow') !== null).toBe(shown);
-    expect(nav.moves('replace')).toEqual(shown ? [] : [['Category', { categoryKey: 'wildAnimals' }]]);
+    expect(nav.moves('push')).toEqual(shown ? [] : [['Category', { categoryKey: 'wildAnimals' }]]);
   });
 
   it('shows while rate is still loading once ten actions are counted', async () => {
@@ -64,7 +64,7 @@ describe('the rating prompt', () => {
     });
     tapWild();
     expect(screen.getByTestId('rateNotNow')).toBeTruthy();
-    expect(nav.moves('replace')).toEqual([]);
+    expect(nav.moves('push')).toEqual([]);
   });
 
   it.each([['rateNotNow'], ['modalBackdrop']])(
@@ -73,12 +73,12 @@ describe('the rating prompt', () => {
       const { world, nav } = await open({ '@actionCount': '12' }, countLoaded);
       fireEvent.press(screen.getByTestId('categoryClick-toys'));
       fireEvent.press(screen.getByTestId(closer));
-      expect(nav.moves('replace')).toEqual([['Category', { categoryKey: 'toys' }]]);
+      expect(nav.moves('push')).toEqual([['Category', { categoryKey: 'toys' }]]);
       expect(world.storage.data.get('@rate')).toBe('1');
       tapWild();
       fireEvent.press(screen.getByTestId(closer));
       expect(world.storage.data.get('@rate')).toBe('-1');
-      expect(nav.moves('replace')).toHaveLength(2);
+      expect(nav.moves('push')).toHaveLength(2);
     },
   );
 
@@ -88,9 +88,9 @@ describe('the rating prompt', () => {
     fireEvent.press(screen.getByTestId('rateRate'));
     expect(world.services.storeRating.requests).toBe(1);
     expect(world.storage.data.get('@rate')).toBe('-1');
-    expect(nav.moves('replace')).toEqual([]);
+    expect(nav.moves('push')).toEqual([]);
     fireEvent.press(screen.getByTestId('categoryClick-newYear'));
-    expect(nav.moves('replace')).toEqual([['Category', { categoryKey: 'newYear' }]]);
+    expect(nav.moves('push')).toEqual([['Category', { categoryKey: 'newYear' }]]);
   });
 });
 

@@ -25,7 +25,7 @@ import { Icon } from '../../ui/Icon';
 
 const gamePictureSource = require('../../../assets/gameSounds.webp');
 
-type Props = StackScreenProps<SoundsStackParams, 'Categories' | 'CategoriesL'>;
+type Props = StackScreenProps<SoundsStackParams, 'Categories'>;
 
 /** The sounds tab's first screen: the eight categories, or the games; the rating prompt may come before a category. */
 export const CategoriesScreen = observer(function CategoriesScreen({ navigation }: Props) {
@@ -52,8 +52,10 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
 
   const categoryClick = useCallback(
     (categoryKey: CategoryKey) => {
+      // A second tap while the category slides in would open it twice.
+      if (!navigation.isFocused()) return;
       if (!behaviourStore.isRatePromptDue) {
-        navigation.replace('Category', { categoryKey });
+        navigation.push('Category', { categoryKey });
         return;
       }
       setProcessCategory(categoryKey);
@@ -65,7 +67,7 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
   const closeRateModal = () => {
     behaviourStore.increaseRate();
     setShowRate(false);
-    if (processCategory !== undefined) navigation.replace('Category', { categoryKey: processCategory });
+    if (processCategory !== undefined) navigation.push('Category', { categoryKey: processCategory });
   };
   const closeRateModalSuccess = () => {
     behaviourStore.setRated();

@@ -4,7 +4,6 @@ import type { CategoryKey } from '../../data/sounds';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { CategoryScreen } from './CategoryScreen';
-import { GO_TO } from '../../navigation/routes';
 
 async function open(categoryKey: CategoryKey) {
   const nav = createFakeNavigation();
@@ -37,9 +36,9 @@ it('titles the grid with the category, and a tile opens the player on that sound
   expect(nav.moves('push')).toEqual([['Sound', { itemPosition: 3, categoryKey: 'outside' }]]);
 });
 
-it('back returns to the categories from the left', async () => {
+it('back returns to the categories', async () => {
   const nav = await open('inFlat');
   expect(screen.getByTestId('back')).toHaveTextContent(/Back/);
   fireEvent.press(screen.getByTestId('back'));
-  expect(nav.moves('navigate')).toEqual([['CategoriesL', undefined, GO_TO]]);
+  expect(nav.moves('popTo')).toEqual([['Categories']]);
 });

@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GO_TO, type SoundsStackParams } from '../../navigation/routes';
+import type { SoundsStackParams } from '../../navigation/routes';
 import { SoundCatalogue, getCategory, getSound, type SoundItem } from '../../data/sounds';
 import { strings, t } from '../../localization/StringCatalogue';
 import { BackButton } from '../../ui/BackButton';
@@ -18,7 +18,7 @@ import { soundCacheFor } from '../../ui/sound/soundCache';
 import { ScrollArea } from '../../ui/ScrollArea';
 import { Text } from '../../ui/Text';
 
-type Props = StackScreenProps<SoundsStackParams, 'Category' | 'CategoryL'>;
+type Props = StackScreenProps<SoundsStackParams, 'Category'>;
 
 /** One category's sounds as numbered picture tiles; a tile opens the player on top. */
 export const CategoryScreen = observer(function CategoryScreen({ navigation, route }: Props) {
@@ -53,7 +53,7 @@ export const CategoryScreen = observer(function CategoryScreen({ navigation, rou
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <BackButton label={t('back')} onPress={() => navigation.navigate('CategoriesL', undefined, GO_TO)} />
+      <BackButton label={t('back')} onPress={() => navigation.popTo('Categories')} />
       {/* A category holds at most a few dozen sounds, all drawn at once: a wrapping row, not a virtualised list. */}
       <ScrollArea contentContainerStyle={[styles.list, { width: layout.column, paddingHorizontal: layout.margin }]}>
         <View style={styles.header}>

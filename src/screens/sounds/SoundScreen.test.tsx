@@ -171,14 +171,17 @@ describe('the card', () => {
   });
 });
 
+/** Previous replaces the player by one that comes in as a return does. */
+const BACKWARDS = { previous: true } as const;
+
 describe('next and previous', () => {
   it.each([
-    ['onNextPress', 'wildAnimals', 5, 'Sound', 'wildAnimals', 6],
-    ['onNextPress', 'wildAnimals', 27, 'Sound', 'homeAnimals', 0],
-    ['onNextPress', 'newYear', 2, 'Sound', 'wildAnimals', 0],
-    ['onPrevPress', 'wildAnimals', 0, 'SoundL', 'newYear', 2],
-    ['onPrevPress', 'homeAnimals', 0, 'SoundL', 'wildAnimals', 27],
-  ] as const)('%s on %s/%i replaces by %s %s/%i, the sound released first', async (id, key, at, route, toKey, to) => {
+    ['onNextPress', 'wildAnimals', 5, {}, 'wildAnimals', 6],
+    ['onNextPress', 'wildAnimals', 27, {}, 'homeAnimals', 0],
+    ['onNextPress', 'newYear', 2, {}, 'wildAnimals', 0],
+    ['onPrevPress', 'wildAnimals', 0, BACKWARDS, 'newYear', 2],
+    ['onPrevPress', 'homeAnimals', 0, BACKWARDS, 'wildAnimals', 27],
+  ] as const)('%s on %s/%i replaces it %j by %s/%i, the sound released first', async (id, key, at, way, toKey, to) => {
     const { nav, own } = await open({}, key, at);
     let releasedFirst: boolean | undefined;
     nav.replace = (...args: unknown[]) => {
@@ -186,20 +189,20 @@ describe('next and previous', () => {
       nav.calls.push({ method: 'replace', args });
     };
     fireEvent.press(screen.getByTestId(id));
-    expect(nav.moves('replace')).toEqual([[route, { categoryKey: toKey, itemPosition: to }]]);
+    expect(nav.moves('replace')).toEqual([['Sound', { categoryKey: toKey, itemPosition: to, ...way }]]);
     expect(releasedFirst).toBe(true);
   });
 
   it.each([
-    ['onNextPress', 'Sound'],
-    ['onPrevPress', 'SoundL'],
-  ])('with random order on, %s gives a random sound (%s), even the one just heard', async (id, route) => {
+    ['onNextPress', {}],
+    ['onPrevPress', BACKWARDS],
+  ])('with random order on, %s gives a random sound, even the one just heard', async (id, way) => {
     // Drawn ahead once the sound is in: next from the first two draws, previous from the next two.
     const draws = [7.5 / 8, 1.5 / 3, 7.5 / 8, 1.5 / 3];
     setRandomSource(() => draws.shift() ?? 0);
     const { nav } = await open({ '@shuffle': 'true' }, 'newYear', 1);
     fireEvent.press(screen.getByTestId(id));
-    expect(nav.moves('replace')).toEqual([[route, { categoryKey: 'newYear', itemPosition: 1 }]]);
+    expect(nav.moves('replace')).toEqual([['Sound', { categoryKey: 'newYear', itemPosition: 1, ...way }]]);
   });
 
   it('a second tap while leaving replaces only once', async () => {
@@ -240,18 +243,20 @@ describe('next and previous', () => {
   });
 
   it.each([
-    ['a fast left swipe', -900, -140, 10, 'Sound', 6],
-    ['a fast right swipe', 900, 140, -30, 'SoundL', 4],
+    ['a fast left swipe', -900, -140, 10, {}, 6],
+    ['a fast right swipe', 900, 140, -30, BACKWARDS, 4],
     ['a slow left swipe', -250, -140, 0, undefined, 0],
     ['a fast swipe straying 80 points', -900, -140, 80, undefined, 0],
-  ])('%s', async (_, velocityX, translationX, translationY, route, to) => {
+  ])('%s', async (_, velocityX, translationX, translationY, way, to) => {
     const { nav } = await open();
     fireGestureHandler(getByGestureTestId('swipe'), [
       { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0 },
       { state: State.ACTIVE, translationX: translationX / 2, translationY: translationY / 2, velocityX },
       { state: State.END, translationX, translationY, velocityX },
     ]);
-    expect(nav.moves('replace')).toEqual(route ? [[route, { categoryKey: 'wildAnimals', itemPosition: to }]] : []);
+    expect(nav.moves('replace')).toEqual(
+      way ? [['Sound', { categoryKey: 'wildAnimals', itemPosition: to, ...way }]] : [],
+    );
   });
 
   it('the swipe takes the card, so a press on a control never goes through the gesture', async () => {
@@ -324,23 +329,12 @@ describe('focus', () => {
 });
 
 describe('leaving', () => {
-  it('back releases the sound and opens the category from the left', async () => {
+  it("back releases the sound and returns to the sound's category", async () => {
     const { nav, own, world } = await open({}, 'inFlat', 3);
     fireEvent.press(screen.getByTestId('back'));
-    expect(nav.moves('push')).toEqual([['CategoryL', { categoryKey: 'inFlat' }]]);
+    expect(nav.moves('popTo')).toEqual([['Category', { categoryKey: 'inFlat' }]]);
     expect(world.services.soundPlayer.live).toEqual([]);
     expect(own.released).toBe(true);
-  });
-
-  it('shown again after back (the category closed by a system back), it loads and plays again', async () => {
-    const { nav, world } = await open({}, 'inFlat', 3);
-    fireEvent.press(screen.getByTestId('back'));
-    act(() => nav.emit('blur'));
-    act(() => nav.emit('focus'));
-    await flush();
-    const playing = world.services.soundPlayer.playingSounds;
-    expect(playing).toHaveLength(1);
-    expect(playing[0]).toBe(world.services.soundPlayer.sounds.at(-3));
   });
 
   it('unmounting releases everything, and a load that answers afterwards stays silent', async () => {

@@ -30,7 +30,7 @@ import { Icon, type IconName } from '../../ui/Icon';
 
 const touchPicture = require('../../../assets/touch.webp');
 
-type Props = StackScreenProps<SoundsStackParams, 'Sound' | 'SoundL'>;
+type Props = StackScreenProps<SoundsStackParams, 'Sound'>;
 
 /** Plays one sound and shows its card; next and previous replace the screen, so the stack never deepens. */
 export const SoundScreen = observer(function SoundScreen({ navigation, route }: Props) {
@@ -60,14 +60,9 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
     void settingsStore.getSettings();
     analytics.track('Sounds: Sound', { sound: item.key });
     behaviourStore.increaseActionCount();
-    const start = () => sound.load(item, () => setLoads((count) => count + 1));
-    start();
+    sound.load(item, () => setLoads((count) => count + 1));
     sound.checkVolume();
-    // Back released the sound; shown again (the category closed by a system back), it gets it again.
-    return navigation.addListener('focus', () => {
-      if (!replaced.current && !sound.holds()) start();
-    });
-  }, [settingsStore, behaviourStore, analytics, navigation, item, sound]);
+  }, [settingsStore, behaviourStore, analytics, item, sound]);
 
   // Once this sound is in, load its neighbours ahead; in random order the next steps are drawn now.
   useEffect(() => {
@@ -93,7 +88,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
         : getPrev(categoryKey, itemPosition);
     // The next sound at once, then silence for this one and its slower release, all before the screen is replaced.
     sound.stepTo(getSound(target));
-    navigation.replace(direction === 'next' ? 'Sound' : 'SoundL', target);
+    navigation.replace('Sound', direction === 'next' ? target : { ...target, previous: true });
   };
   const onNextPress = () => step('next');
   const onPrevPress = () => step('prev');
@@ -106,11 +101,11 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
   };
 
   const back = () => {
-    // A second tap while the category slides in would open it twice.
     if (inert() || !navigation.isFocused()) return;
     sound.release();
     sound.preload([]);
-    navigation.push('CategoryL', { categoryKey });
+    // The category below is this sound's, unless random order led to another one.
+    navigation.popTo('Category', { categoryKey });
   };
 
   const touch = () => {

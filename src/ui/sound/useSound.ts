@@ -25,8 +25,6 @@ export interface ScreenSound {
   pause(): void;
   /** Lets the recording go; nothing plays until the next `load`. */
   release(): void;
-  /** Whether the screen holds a recording (loaded or loading). */
-  holds(): boolean;
   /** Holds exactly these recordings loaded ahead (the steps the screen offers next), releasing the others. */
   preload(items: readonly SoundItem[]): void;
   /**
@@ -102,7 +100,6 @@ export function useSound(
         owned.current?.sound?.pause();
       },
       release,
-      holds: () => owned.current !== null,
       preload: (items) => cache.keep(items),
       stepTo(target) {
         // The next one is asked first: pausing a browser's playing element costs a measured 0.4 ms before it.
