@@ -201,8 +201,9 @@ for (const tab of ['tab-SoundsTab', 'tab-MotorGrossTab']) {
     const { mostPlaying } = await storm(page, tab);
     expect(mostPlaying).toBeLessThanOrEqual(1);
     if (tab === 'tab-SoundsTab') {
-      // A tap on the shown tab brings its stack back to its first screen (the category took the categories' place).
-      await expect(shown(page, 'soundTile-')).toHaveCount(28);
+      // A tap on the shown tab brings its stack back to its first screen.
+      await expect(shown(page, 'categoryClick-')).toHaveCount(8);
+      await expect.poll(() => inStack(page, 'soundTile-0')).toBe(0);
       await expect.poll(() => inStack(page, 'onNextPress')).toBe(0);
       await expect.poll(() => playingMedia(page)).toBe(0);
     } else {
