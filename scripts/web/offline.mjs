@@ -1,6 +1,6 @@
 // Makes the web export an installable offline app, after `expo export`: the manifest and its icons, the service
-// worker with every file of the export precached (the site's documents from public/ included, as they exist), and
-// the page's links to both. Prints what is precached and the total. Usage: node scripts/web/offline.mjs dist
+// worker with every file of the export precached (the site's documents from public/ included, as they exist) and
+// told their total, and the page's link to the manifest. Prints what is precached and the total. Usage: node scripts/web/offline.mjs dist
 import { build } from 'esbuild';
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -36,27 +36,15 @@ const manifest = {
 };
 writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
 
-// The development server serves its own page, so only the export registers the worker.
+// The app registers the worker itself (src/platform/offlineCopy.web.ts), listening before it does.
 const HEAD = [
   '<link rel="manifest" href="/manifest.webmanifest">',
   '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
-  `<script>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch((error) => console.warn('no offline use:', error)));</script>`,
 ].join('');
 const page = join(dist, 'index.html');
 const html = readFileSync(page, 'utf8');
 if (!html.includes(HEAD)) writeFileSync(page, html.replace('</head>', `${HEAD}</head>`));
 
-const work = mkdtempSync(join(tmpdir(), 'tobrinka-sw-'));
-const swSrc = join(work, 'sw.js');
-await build({
-  entryPoints: [join(root, 'scripts/web/sw.js')],
-  bundle: true,
-  format: 'iife',
-  minify: true,
-  define: { 'process.env.NODE_ENV': '"production"' },
-  outfile: swSrc,
-  logLevel: 'warning',
-});
 const precache = {
   globDirectory: dist,
   globPatterns: ['**/*'],
@@ -66,9 +54,23 @@ const precache = {
   // Files whose names carry their content hash need no revision of their own.
   dontCacheBustURLsMatching: /\.[0-9a-f]{20,}\./,
 };
-const { count, size, warnings } = await injectManifest({ ...precache, swSrc, swDest: join(dist, 'sw.js') });
-rmSync(work, { recursive: true, force: true });
+const { count, size, manifestEntries = [], warnings } = await getManifest(precache);
 for (const warning of warnings) console.warn(`service worker: ${warning}`);
+
+const work = mkdtempSync(join(tmpdir(), 'tobrinka-sw-'));
+const swSrc = join(work, 'sw.js');
+await build({
+  entryPoints: [join(root, 'scripts/web/sw.js')],
+  bundle: true,
+  format: 'iife',
+  minify: true,
+  // The worker tells the page how much it saved: the files it precaches, counted here.
+  define: { 'process.env.NODE_ENV': '"production"', PRECACHED_BYTES: String(size) },
+  outfile: swSrc,
+  logLevel: 'warning',
+});
+await injectManifest({ ...precache, swSrc, swDest: join(dist, 'sw.js') });
+rmSync(work, { recursive: true, force: true });
 
 // What is precached, by kind, from the same list the worker got.
 const kindOf = (url) => {
@@ -81,7 +83,7 @@ const kindOf = (url) => {
   return /^(index\.html|manifest\.webmanifest|favicon\.ico|icons\/)/.test(url) ? 'shell' : 'documents';
 };
 const kinds = new Map();
-for (const { url } of (await getManifest(precache)).manifestEntries ?? []) {
+for (const { url } of manifestEntries) {
   const kind = kindOf(url);
   const entry = kinds.get(kind) ?? { files: 0, bytes: 0 };
   entry.files += 1;

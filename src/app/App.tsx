@@ -13,6 +13,7 @@ import { fontFiles } from '../ui/theme/fonts';
 import { ToastHost } from '../ui/toasts';
 import { useTimers } from '../ui/useTimers';
 import { MainContainer } from './MainContainer';
+import { OfflineNotice } from './OfflineNotice';
 
 const appStores: Stores = { settingsStore, gamesStore, behaviourStore };
 
@@ -62,7 +63,7 @@ function useAfterFirstScreen(fontsLoaded: boolean): boolean {
   return after;
 }
 
-/** Providers, status bar, the root gate and the toast host above everything. */
+/** Providers, status bar, the root gate, the word on the offline copy and the toast host above everything. */
 export const AppShell = observer(function AppShell({
   stores,
   services,
@@ -84,6 +85,7 @@ export const AppShell = observer(function AppShell({
           <StoresProvider stores={stores}>
             <StatusBar style="dark" />
             <MainContainer fontsLoaded={fontsLoaded} />
+            <OfflineNotice />
             {toasts && <ToastHost />}
           </StoresProvider>
         </PlatformProvider>

@@ -10,8 +10,8 @@ const tables: [string, StringTable][] = [
 const keys = Object.keys(en) as StringKey[];
 
 describe('text tables', () => {
-  it('English has the 224 catalogue keys, the three of the error page, the two of the language screen, the nine spoken names, the three of an article on its way and the badge of new content', () => {
-    expect(keys).toHaveLength(242);
+  it('English has the 224 catalogue keys, the three of the error page, the two of the language screen, the nine spoken names, the three of an article on its way, the badge of new content and the three of the offline copy', () => {
+    expect(keys).toHaveLength(245);
   });
 
   it.each(tables)('%s has every English key with a non-empty text and no others', (_lang, table) => {

@@ -126,6 +126,12 @@ export const en = {
   articleFailed: 'The article could not be opened. Check the connection and try again.',
   articleRetry: 'Try again',
 
+  // The web app: a file that did not arrive before it was saved for offline use, and the saving itself
+  soundLoadFailed: 'The sound did not load. It will play once the connection is back.',
+  // The dot stays on the line of the words before it.
+  offlineSaved: 'Saved for offline use\u00A0· {size}',
+  offlineRefused: 'Not enough room to save the app for offline use. It still works online.',
+
   // Names that a screen reader says for controls without words of their own
   a11yCard: 'Card',
   a11yPlay: 'Play',

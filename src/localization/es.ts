@@ -127,6 +127,12 @@ export const es: StringTable = {
   articleFailed: 'No se pudo abrir el artículo. Comprueba la conexión e inténtalo de nuevo.',
   articleRetry: 'Reintentar',
 
+  // The web app: a file that did not arrive before it was saved for offline use, and the saving itself
+  soundLoadFailed: 'El sonido no se cargó. Sonará cuando vuelva la conexión.',
+  // The dot stays on the line of the words before it.
+  offlineSaved: 'Guardado para usar sin conexión\u00A0· {size}',
+  offlineRefused: 'No hay espacio para usar la app sin conexión. Con conexión funciona igual.',
+
   // Names that a screen reader says for controls without words of their own
   a11yCard: 'Tarjeta',
   a11yPlay: 'Escuchar',

@@ -128,6 +128,12 @@ export const ru: StringTable = {
   articleFailed: 'Не удалось открыть статью. Проверьте подключение и попробуйте ещё раз.',
   articleRetry: 'Повторить',
 
+  // The web app: a file that did not arrive before it was saved for offline use, and the saving itself
+  soundLoadFailed: 'Звук не загрузился. Он зазвучит, когда вернётся подключение.',
+  // The dot stays on the line of the words before it.
+  offlineSaved: 'Сохранено для работы без интернета\u00A0· {size}',
+  offlineRefused: 'Не хватило места для работы без интернета. Пока есть сеть, всё работает.',
+
   // Names that a screen reader says for controls without words of their own
   a11yCard: 'Карточка',
   a11yPlay: 'Слушать',

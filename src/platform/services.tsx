@@ -5,6 +5,7 @@ import { defaultAnalyticsSink, type AnalyticsSink } from './analytics';
 import { defaultCrashReporter, type CrashReporter } from './crashReporter';
 import { systemClipboard, type TextClipboard } from './clipboard';
 import { systemLinkOpener, type LinkOpener } from './links';
+import { offlineCopy, type OfflineCopy } from './offlineCopy';
 import { expoSoundPlayer, type SoundPlayer } from './soundPlayer';
 import { platformStoreRating, type StoreRating } from './storeReview';
 
@@ -16,6 +17,7 @@ export interface PlatformServices {
   clipboard: TextClipboard;
   storeRating: StoreRating;
   crashReporter: CrashReporter;
+  offlineCopy: OfflineCopy;
 }
 
 export const defaultPlatformServices: PlatformServices = {
@@ -25,6 +27,7 @@ export const defaultPlatformServices: PlatformServices = {
   clipboard: systemClipboard,
   storeRating: platformStoreRating,
   crashReporter: defaultCrashReporter,
+  offlineCopy,
 };
 
 const PlatformContext = createContext<PlatformServices>(defaultPlatformServices);

@@ -13,9 +13,17 @@ export const readRate = (text: string): RateState => {
   return value === 0 || value === 1 ? value : -1;
 };
 
+/** What the parent has been told about the web app's offline copy: nothing yet, that it was refused, that it is saved. */
+export type OfflineNotice = 'none' | 'refused' | 'saved';
+
+/** Only the two words the app writes count; anything else stored reads as nothing told yet. */
+export const readOfflineNotice = (text: string | null): OfflineNotice =>
+  text === 'saved' || text === 'refused' ? text : 'none';
+
 export class BehaviourStore {
   actionCount: number | undefined = undefined;
   rate: RateState | undefined = undefined;
+  offlineNotice: OfflineNotice | undefined = undefined;
 
   constructor(private readonly storage: KeyValueStore = asyncStorageKeyValueStore) {
     makeAutoObservable<BehaviourStore, 'storage'>(this, { storage: false });
@@ -45,6 +53,29 @@ export class BehaviourStore {
         this.rate = 0;
       });
     }
+  }
+
+  async getOfflineNotice(): Promise<void> {
+    try {
+      const stored = await this.storage.getItem('@offlineNotice');
+      runInAction(() => {
+        this.offlineNotice = readOfflineNotice(stored);
+      });
+    } catch {
+      runInAction(() => {
+        this.offlineNotice = 'none';
+      });
+    }
+  }
+
+  /** News to the parent: that the app is saved, once; that the browser refused the space, once, and only before. */
+  isOfflineNoticeDue(kind: 'saved' | 'refused'): boolean {
+    return kind === 'saved' ? this.offlineNotice !== 'saved' : this.offlineNotice === 'none';
+  }
+
+  setOfflineNotice(kind: 'saved' | 'refused') {
+    this.offlineNotice = kind;
+    this.saveData('@offlineNotice', kind);
   }
 
   increaseActionCount() {

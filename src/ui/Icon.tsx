@@ -11,6 +11,7 @@ export const GLYPHS = {
   checkmark: 0xf21d,
   'chevron-back-outline': 0xf22d,
   'chevron-forward-outline': 0xf23f,
+  'cloud-offline-outline': 0xf25b,
   'copy-outline': 0xf290,
   documents: 0xf2b6,
   'documents-outline': 0xf2b7,

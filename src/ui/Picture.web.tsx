@@ -1,8 +1,11 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
+import { useEffect, useState } from 'react';
 import { PixelRatio, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { usePlatform } from '../platform/services';
 import type { PictureProps } from './pictureProps';
+import { colors } from './theme';
 
 interface Resolved {
   uri: string;
@@ -33,22 +36,39 @@ function resolve(source: ImageSourcePropType | undefined): Resolved {
 /**
  * The app's one picture on the web: a box drawn as react-native-web's image draws it, with the browser's own `<img>`
  * filling it. react-native-web's image is three components that draw twice more as the file loads (loading, loaded)
- * and measure their box; this is two elements that the browser paints when the file is in, and no component at all.
+ * and measure their box; this is two elements that the browser paints when the file is in, and no component more.
+ * A file that fails to load (the network went before the offline copy was in charge) leaves the box calmly empty,
+ * never a broken image, and is asked for again at the next chance.
  */
 // eslint-disable-next-line mobx/missing-observer -- it reads its props only: an observer would be two components more
 export function Picture({ source, style, resizeMode = 'cover', testID, accessibilityLabel, ...rest }: PictureProps) {
   const { uri, size } = resolve(source);
+  const { offlineCopy } = usePlatform();
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  /** Counts the loads asked for again: each is a new element, so the browser asks for the file anew. */
+  const [attempt, setAttempt] = useState(0);
+  const failed = failedUri === uri;
+  useEffect(() => {
+    if (!failed) return;
+    return offlineCopy.onRetryChance(() => {
+      setFailedUri(null);
+      setAttempt((count) => count + 1);
+    });
+  }, [failed, offlineCopy]);
   return unstable_createElement('div', {
     testID,
     'aria-hidden': rest['aria-hidden'],
     // Unset sides take the file's own size, as an image's do.
-    style: [styles.box, size, style],
+    style: [styles.box, size, style, failed && styles.missing],
     children:
       uri !== '' &&
+      !failed &&
       unstable_createElement('img', {
+        key: attempt,
         src: uri,
         alt: accessibilityLabel ?? '',
         draggable: false,
+        onError: () => setFailedUri(uri),
         style: [styles.fill, resizeMode === 'contain' ? styles.contain : styles.cover],
       }),
   });
@@ -72,6 +92,7 @@ const styles = StyleSheet.create({
     position: 'relative',
     zIndex: 0,
   } as object,
+  missing: { backgroundColor: colors.pictureMissing },
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', zIndex: -1 },
   contain: { objectFit: 'contain' },
   cover: { objectFit: 'cover' },

@@ -1,9 +1,10 @@
 // The toast library and its looks; the screens reach them through ./toasts.
 import { observer } from 'mobx-react-lite';
 import { setStatusBarHidden } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast, { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
+import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
 import { BACK_ROW } from './layout';
 import { bySize, colors, fonts } from './theme';
@@ -22,7 +23,7 @@ const style = {
  * One of the library's toasts with the app's size, face and side colour. It only tells: taps pass through it, so the
  * Back above, which it slides over on its way in, still takes a tap made just after the switch.
  */
-function settingToast(Look: typeof SuccessToast, sideColor: string): ToastConfig[string] {
+function appToast(Look: typeof SuccessToast, sideColor: string): ToastConfig[string] {
   // A render function the library calls, not a component of its own.
   return function drawSettingToast(props) {
     // The settings' texts are long in Spanish: two lines rather than a cut.
@@ -45,13 +46,21 @@ const styles = StyleSheet.create({
 });
 
 const toastConfig: ToastConfig = {
-  success: settingToast(SuccessToast, colors.switchOn),
-  error: settingToast(ErrorToast, colors.switchOff),
+  success: appToast(SuccessToast, colors.switchOn),
+  error: appToast(ErrorToast, colors.switchOff),
+  notice: appToast(InfoToast, colors.yellow),
 };
+
+let hostDrawn = () => {};
+/** Resolves once the host is drawn: a toast asked for before it would be lost. */
+const hostReady = new Promise<void>((resolve) => {
+  hostDrawn = resolve;
+});
 
 /** The toast host, above everything; a toast slides in just under the back row, over the strip kept for it. */
 export const ToastHost = observer(function ToastHost() {
   const { top } = useSafeAreaInsets();
+  useEffect(() => hostDrawn(), []);
   return <Toast position="top" topOffset={top + BACK_ROW + 4} config={toastConfig} />;
 });
 
@@ -64,4 +73,21 @@ export function showSettingToast(kind: 'success' | 'danger', text: string): void
     onShow: () => setStatusBarHidden(true, 'fade'),
     onHide: () => setStatusBarHidden(false, 'fade'),
   });
+}
+
+/**
+ * A word for the parent that is not about a setting, shown a little longer; it can be asked for before the host is
+ * drawn (the web's offline copy may be ready first), and then waits for it.
+ */
+export function showNotice(text: string): void {
+  void hostReady.then(() =>
+    Toast.show({
+      type: 'notice',
+      text1: text,
+      position: 'top',
+      visibilityTime: 6000,
+      onShow: () => setStatusBarHidden(true, 'fade'),
+      onHide: () => setStatusBarHidden(false, 'fade'),
+    }),
+  );
 }

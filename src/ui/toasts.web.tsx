@@ -5,7 +5,7 @@ import { importQuietly } from '../chunks';
 
 export { TOAST_STRIP } from './toastStrip';
 
-/** The toast library is a chunk of its own, fetched after the first screen: only a press asks for a toast. */
+/** The toast library is a chunk of its own, fetched after the first screen (or by a notice asked for before). */
 const library = () => importQuietly(() => import('./toastHost'));
 
 /** The toast host, above everything, drawn once its code is in. */
@@ -29,6 +29,14 @@ export function showSettingToast(kind: 'success' | 'danger', text: string): void
   // A toast whose code cannot arrive is left out: the setting has changed either way.
   library().then(
     (module) => module.showSettingToast(kind, text),
+    () => undefined,
+  );
+}
+
+/** As on Android and iOS, once the library is in. */
+export function showNotice(text: string): void {
+  library().then(
+    (module) => module.showNotice(text),
     () => undefined,
   );
 }

@@ -4,6 +4,7 @@ import type { AnalyticsEvent, AnalyticsProperties, AnalyticsSink } from '../anal
 import type { CrashReporter } from '../crashReporter';
 import type { TextClipboard } from '../clipboard';
 import type { LinkOpener } from '../links';
+import type { OfflineCopy, OfflineOutcome } from '../offlineCopy';
 import type { PlatformServices } from '../services';
 import type { StoreRating } from '../storeReview';
 import { FakeSoundPlayer } from './fakeSoundPlayer';
@@ -58,6 +59,29 @@ export class FakeCrashReporter implements CrashReporter {
   }
 }
 
+/** The web's offline copy as a test drives it: it tells an outcome, or a chance to load again, when the test says. */
+export class FakeOfflineCopy implements OfflineCopy {
+  private readonly outcomeListeners = new Set<(outcome: OfflineOutcome) => void>();
+  private readonly chanceListeners = new Set<() => void>();
+  saves = 0;
+  save(onOutcome: (outcome: OfflineOutcome) => void) {
+    this.saves += 1;
+    this.outcomeListeners.add(onOutcome);
+    return () => this.outcomeListeners.delete(onOutcome);
+  }
+  onRetryChance(onChance: () => void) {
+    this.chanceListeners.add(onChance);
+    return () => this.chanceListeners.delete(onChance);
+  }
+  tell(outcome: OfflineOutcome) {
+    for (const listener of [...this.outcomeListeners]) listener(outcome);
+  }
+  /** The network is back. */
+  backOnline() {
+    for (const listener of [...this.chanceListeners]) listener();
+  }
+}
+
 export interface FakeServices extends PlatformServices {
   analytics: FakeAnalytics;
   soundPlayer: FakeSoundPlayer;
@@ -65,6 +89,7 @@ export interface FakeServices extends PlatformServices {
   clipboard: FakeClipboard;
   storeRating: FakeStoreRating;
   crashReporter: FakeCrashReporter;
+  offlineCopy: FakeOfflineCopy;
 }
 
 export function createFakeServices(): FakeServices {
@@ -75,5 +100,6 @@ export function createFakeServices(): FakeServices {
     clipboard: new FakeClipboard(),
     storeRating: new FakeStoreRating(),
     crashReporter: new FakeCrashReporter(),
+    offlineCopy: new FakeOfflineCopy(),
   };
 }

@@ -101,16 +101,53 @@ describe('creation', () => {
     expect(slow.services.soundPlayer.sounds[0]?.playing).toBe(true);
   });
 
-  it('logs a failed load and stays usable', async () => {
+  it('logs a failed load, says so instead of showing Pause, and stays usable', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { own, nav } = await open({}, 'wildAnimals', 5, { autoLoad: false });
-    act(() => own.finishLoad(new Error('broken file')));
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    expect(screen.queryByTestId('soundLoadFailed')).toBeNull();
+    act(() => own.finishLoad(new Error('offline')));
     await flush();
     expect(log).toHaveBeenCalledWith('failed to load the sound', expect.any(Error));
-    fireEvent.press(screen.getByTestId('onPlayPausePress'));
+    expect(screen.getByTestId('soundLoadFailed')).toHaveTextContent(/did not load/);
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('onNextPress'));
     expect(nav.moves('replace')).toEqual([['Sound', { categoryKey: 'wildAnimals', itemPosition: 6 }]]);
+    log.mockRestore();
+  });
+
+  it.each([
+    ['the network comes back', (world: TestWorld) => world.services.offlineCopy.backOnline()],
+    ['Play is pressed', () => fireEvent.press(screen.getByTestId('onPlayPausePress'))],
+  ])('a recording that failed is loaded again and plays when %s', async (_, retry) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { own, world } = await open({}, 'wildAnimals', 5, { autoLoad: false });
+    act(() => own.finishLoad(new Error('offline')));
+    await flush();
+    act(() => retry(world));
+    const again = world.services.soundPlayer.last as FakeSound;
+    expect(again).not.toBe(own);
+    expect(again.source).toBe(own.source);
+    act(() => again.finishLoad());
+    await flush();
+    expect(world.services.soundPlayer.playingSounds).toEqual([again]);
+    expect(screen.queryByTestId('soundLoadFailed')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    log.mockRestore();
+  });
+
+  it('a recording paused before its load failed is loaded again when the network is back, and stays paused', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { own, world } = await open({}, 'wildAnimals', 5, { autoLoad: false });
+    fireEvent.press(screen.getByTestId('onPlayPausePress'));
+    act(() => own.finishLoad(new Error('offline')));
+    await flush();
+    act(() => world.services.offlineCopy.backOnline());
+    const again = world.services.soundPlayer.last as FakeSound;
+    act(() => again.finishLoad());
+    await flush();
+    expect([again.loaded, again.playing]).toEqual([true, false]);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
     log.mockRestore();
   });
 });

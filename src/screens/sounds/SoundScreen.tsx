@@ -21,6 +21,7 @@ import { fitLineSize } from '../../ui/fitText';
 import { SwipeArea } from '../../ui/SwipeArea';
 import type { SwipeDirection } from '../../ui/swipe';
 import { PlayPauseButton } from '../../ui/sound/PlayPauseButton';
+import { SoundLoadFailed } from '../../ui/sound/SoundLoadFailed';
 import { useSound } from '../../ui/sound/useSound';
 import { useSlidingIn } from '../../ui/useSlidingIn';
 import { Picture } from '../../ui/Picture';
@@ -46,7 +47,9 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
   const [touched, setTouched] = useState(false);
   /** Counts the answered loads; each one loads the neighbours ahead again. */
   const [loads, setLoads] = useState(0);
-  const { sound, volumeWarning, closeVolumeWarning } = useSound(navigation, loops);
+  const { sound, volumeWarning, closeVolumeWarning, loadFailed } = useSound(navigation, loops);
+  /** What the middle button shows: a sound that failed to load is not playing, whatever is wanted. */
+  const playing = inProgress && !loadFailed;
   /** Set by next and previous: this screen is being replaced and its neighbours belong to the next one. */
   const replaced = useRef(false);
   const randomSteps = useRef<{ next: SoundAddress; prev: SoundAddress } | null>(null);
@@ -95,9 +98,9 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
 
   const onPlayPausePress = () => {
     if (inert()) return;
-    if (inProgress) sound.pause();
+    if (playing) sound.pause();
     else sound.play();
-    setInProgress(!inProgress);
+    setInProgress(!playing);
   };
 
   const back = () => {
@@ -164,99 +167,103 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
         onPress={closeVolumeWarning}
       />
       <BackButton label={strings.text(category.key)} onPress={back} />
-      <ScrollArea contentContainerStyle={styles.scroll} onLayout={onAreaLayout}>
-        <View style={[styles.player, { width: layout.column }, beside && styles.besideArea]}>
-          {/* The swipe takes the card only: a press on a control never enters the gesture's pointer handling. */}
-          <SwipeArea onSwipe={swipe}>
-            <AppPressable
-              testID="touch"
-              label={touched ? name : t('a11yShowPicture')}
-              disabled={showImage}
-              onPress={touch}
-              pressedOpacity={0.9}
-              hitSlop={0}
-              style={[styles.card, { marginHorizontal: beside ? 0 : cardMargin }]}
-            >
-              {touched ? (
-                <Picture
-                  testID={`soundImage-${item.key}`}
-                  source={item.imgPath}
-                  style={pictureStyle}
-                  // Android decodes the large picture at the size shown, not in full.
-                  resizeMethod="resize"
-                />
-              ) : (
-                <Picture testID="soundPlaceholder" source={touchPicture} style={pictureStyle} />
-              )}
-              <Text
-                style={[styles.name, { fontSize: fitLineSize(name, picture, NAME_SIZE, 'bold') }]}
-                numberOfLines={1}
-                maxFontSizeMultiplier={1}
+      <View style={styles.body}>
+        <ScrollArea contentContainerStyle={styles.scroll} onLayout={onAreaLayout}>
+          <View style={[styles.player, { width: layout.column }, beside && styles.besideArea]}>
+            {/* The swipe takes the card only: a press on a control never enters the gesture's pointer handling. */}
+            <SwipeArea onSwipe={swipe}>
+              <AppPressable
+                testID="touch"
+                label={touched ? name : t('a11yShowPicture')}
+                disabled={showImage}
+                onPress={touch}
+                pressedOpacity={0.9}
+                hitSlop={0}
+                style={[styles.card, { marginHorizontal: beside ? 0 : cardMargin }]}
               >
-                {touched ? name : '\u00A0'}
-              </Text>
-            </AppPressable>
-          </SwipeArea>
+                {touched ? (
+                  <Picture
+                    testID={`soundImage-${item.key}`}
+                    source={item.imgPath}
+                    style={pictureStyle}
+                    // Android decodes the large picture at the size shown, not in full.
+                    resizeMethod="resize"
+                  />
+                ) : (
+                  <Picture testID="soundPlaceholder" source={touchPicture} style={pictureStyle} />
+                )}
+                <Text
+                  style={[styles.name, { fontSize: fitLineSize(name, picture, NAME_SIZE, 'bold') }]}
+                  numberOfLines={1}
+                  maxFontSizeMultiplier={1}
+                >
+                  {touched ? name : '\u00A0'}
+                </Text>
+              </AppPressable>
+            </SwipeArea>
 
-          <View style={beside ? { width: CONTROLS_WIDTH } : { marginHorizontal: cardMargin }}>
-            <View style={styles.row}>
-              <RoundIcon
-                testID="onPrevPress"
-                label={t('a11yPrevSound')}
-                name="play-back"
-                size={bySize(44, 52)}
-                color={colors.playerYellow}
-                onPress={onPrevPress}
-              />
-              <PlayPauseButton
-                testID="onPlayPausePress"
-                playing={inProgress}
-                iconSize={bySize(28, 42)}
-                onPress={onPlayPausePress}
-                style={styles.playPause}
-              />
-              <RoundIcon
-                testID="onNextPress"
-                label={t('a11yNextSound')}
-                name="play-forward"
-                size={bySize(44, 52)}
-                color={colors.playerYellow}
-                onPress={onNextPress}
-              />
-            </View>
+            <View style={beside ? { width: CONTROLS_WIDTH } : { marginHorizontal: cardMargin }}>
+              <View style={styles.row}>
+                <RoundIcon
+                  testID="onPrevPress"
+                  label={t('a11yPrevSound')}
+                  name="play-back"
+                  size={bySize(44, 52)}
+                  color={colors.playerYellow}
+                  onPress={onPrevPress}
+                />
+                <PlayPauseButton
+                  testID="onPlayPausePress"
+                  playing={playing}
+                  iconSize={bySize(28, 42)}
+                  onPress={onPlayPausePress}
+                  style={styles.playPause}
+                />
+                <RoundIcon
+                  testID="onNextPress"
+                  label={t('a11yNextSound')}
+                  name="play-forward"
+                  size={bySize(44, 52)}
+                  color={colors.playerYellow}
+                  onPress={onNextPress}
+                />
+              </View>
 
-            <View style={styles.row}>
-              <ToggleIcon
-                testID="changeShowImage"
-                label={t('showImage')}
-                name="image-outline"
-                size={TOGGLE_ICON}
-                on={showImage}
-                onPress={changeShowImage}
-                style={styles.iconButton}
-              />
-              <ToggleIcon
-                testID="changeRepeat"
-                label={t('repeatSound')}
-                name="repeat-outline"
-                size={TOGGLE_ICON}
-                on={repeat}
-                onPress={changeRepeat}
-                style={styles.iconButton}
-              />
-              <ToggleIcon
-                testID="changeShuffle"
-                label={t('randomOrder')}
-                name="shuffle-outline"
-                size={TOGGLE_ICON}
-                on={shuffle}
-                onPress={changeShuffle}
-                style={styles.iconButton}
-              />
+              <View style={styles.row}>
+                <ToggleIcon
+                  testID="changeShowImage"
+                  label={t('showImage')}
+                  name="image-outline"
+                  size={TOGGLE_ICON}
+                  on={showImage}
+                  onPress={changeShowImage}
+                  style={styles.iconButton}
+                />
+                <ToggleIcon
+                  testID="changeRepeat"
+                  label={t('repeatSound')}
+                  name="repeat-outline"
+                  size={TOGGLE_ICON}
+                  on={repeat}
+                  onPress={changeRepeat}
+                  style={styles.iconButton}
+                />
+                <ToggleIcon
+                  testID="changeShuffle"
+                  label={t('randomOrder')}
+                  name="shuffle-outline"
+                  size={TOGGLE_ICON}
+                  on={shuffle}
+                  onPress={changeShuffle}
+                  style={styles.iconButton}
+                />
+              </View>
             </View>
           </View>
-        </View>
-      </ScrollArea>
+        </ScrollArea>
+        {/* Over the strip kept free at the top, where a toast would show. */}
+        {loadFailed && <SoundLoadFailed style={styles.loadFailed} />}
+      </View>
     </SafeAreaView>
   );
 });
@@ -303,6 +310,8 @@ const SCROLL_PADDING = 16;
 const SCROLL_CHROME = 2 * SWIPE_PADDING + SCROLL_PADDING;
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
+  loadFailed: { position: 'absolute', top: 0, left: 0, right: 0, height: TOAST_STRIP },
   // The strip at the top is the toast's, so a toast never covers the picture.
   scroll: { flexGrow: 1, justifyContent: 'center', paddingTop: TOAST_STRIP, paddingBottom: SCROLL_PADDING },
   player: { paddingVertical: SWIPE_PADDING, alignSelf: 'center' },

@@ -10,6 +10,10 @@ import { soundCacheFor } from './soundCache';
 /** The screen's recording; `sound` is null only while `load` has not returned. */
 interface Owned {
   sound: Sound | null;
+  item: SoundItem;
+  onAnswered?: (loaded: boolean) => void;
+  /** Its load answered with an error: it is loaded again at the next chance, or when it is asked to play. */
+  failed?: boolean;
 }
 
 export interface ScreenSound {
@@ -19,7 +23,7 @@ export interface ScreenSound {
    * follows the load's answer, whether it worked. A load that answers for a recording the screen let go stays silent.
    */
   load(item: SoundItem, onAnswered?: (loaded: boolean) => void): void;
-  /** Wants the recording playing: at once if it is in, else as soon as it is. */
+  /** Wants the recording playing: at once if it is in, else as soon as it is; one that failed to load is loaded again. */
   play(): void;
   /** Wants it silent; a load that answers later stays paused. */
   pause(): void;
@@ -41,20 +45,24 @@ export interface SoundOfScreen {
   sound: ScreenSound;
   /** The sound-off warning is due: the last volume asked for was 0. */
   volumeWarning: boolean;
+  /** The recording failed to load; it is loaded again when a file may load (the network is back) or on `play`. */
+  loadFailed: boolean;
   closeVolumeWarning(): void;
 }
 
 /**
  * A screen's recording from load to release: it plays when loaded unless paused, pauses while the screen is hidden
- * or the app is in the background and comes back as it was, takes the loop count of every drawing, and is released
- * when the screen goes. The recordings loaded ahead are shared by the screens that follow one another.
+ * or the app is in the background and comes back as it was, takes the loop count of every drawing, is loaded again
+ * after a failed load once it may load, and is released when the screen goes. The recordings loaded ahead are shared
+ * by the screens that follow one another.
  */
 export function useSound(
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>,
   loops: LoopCount,
 ): SoundOfScreen {
-  const { soundPlayer } = usePlatform();
+  const { soundPlayer, offlineCopy } = usePlatform();
   const [volumeWarning, setVolumeWarning] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const owned = useRef<Owned | null>(null);
   const wanted = useRef(true);
   const loopsNow = useRef(loops);
@@ -68,14 +76,17 @@ export function useSound(
       owned.current?.sound?.release();
       owned.current = null;
     };
-    return {
+    const screenSound: ScreenSound = {
       load(item, onAnswered) {
         release();
-        const entry: Owned = { sound: null };
+        const entry: Owned = { sound: null, item, onAnswered };
         owned.current = entry;
+        setLoadFailed(false);
         const answer = (error: Error | null) => {
           const sound = entry.sound;
           if (owned.current !== entry || !sound) return;
+          entry.failed = error !== null;
+          setLoadFailed(entry.failed);
           if (error) {
             console.log('failed to load the sound', error);
           } else {
@@ -93,7 +104,9 @@ export function useSound(
       },
       play() {
         wanted.current = true;
-        owned.current?.sound?.play();
+        const entry = owned.current;
+        if (entry?.failed) screenSound.load(entry.item, entry.onAnswered);
+        else entry?.sound?.play();
       },
       pause() {
         wanted.current = false;
@@ -115,6 +128,7 @@ export function useSound(
         });
       },
     };
+    return screenSound;
   });
 
   // Every drawing: the loop count reaches the sound that is playing, and the next one to load.
@@ -135,17 +149,23 @@ export function useSound(
       if (state !== 'active') pauseNow();
       else if (navigation.isFocused()) resume();
     });
+    // A recording that failed (the network went before the offline copy was in charge) is asked for again.
+    const offChance = offlineCopy.onRetryChance(() => {
+      const entry = owned.current;
+      if (entry?.failed) sound.load(entry.item, entry.onAnswered);
+    });
     const cache = soundCacheFor(soundPlayer);
     return () => {
       offBlur();
       offFocus();
+      offChance();
       appState.remove();
       owned.current?.sound?.release();
       owned.current = null;
       // Left some other way than a step: nothing will claim what was loaded ahead.
       if (!handedOn.current) cache.clear();
     };
-  }, [navigation, soundPlayer]);
+  }, [navigation, soundPlayer, offlineCopy, sound]);
 
-  return { sound, volumeWarning, closeVolumeWarning: () => setVolumeWarning(false) };
+  return { sound, volumeWarning, loadFailed, closeVolumeWarning: () => setVolumeWarning(false) };
 }

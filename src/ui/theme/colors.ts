@@ -17,6 +17,7 @@ export const colors = {
   darkOrange: '#cc4a0a', // behind white words: action buttons, the selected segment, badges
   playerYellow: '#f6c043',
   cream: '#fdf6e9', // screen background
+  pictureMissing: '#f3e6cf', // the box of a picture whose file has not arrived
   subtitle: '#6e6e6e', // secondary words, the other tabs
   text: '#333333',
   focus: '#1a5fb4', // the keyboard focus ring
