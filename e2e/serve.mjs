@@ -46,5 +46,10 @@ const server = createServer((request, response) => {
   response.writeHead(200, { ...headers, 'Content-Length': size });
   createReadStream(file).pipe(response);
 });
+// A port already taken is said in one line: a test that tries a range takes the next one.
+server.on('error', (error) => {
+  console.error(`cannot serve on ${port}: ${error.code ?? error.message}`);
+  process.exit(1);
+});
 // Port 0 takes a free one; the line names the one taken.
 server.listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${server.address().port}`));
