@@ -78,7 +78,7 @@ function soundVector(file) {
 }
 
 /** What a worksheet needs to draw its pictures in one document and one language. */
-function sheetContext(doc, language, title) {
+function sheetContext(doc, language, title, plan) {
   const embedded = new Map();
   const used = new Set();
   const resolve = (entry) => {
@@ -103,7 +103,10 @@ function sheetContext(doc, language, title) {
     if (!embedded.has(id)) embedded.set(id, doc.openImage(pictureBytes(item.file, mode)));
     doc.image(embedded.get(id), x, y, { width: size, height: size });
   };
-  return { language, title, texts: SHEET_TEXTS[language], resolve, draw, used };
+  const texts = SHEET_TEXTS[language];
+  // a sheet of drawn shapes only credits no emoji
+  const credit = plan.items?.every((entry) => entry.shape) ? texts.creditDrawn : texts.credit;
+  return { language, title, texts, credit, resolve, draw, used };
 }
 
 async function worksheets() {
@@ -112,12 +115,13 @@ async function worksheets() {
       const file = fileOf(record.pdfWebPath);
       const name = path.basename(file, '.pdf');
       const topic = name.replace(/^(en|es|ru)_worksheet_/, '');
+      const plan = topic === 'tracing' ? TRACING : (THEMES[topic] ?? RUSSIAN_SHEETS[name]);
+      if (!plan) throw new Error(`no worksheet plan for ${file}`);
       const doc = newDocument(ROOT, language, `Tobrinka — ${record.name}`);
-      const sheet = sheetContext(doc, language, record.name);
-      if (topic === 'tracing') tracingWorksheet(doc, sheet, TRACING);
-      else if (THEMES[topic]) themedWorksheet(doc, sheet, THEMES[topic]);
-      else if (RUSSIAN_SHEETS[name]) cardSet(doc, sheet, RUSSIAN_SHEETS[name]);
-      else throw new Error(`no worksheet plan for ${file}`);
+      const sheet = sheetContext(doc, language, record.name, plan);
+      if (plan === TRACING) tracingWorksheet(doc, sheet, TRACING);
+      else if (THEMES[topic]) themedWorksheet(doc, sheet, plan);
+      else cardSet(doc, sheet, plan);
       write(file, await bytesOf(doc));
       preview(file, record.imgPath, sheet.used);
     }

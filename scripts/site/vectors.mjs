@@ -22,13 +22,22 @@ const styleOf = (tag) =>
   );
 const attribute = (tag, name) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
 
-/** The extent of a path of absolute M, L, C and Z commands, as librsvg writes them. */
-function extent(d) {
+/** The box of a path of absolute M, L, C and Z commands, as librsvg writes them: [left, top, right, bottom]. */
+function boxOf(d) {
   const numbers = d.match(/-?[\d.]+(?:e-?\d+)?/g)?.map(Number) ?? [];
   const xs = numbers.filter((_, index) => index % 2 === 0);
   const ys = numbers.filter((_, index) => index % 2 === 1);
-  return Math.max(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
+  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
 }
+const extentOf = ([left, top, right, bottom]) => Math.max(right - left, bottom - top);
+/** A part laid just inside the one before it (an eye inside its rim): one line for the two, not a double contour. */
+const liningOf = (inner, outer) =>
+  inner[0] >= outer[0] - 0.1 &&
+  inner[1] >= outer[1] - 0.1 &&
+  inner[2] <= outer[2] + 0.1 &&
+  inner[3] <= outer[3] + 0.1 &&
+  inner[2] - inner[0] >= 0.8 * (outer[2] - outer[0]) &&
+  inner[3] - inner[1] >= 0.8 * (outer[3] - outer[1]);
 
 /**
  * The parts of an SVG, back to front: each a path with its fill colour (a gradient gives its first stop), or a line
@@ -59,7 +68,8 @@ export function vectorOf(svg) {
     const fill = paint(style.fill);
     const stroke = style.stroke === 'none' ? undefined : paint(style.stroke);
     const opacity = Number(style['fill-opacity'] ?? style['stroke-opacity'] ?? 1) * Number(style.opacity ?? 1);
-    const part = { d, matrix, opacity, extent: extent(d), evenOdd: style['fill-rule'] === 'evenodd' };
+    const box = boxOf(d);
+    const part = { d, matrix, opacity, box, extent: extentOf(box), evenOdd: style['fill-rule'] === 'evenodd' };
     if (fill) parts.push({ ...part, fill });
     if (stroke) parts.push({ ...part, line: Number(style['stroke-width'] ?? 1), stroke });
   }
@@ -118,18 +128,21 @@ export function drawVector(doc, vector, mode, x, y, size) {
       else doc.lineWidth(2 * outer).fillAndStroke(INK, INK, rule(part));
       doc.restore();
     }
-    for (const part of drawn) {
+    drawn.forEach((part, index) => {
+      const before = drawn[index - 1];
       path(part);
       if (part.line && part.line > 2 * inner) {
         doc.lineWidth(part.line + 2 * inner).stroke(INK);
         doc.restore();
         path(part);
         doc.lineWidth(part.line).stroke('#ffffff');
-      } else if (part.line) doc.lineWidth(inner).stroke(INK);
+      } else if (part.line) doc.lineWidth(Math.max(part.line, inner)).stroke(INK);
       else if (solid(part)) doc.fill(INK, rule(part));
+      else if (before && !before.line && !part.matrix && liningOf(part.box, before.box))
+        doc.fill('#ffffff', rule(part));
       else doc.lineWidth(inner).fillAndStroke('#ffffff', INK, rule(part));
       doc.restore();
-    }
+    });
   }
   doc.restore();
 }

@@ -239,6 +239,7 @@ export const SHEET_TEXTS = {
     footer: 'Tobrinka · printable worksheets',
     page: 'Page',
     credit: 'Pictures: Fluent Emoji (MIT, © Microsoft) and drawings made for Tobrinka. Typeface Nunito (SIL OFL 1.1).',
+    creditDrawn: 'Shapes drawn for Tobrinka. Typeface Nunito (SIL OFL 1.1).',
   },
   es: {
     cards: [
@@ -273,6 +274,7 @@ export const SHEET_TEXTS = {
     footer: 'Tobrinka · Fichas',
     page: 'Página',
     credit: 'Dibujos: Fluent Emoji (MIT, © Microsoft) y dibujos hechos para Tobrinka. Tipografía Nunito (SIL OFL 1.1).',
+    creditDrawn: 'Formas dibujadas para Tobrinka. Tipografía Nunito (SIL OFL 1.1).',
   },
   ru: {
     cards: [
@@ -298,5 +300,6 @@ export const SHEET_TEXTS = {
     footer: 'Tobrinka · материалы для печати',
     page: 'Страница',
     credit: 'Рисунки: Fluent Emoji (MIT, © Microsoft) и рисунки, сделанные для Tobrinka. Шрифт Nunito (SIL OFL 1.1).',
+    creditDrawn: 'Фигуры нарисованы для Tobrinka. Шрифт Nunito (SIL OFL 1.1).',
   },
 };

@@ -1,6 +1,9 @@
 // The printable worksheets: picture cards to cut out, then the activities of the theme; and the tracing set.
 import { A4, CONTENT_BOTTOM, INK, INNER, LINE, MARGIN, ORANGE, SOFT, fittedLine, footer, header } from './layout.mjs';
 
+const pageFooter = (doc, sheet, page) =>
+  footer(doc, { line: sheet.texts.footer, credit: sheet.credit, page: `${sheet.texts.page} ${page}` });
+
 const soundWord = (item, language) => {
   if (!item.word) throw new Error(`no ${language} sound word for ${item.key}`);
   return item.word;
@@ -108,7 +111,7 @@ function colourPages(doc, sheet, items, help, startPage) {
       fittedLine(doc, item.name, { x, y: y + size + 8, width: w, size: 16 });
     });
     first += count;
-    footer(doc, { line: sheet.texts.footer, credit: sheet.texts.credit, page: `${sheet.texts.page} ${page}` });
+    pageFooter(doc, sheet, page);
   }
   return page;
 }
@@ -157,7 +160,7 @@ export function themedWorksheet(doc, sheet, theme) {
   doc.addPage();
   let top = header(doc, { title: sheet.title, heading: texts.cards[0], help: texts.cards[1] });
   cardsPage(doc, sheet, items.slice(0, 9), { top });
-  footer(doc, { line: texts.footer, credit: texts.credit, page: `${texts.page} ${page}` });
+  pageFooter(doc, sheet, page);
   for (const activity of theme.activities) {
     doc.addPage();
     page += 1;
@@ -173,7 +176,7 @@ export function themedWorksheet(doc, sheet, theme) {
     else if (activity === 'shadows') shadowsPage(doc, sheet, items, top);
     else if (activity === 'pairs') pairsPage(doc, sheet, items, top);
     else throw new Error(`no activity ${activity}`);
-    footer(doc, { line: texts.footer, credit: texts.credit, page: `${texts.page} ${page}` });
+    pageFooter(doc, sheet, page);
   }
 }
 
@@ -187,7 +190,7 @@ export function cardSet(doc, sheet, plan) {
     const help = page === 1 ? instruction(texts[plan.kind][1], sheet, plan.say) : undefined;
     const top = header(doc, { title: sheet.title, help });
     cardsPage(doc, sheet, items.slice(first, first + 6), { top, words });
-    footer(doc, { line: texts.footer, credit: texts.credit, page: `${texts.page} ${page}` });
+    pageFooter(doc, sheet, page);
   }
 }
 
@@ -255,7 +258,7 @@ export function tracingWorksheet(doc, sheet, pages) {
         );
       }
     }
-    footer(doc, { line: texts.footer, credit: texts.credit, page: `${texts.page} ${index + 1}` });
+    pageFooter(doc, sheet, index + 1);
   });
 }
 
