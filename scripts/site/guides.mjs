@@ -35,13 +35,13 @@ export function motorGuide(doc, { guide, language, cards, picture, cover }) {
     .list(intro.tips.map(set), MARGIN + 8, y, { width: INNER - 8, lineGap: 2, bulletRadius: 2.4, paragraphGap: 3 });
   foot();
 
-  // Upright pictures two to a page; the landscape ones (both hands) in landscape cards, three to a page.
-  const perPage = (card) => (card.type === 'hands' ? 3 : 2);
+  // Three cards to a page; the landscape pictures (both hands) in landscape cards, on pages of their own.
+  const PER_PAGE = 3;
   let onPage = 0;
   let kind;
   cards.forEach((card, index) => {
     const landscape = card.type === 'hands';
-    if (onPage === 0 || kind !== landscape || onPage === perPage(card)) {
+    if (onPage === 0 || kind !== landscape || onPage === PER_PAGE) {
       if (onPage > 0) foot();
       doc.addPage();
       page += 1;
@@ -51,7 +51,7 @@ export function motorGuide(doc, { guide, language, cards, picture, cover }) {
     const text = GUIDE_CARDS[guide][card.id]?.[language];
     if (!text) throw new Error(`no ${language} guide text for ${guide} card ${card.id}`);
     const [name, how] = text.map(set);
-    const slot = (CONTENT_BOTTOM - TOP) / perPage(card);
+    const slot = (CONTENT_BOTTOM - TOP) / PER_PAGE;
     const top = TOP + onPage * slot;
     onPage += 1;
     doc
@@ -61,7 +61,7 @@ export function motorGuide(doc, { guide, language, cards, picture, cover }) {
       .roundedRect(MARGIN, top, INNER, slot - 14, 14)
       .stroke()
       .restore();
-    const box = landscape ? [230, slot - 46] : [220, slot - 46];
+    const box = landscape ? [230, slot - 46] : [Math.round((slot - 46) * 0.75), slot - 46];
     doc.image(picture(card), MARGIN + 16, top + 16, { fit: box, align: 'center', valign: 'center' });
     const textX = MARGIN + 16 + box[0] + 18;
     const textWidth = INNER - (textX - MARGIN) - 16;
