@@ -52,8 +52,21 @@ const workerActive = (page: Page) =>
 /** Waits until the active service worker answers the open page's requests. */
 const workerInCharge = (page: Page) =>
   expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state), { timeout: 30_000 })
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state), { timeout: 60_000 })
     .toBe('activated');
+
+/**
+ * The first notice whose text matches, as the page shows it: caught in the page the moment it is there, so a busy
+ * machine cannot miss a toast that shows for a few seconds.
+ */
+async function noticeShown(page: Page, pattern: RegExp): Promise<string> {
+  const shown = await page.waitForFunction(
+    (source) => new RegExp(source).exec(document.body.innerText.replace(/\s+/g, ' '))?.[0],
+    pattern.source,
+    { timeout: 60_000 },
+  );
+  return (await shown.jsonValue()) as string;
+}
 
 /** Keeps the addresses the app hands to a new tab, instead of opening one. */
 const recordOpenedLinks = (page: Page) =>
@@ -225,16 +238,19 @@ test('after one visit the app starts with the network off: a sound plays, a card
 test('in the first session the open page works with the server gone and the network off, without a reload', async ({
   browser,
 }) => {
+  // The whole app is saved first, which a busy machine takes its time over.
+  test.slow();
   const server = await serveExport();
   const context = await browser.newContext({ baseURL: server.url, viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await recordOpenedLinks(page);
     await openApp(page);
+    const notice = noticeShown(page, /Saved for offline use · \d+ MB/);
     await expectTabs(page);
     await workerInCharge(page);
     const saved = await savedMegabytes(page);
-    await expect(page.getByText(`Saved for offline use · ${saved} MB`)).toBeVisible();
+    expect(await notice).toBe(`Saved for offline use · ${saved} MB`);
     expect(await page.evaluate(() => localStorage.getItem('@offlineNotice'))).toBe('saved');
 
     await server.stop();
@@ -309,7 +325,7 @@ test('before the offline copy is in charge, a sound or picture that cannot load 
   await expectPictureShown(picture);
 });
 
-test('a browser that refuses the space says so once, and the app goes on online', async ({ browser }) => {
+test('a browser that refuses the space says so, and the app goes on online', async ({ browser }) => {
   const server = await serveExport();
   const context = await browser.newContext({ baseURL: server.url });
   const page = await context.newPage();
@@ -317,9 +333,7 @@ test('a browser that refuses the space says so once, and the app goes on online'
   await devtools.send('Storage.overrideQuotaForOrigin', { origin: server.url, quotaSize: 2 * 1024 * 1024 });
   try {
     await openApp(page);
-    await expect(
-      page.getByText('Not enough room to save the app for offline use. It still works online.'),
-    ).toBeVisible();
+    await noticeShown(page, /No room to save the app for offline use\. It still works online\./);
     expect(await page.evaluate(() => localStorage.getItem('@offlineNotice'))).toBe('refused');
     await tap(page, 'categoryClick-wildAnimals');
     await tap(page, 'soundTile-0');

@@ -11,7 +11,7 @@ const flush = () => act(async () => {});
 const SAVED: OfflineOutcome = { kind: 'saved', bytes: 27_593_409 };
 const REFUSED: OfflineOutcome = { kind: 'refused' };
 const SAVED_TEXT = 'Saved for offline use · 26 MB';
-const REFUSED_TEXT = 'Not enough room to save the app for offline use. It still works online.';
+const REFUSED_TEXT = 'No room to save the app for offline use. It still works online.';
 
 let notice: jest.SpyInstance;
 /** The notices shown so far, with the no-break spaces that keep a size and its dot on their line as plain ones. */

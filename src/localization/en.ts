@@ -130,7 +130,7 @@ export const en = {
   soundLoadFailed: 'The sound did not load. It will play once the connection is back.',
   // The dot stays on the line of the words before it.
   offlineSaved: 'Saved for offline use\u00A0· {size}',
-  offlineRefused: 'Not enough room to save the app for offline use. It still works online.',
+  offlineRefused: 'No room to save the app for offline use. It still works online.',
 
   // Names that a screen reader says for controls without words of their own
   a11yCard: 'Card',

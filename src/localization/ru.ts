@@ -132,7 +132,7 @@ export const ru: StringTable = {
   soundLoadFailed: 'Звук не загрузился. Он зазвучит, когда вернётся подключение.',
   // The dot stays on the line of the words before it.
   offlineSaved: 'Сохранено для работы без интернета\u00A0· {size}',
-  offlineRefused: 'Не хватило места для работы без интернета. Пока есть сеть, всё работает.',
+  offlineRefused: 'Нет места для работы без интернета. Онлайн всё работает.',
 
   // Names that a screen reader says for controls without words of their own
   a11yCard: 'Карточка',
