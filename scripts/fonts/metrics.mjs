@@ -7,12 +7,12 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
-const { ROOT, strings } = createRequire(import.meta.url)('../site/appTables.cjs');
+const { ROOT, strings, soundWords } = createRequire(import.meta.url)('../site/appTables.cjs');
 
 /** The faces the screens fit text in, and their files: the table's keys, which `MeasuredFace` names. */
 const FACES = { medium: 'assets/fonts/Nunito-Medium.ttf', bold: 'assets/fonts/Nunito-Bold.ttf' };
 
-const texts = Object.values(strings).flatMap((table) => Object.values(table));
+const texts = [...Object.values(strings), ...Object.values(soundWords)].flatMap((table) => Object.values(table));
 // Every printable ASCII character too, so a number or a sign in a text to come has its own width.
 const characters = new Set(Array.from({ length: 95 }, (_, i) => String.fromCodePoint(32 + i)));
 const pairs = new Set();

@@ -5,4 +5,5 @@ export const SETTING_ICONS = {
   showImage: 'image-outline',
   repeatSound: 'repeat-outline',
   randomOrder: 'shuffle-outline',
+  together: 'ear-outline',
 } as const satisfies Record<SettingLabelKey, string>;

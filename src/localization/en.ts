@@ -278,6 +278,15 @@ export const en = {
   crocodile: 'Crocodile',
   scissors: 'Scissors',
   water: 'Water',
+
+  // Say it together: the pause for the child's turn after each sound, and the tip for the parent
+  together: 'Pause for your child’s turn',
+  togetherOn: '“Pause for your child’s turn” is turned on',
+  togetherOff: '“Pause for your child’s turn” is turned off',
+  childsTurn: 'Your child’s turn',
+  soundTip: 'A tip for you',
+  soundTipTitle: 'Say it together',
+  soundTipClose: 'Got it',
 } as const;
 
 export type StringKey = keyof typeof en;

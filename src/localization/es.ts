@@ -278,4 +278,13 @@ export const es: StringTable = {
   crocodile: 'Cocodrilo',
   scissors: 'Tijeras',
   water: 'Agua',
+
+  // Say it together: the pause for the child's turn after each sound, and the tip for the parent
+  together: 'Pausa para que responda',
+  togetherOn: 'La opción «Pausa para que responda» está activada',
+  togetherOff: 'La opción «Pausa para que responda» está desactivada',
+  childsTurn: 'Ahora le toca responder',
+  soundTip: 'Un consejo para ti',
+  soundTipTitle: 'Lo decimos juntos',
+  soundTipClose: 'Entendido',
 };

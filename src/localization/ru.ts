@@ -279,4 +279,13 @@ export const ru: StringTable = {
   crocodile: 'Крокодил',
   scissors: 'Ножницы',
   water: 'Вода',
+
+  // Say it together: the pause for the child's turn after each sound, and the tip for the parent
+  together: 'Пауза для ответа малыша',
+  togetherOn: 'Настройка «Пауза для ответа малыша» включена',
+  togetherOff: 'Настройка «Пауза для ответа малыша» выключена',
+  childsTurn: 'Очередь малыша',
+  soundTip: 'Подсказка для вас',
+  soundTipTitle: 'Говорим вместе',
+  soundTipClose: 'Понятно',
 };

@@ -13,6 +13,8 @@ export interface Sound {
   play(): void;
   pause(): void;
   release(): void;
+  /** `listener` is called each time the recording plays to its end and stops there (a looping one never does). */
+  onFinish(listener: (() => void) | null): void;
 }
 
 export interface SoundPlayer {
@@ -37,6 +39,7 @@ class ExpoSound implements Sound {
   private loaded = false;
   private finished = false;
   private loops: LoopCount = 0;
+  private finishListener: (() => void) | null = null;
 
   constructor(source: AudioSource, onLoad: (error: Error | null) => void) {
     let answered = false;
@@ -57,7 +60,11 @@ class ExpoSound implements Sound {
         this.player.loop = this.loops === -1;
         answer(null);
       }
-      if (status.didJustFinish) this.finished = true;
+      // A finished clip can report its end more than once; the listener hears it once per play.
+      if (status.didJustFinish && !this.finished) {
+        this.finished = true;
+        if (!this.player.loop) this.finishListener?.();
+      }
     });
     if (this.player.isLoaded) {
       this.loaded = true;
@@ -89,9 +96,14 @@ class ExpoSound implements Sound {
     if (this.player && this.loaded) this.player.pause();
   }
 
+  onFinish(listener: (() => void) | null) {
+    this.finishListener = listener;
+  }
+
   release() {
     const player = this.player;
     this.player = null;
+    this.finishListener = null;
     this.loaded = false;
     if (!player) return;
     try {

@@ -86,9 +86,15 @@ describe('intro flag and toggles', () => {
   });
 
   it('loads defaults when absent and only exactly "true" as on', async () => {
-    const { store } = makeStore({ '@showImage': 'TRUE', '@shuffle': 'true', '@shuffleMotor': 'yes' });
+    const { store } = makeStore({ '@showImage': 'TRUE', '@shuffle': 'true', '@shuffleMotor': 'yes', '@together': '1' });
     await store.getSettings();
-    expect([store.showImage, store.repeat, store.shuffle, store.shuffleMotor]).toEqual([false, true, true, false]);
+    expect([store.showImage, store.repeat, store.shuffle, store.shuffleMotor, store.together]).toEqual([
+      false,
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('flips and writes; a tap before the load turns on and writes nothing', async () => {
@@ -112,7 +118,13 @@ describe('a failing storage', () => {
     await Promise.all([store.getLanguage(), store.getSkipIntro(), store.getSettings()]);
     expect(store.language).toBe('en');
     expect(store.skipIntro).toBe(true);
-    expect([store.showImage, store.repeat, store.shuffle, store.shuffleMotor]).toEqual([false, true, false, false]);
+    expect([store.showImage, store.repeat, store.shuffle, store.shuffleMotor, store.together]).toEqual([
+      false,
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('writes: memory keeps the change for the run, and the next good write wins', async () => {

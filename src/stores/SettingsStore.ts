@@ -5,13 +5,15 @@ import { asyncStorageKeyValueStore, type KeyValueStore } from '../platform/keyVa
 import { deviceLanguageTag } from '../platform/locale';
 import { saveData } from './saveData';
 
-type Toggle = 'showImage' | 'repeat' | 'shuffle' | 'shuffleMotor';
+type Toggle = 'showImage' | 'repeat' | 'shuffle' | 'shuffleMotor' | 'together';
 
 const TOGGLES: readonly { field: Toggle; key: string; absent: boolean }[] = [
   { field: 'showImage', key: '@showImage', absent: false },
   { field: 'repeat', key: '@repeat', absent: true },
   { field: 'shuffle', key: '@shuffle', absent: false },
   { field: 'shuffleMotor', key: '@shuffleMotor', absent: false },
+  // The player's pause for the child's turn after each sound; off, Repeat loops at once.
+  { field: 'together', key: '@together', absent: false },
 ];
 
 const RUSSIAN_MARKERS = ['ru', 'be', 'uk', 'kk', 'RU', 'BY', 'UA', 'KZ'];
@@ -29,6 +31,7 @@ export class SettingsStore {
   repeat: boolean | undefined = undefined;
   shuffle: boolean | undefined = undefined;
   shuffleMotor: boolean | undefined = undefined;
+  together: boolean | undefined = undefined;
   language: Language | undefined = undefined;
   languageLoaded: boolean | undefined = undefined;
   skipIntro: boolean | undefined = undefined;
@@ -121,6 +124,10 @@ export class SettingsStore {
 
   changeShuffleMotor() {
     this.flip('shuffleMotor', '@shuffleMotor');
+  }
+
+  changeTogether() {
+    this.flip('together', '@together');
   }
 
   setLanguage(code: Language) {

@@ -33,6 +33,7 @@ function world(stored: Record<string, string> = {}, storage = new MemoryKeyValue
     repeat: settings.repeat,
     shuffle: settings.shuffle,
     shuffleMotor: settings.shuffleMotor,
+    together: settings.together,
     scoreBestGame10Gross: games.scoreBestGame10Gross,
     scoreBestGame10Fine: games.scoreBestGame10Fine,
     scoreBestGameMotorLR: games.scoreBestGameMotorLR,
@@ -54,6 +55,7 @@ const FIRST_START: Fields = {
   repeat: true,
   shuffle: false,
   shuffleMotor: false,
+  together: false,
   scoreBestGame10Gross: undefined,
   scoreBestGame10Fine: undefined,
   scoreBestGameMotorLR: undefined,
@@ -128,6 +130,13 @@ const KEYS: readonly {
     written: 'true',
   },
   {
+    key: '@together',
+    field: 'together',
+    loads: () => false,
+    change: (w) => w.settings.changeTogether(),
+    written: 'true',
+  },
+  {
     key: '@scoreBestGame10Gross',
     field: 'scoreBestGame10Gross',
     loads: (text) => (text === '-0' ? 0 : undefined),
@@ -171,8 +180,8 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
-it('covers the eleven keys', () => {
-  expect(new Set(KEYS.map(({ key }) => key)).size).toBe(11);
+it('covers the twelve keys', () => {
+  expect(new Set(KEYS.map(({ key }) => key)).size).toBe(12);
 });
 
 describe.each(CORRUPT)('a corrupt %s stored', (_name, text) => {
@@ -223,19 +232,15 @@ describe('a storage that fails every read', () => {
     expect(w.catalogue.language).toBe('en');
   });
 
-  it('one failing toggle read sets all four toggles to their defaults, also those already read', async () => {
+  it('one failing toggle read sets every toggle to its default, also those already read', async () => {
     const storage = new PartlyFailingStore(
-      { '@showImage': 'true', '@repeat': 'false', '@shuffle': 'true', '@shuffleMotor': 'true' },
+      { '@showImage': 'true', '@repeat': 'false', '@shuffle': 'true', '@shuffleMotor': 'true', '@together': 'true' },
       ['@shuffle'],
     );
     const w = world({}, storage);
     await w.settings.getSettings();
-    expect([w.settings.showImage, w.settings.repeat, w.settings.shuffle, w.settings.shuffleMotor]).toEqual([
-      false,
-      true,
-      false,
-      false,
-    ]);
+    const { showImage, repeat, shuffle, shuffleMotor, together } = w.settings;
+    expect([showImage, repeat, shuffle, shuffleMotor, together]).toEqual([false, true, false, false, false]);
   });
 
   it('once reads work again, the stored values come back', async () => {

@@ -6,6 +6,7 @@ import { TextDecoder } from 'util';
 import { en } from '../localization/en';
 import { es } from '../localization/es';
 import { ru } from '../localization/ru';
+import { SOUND_WORDS } from '../localization/soundWords';
 import { fitLineSize, fitWordsSize } from './fitText';
 import { FONT_METRICS } from './fontMetrics';
 import { textWidth, type MeasuredFace } from './textWidth';
@@ -16,7 +17,7 @@ globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
 const { create } = require('fontkit') as typeof Fontkit;
 
 const faces = Object.keys(FONT_METRICS) as MeasuredFace[];
-const texts = [...new Set([en, ru, es].flatMap((table) => Object.values(table)))];
+const texts = [...new Set([en, ru, es, ...Object.values(SOUND_WORDS)].flatMap((table) => Object.values(table)))];
 
 describe.each(faces)('text widths in the %s face', (face) => {
   const font = create(readFileSync(join(__dirname, '../..', FONT_METRICS[face].file)));

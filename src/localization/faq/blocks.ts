@@ -2,7 +2,7 @@
 import type { StringKey } from '../en';
 
 /** String keys of the settings whose icon and label a setting line shows, as on the settings screen. */
-export type SettingLabelKey = Extract<StringKey, 'showImage' | 'repeatSound' | 'randomOrder'>;
+export type SettingLabelKey = Extract<StringKey, 'showImage' | 'repeatSound' | 'randomOrder' | 'together'>;
 
 export type FaqBlock =
   | { kind: 'lead'; text: string } // one or two sentences, bold

@@ -1,4 +1,4 @@
-// The word a parent says with each sound, as English picture books spell it; the other languages are typed against it.
+// The word a parent says with each sound, as picture books spell it; the other languages are typed against this one.
 export const en = {
   // Wild animals
   lion: 'Roar!',

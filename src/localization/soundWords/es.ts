@@ -1,8 +1,8 @@
-// La palabra que se dice con cada sonido, como la escriben los cuentos infantiles en español.
+// The word a parent says with each sound, in Spanish.
 import type { SoundWordTable } from './en';
 
 export const es: SoundWordTable = {
-  // Animales salvajes
+  // Wild animals
   lion: '¡Grrr!',
   elephant: '¡Tuuu!',
   monkey: '¡U-u-a-a!',
@@ -31,7 +31,7 @@ export const es: SoundWordTable = {
   deer: '¡Grunf!',
   crow: '¡Cra-cra!',
   crocodile: '¡Clac!',
-  // Animales domésticos
+  // Farm animals
   horse: '¡Hiii!',
   cow: '¡Muuu!',
   cock: '¡Quiquiriquí!',
@@ -46,7 +46,7 @@ export const es: SoundWordTable = {
   duck: '¡Cuac-cuac!',
   goat: '¡Meee!',
   turkey: '¡Gluglú!',
-  // Instrumentos musicales
+  // Musical instruments
   gitar: '¡Tran-tran!',
   maracas: '¡Chiqui-chiqui!',
   violin: '¡La-la-la!',
@@ -60,7 +60,7 @@ export const es: SoundWordTable = {
   acordion: '¡Tarará!',
   bagpipes: '¡Tururú!',
   harmonica: '¡Fiu-fiu!',
-  // Al aire libre
+  // Outside
   plane: '¡Zuuum!',
   ambulance: '¡Uiu-uiu!',
   helicopter: '¡Ta-ta-ta!',
@@ -83,7 +83,7 @@ export const es: SoundWordTable = {
   fire: '¡Cric-crac!',
   boat: '¡Chap-chap!',
   crash: '¡Cataplum!',
-  // En casa
+  // At home
   vacuum_cleaner: '¡Zzzz!',
   wash_machine: '¡Run-run!',
   hand_washing: '¡Frota, frota!',
@@ -103,7 +103,7 @@ export const es: SoundWordTable = {
   blender: '¡Rrrrr!',
   scissors: '¡Tris-tras!',
   water: '¡Glu-glu!',
-  // Sonidos humanos
+  // Human sounds
   kiss: '¡Muac!',
   fart: '¡Prrr!',
   laugh: '¡Ja-ja-ja!',
@@ -114,7 +114,7 @@ export const es: SoundWordTable = {
   sing: '¡Tralará!',
   cough: '¡Cof-cof!',
   clap: '¡Plas-plas!',
-  // Juguetes
+  // Toys
   ball: '¡Boing-boing!',
   robot: '¡Bip-bup!',
   blaster: '¡Piu-piu!',
@@ -125,7 +125,7 @@ export const es: SoundWordTable = {
   popit: '¡Pop-pop!',
   doll: '¡Mamá!',
   toy_train: '¡Chu-chu!',
-  // Navidad
+  // Christmas
   santa: '¡Jo-jo-jo!',
   sparklers: '¡Chis-chis!',
   bells: '¡Tilín, tilín!',

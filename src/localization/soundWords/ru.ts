@@ -1,8 +1,8 @@
-// Звукоподражания, которые говорят с малышом, как их пишут в русских детских книжках.
+// The word a parent says with each sound, in Russian.
 import type { SoundWordTable } from './en';
 
 export const ru: SoundWordTable = {
-  // Дикие животные
+  // Wild animals
   lion: 'Р-р-р!',
   elephant: 'Ту-ру-ру!',
   monkey: 'У-у-а-а!',
@@ -31,7 +31,7 @@ export const ru: SoundWordTable = {
   deer: 'У-у!',
   crow: 'Кар-кар!',
   crocodile: 'Ам!',
-  // Домашние животные
+  // Farm animals
   horse: 'И-го-го!',
   cow: 'Му-у!',
   cock: 'Ку-ка-ре-ку!',
@@ -46,7 +46,7 @@ export const ru: SoundWordTable = {
   duck: 'Кря-кря!',
   goat: 'Ме-е!',
   turkey: 'Бал-бал-бал!',
-  // Музыкальные инструменты
+  // Musical instruments
   gitar: 'Брынь-брынь!',
   maracas: 'Шух-шух!',
   violin: 'Ля-ля-ля!',
@@ -60,7 +60,7 @@ export const ru: SoundWordTable = {
   acordion: 'Тра-ля-ля!',
   bagpipes: 'Гу-у-у!',
   harmonica: 'Ви-ви-ви!',
-  // На улице
+  // Outside
   plane: 'У-у-у!',
   ambulance: 'Виу-виу!',
   helicopter: 'Тр-р-р!',
@@ -83,7 +83,7 @@ export const ru: SoundWordTable = {
   fire: 'Тр-тр-тр!',
   boat: 'Плюх-плюх!',
   crash: 'Трах-бах!',
-  // В квартире
+  // At home
   vacuum_cleaner: 'Ж-ж-ж!',
   wash_machine: 'Бух-бух!',
   hand_washing: 'Трём-трём!',
@@ -103,7 +103,7 @@ export const ru: SoundWordTable = {
   blender: 'Вж-ж-ж!',
   scissors: 'Чик-чик!',
   water: 'Буль-буль!',
-  // Звуки человека
+  // Human sounds
   kiss: 'Чмок!',
   fart: 'Пук!',
   laugh: 'Ха-ха-ха!',
@@ -114,7 +114,7 @@ export const ru: SoundWordTable = {
   sing: 'Ла-ла-ла!',
   cough: 'Кхе-кхе!',
   clap: 'Хлоп-хлоп!',
-  // Игрушки
+  // Toys
   ball: 'Прыг-скок!',
   robot: 'Бип-буп!',
   blaster: 'Пиу-пиу!',
@@ -125,7 +125,7 @@ export const ru: SoundWordTable = {
   popit: 'Чпок-чпок!',
   doll: 'Ма-ма!',
   toy_train: 'Чух-чух!',
-  // Новый год
+  // Christmas
   santa: 'Хо-хо-хо!',
   sparklers: 'Пш-ш-ш!',
   bells: 'Дзинь-дзинь!',

@@ -9,6 +9,7 @@ export class FakeSound implements Sound {
   released = false;
   loaded = false;
   playCount = 0;
+  private finishListener: (() => void) | null = null;
 
   constructor(
     readonly source: AudioSource,
@@ -36,6 +37,17 @@ export class FakeSound implements Sound {
   release() {
     this.released = true;
     this.playing = false;
+    this.finishListener = null;
+  }
+  onFinish(listener: (() => void) | null) {
+    if (!this.released) this.finishListener = listener;
+  }
+
+  /** The recording reaches its end: a looping one goes round again, one that plays once stops and says so. */
+  reachEnd() {
+    if (!this.playing || this.loops === -1) return;
+    this.playing = false;
+    this.finishListener?.();
   }
 }
 

@@ -28,7 +28,7 @@ async function renderLoaded(stored?: Record<string, string>) {
 }
 
 describe('SettingsScreen', () => {
-  it('draws nothing until the four toggles and the language are loaded', async () => {
+  it('draws nothing until the five toggles and the language are loaded', async () => {
     const { world } = renderSettings();
     expect(screen.queryByText('Settings')).toBeNull();
     expect(screen.queryByTestId('changeShowImage')).toBeNull();
@@ -43,6 +43,7 @@ describe('SettingsScreen', () => {
     ['Repeat sounds', '@repeat', 'repeat'],
     ['Random order, Sound card settings', '@shuffle', 'shuffle'],
     ['Random order, Motor card settings', '@shuffleMotor', 'shuffleMotor'],
+    ['Pause for your child’s turn', '@together', 'together'],
   ] as const)('the switch "%s" is one control: a tap flips, stores and tells its state', async (name, key, field) => {
     const { world } = await renderLoaded({ '@language': 'en', [key]: 'false' });
     fireEvent.press(screen.getByRole('switch', { name, checked: false }));
@@ -51,7 +52,7 @@ describe('SettingsScreen', () => {
     expect(world.storage.data.get(key)).toBe('true');
     expect(screen.getByRole('switch', { name, checked: true })).toBeTruthy();
     // One switch a setting: a switch drawn inside its row would be a second control.
-    expect(screen.getAllByRole('switch')).toHaveLength(4);
+    expect(screen.getAllByRole('switch')).toHaveLength(5);
     fireEvent.press(screen.getByRole('switch', { name }));
     await act(async () => {});
     expect(world.storage.data.get(key)).toBe('false');

@@ -39,12 +39,13 @@ export const SettingsScreen = observer(function SettingsScreen({
     analytics.track('Sounds: Settings');
   }, [settingsStore, analytics]);
 
-  const { showImage, repeat, shuffle, shuffleMotor, language } = settingsStore;
+  const { showImage, repeat, shuffle, shuffleMotor, together, language } = settingsStore;
   if (
     showImage === undefined ||
     repeat === undefined ||
     shuffle === undefined ||
     shuffleMotor === undefined ||
+    together === undefined ||
     !language
   ) {
     return <View style={CommonStyles.screen} />;
@@ -79,6 +80,13 @@ export const SettingsScreen = observer(function SettingsScreen({
             section={t('card_settings')}
             value={shuffle}
             onPress={() => settingsStore.changeShuffle()}
+          />
+          <ToggleRow
+            testID="changeTogether"
+            icon={SETTING_ICONS.together}
+            label={t('together')}
+            value={together}
+            onPress={() => settingsStore.changeTogether()}
           />
 
           <SectionTitle text={t('card_motor_settings')} />

@@ -171,6 +171,8 @@ describe('the setting toggles', () => {
     ['changeShowImage', '@showImage', 'true', 'danger', '“Show images” is turned off'],
     ['changeShuffle', '@shuffle', 'false', 'success', '“Random order” is turned on'],
     ['changeShuffle', '@shuffle', 'true', 'danger', '“Random order” is turned off'],
+    ['changeTogether', '@together', 'false', 'success', '“Pause for your child’s turn” is turned on'],
+    ['changeTogether', '@together', 'true', 'danger', '“Pause for your child’s turn” is turned off'],
   ])('%s from %s=%s shows a %s toast and flips the stored value', async (id, key, stored, kind, text) => {
     const { world } = await open({ [key]: stored });
     fireEvent.press(screen.getByTestId(id));
@@ -455,4 +457,100 @@ it.each([
     expect(screen.queryByText('Sound is off')).toBeNull();
   }
   jest.useRealTimers();
+});
+
+describe('the sound word', () => {
+  it.each([
+    ['en', 'Moo!'],
+    ['ru', 'Му-у!'],
+    ['es', '¡Muuu!'],
+  ] as const)('in %s the cow shows %s under the placeholder, and under the picture', async (language, word) => {
+    await open({}, 'homeAnimals', 1, { language });
+    expect(screen.getByTestId('soundPlaceholder')).toBeTruthy();
+    expect(screen.getByTestId('soundWord')).toHaveTextContent(word);
+    fireEvent.press(screen.getByTestId('touch'));
+    expect(screen.getByTestId('soundImage-cow')).toBeTruthy();
+    expect(screen.getByTestId('soundWord')).toHaveTextContent(word);
+  });
+});
+
+describe("the child's turn", () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const cue = () => screen.queryByTestId('turnCue') !== null;
+  const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const swipe = (velocityX: number) =>
+    fireGestureHandler(getByGestureTestId('swipe'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: velocityX / 10, translationY: 0, velocityX },
+      { state: State.END, translationX: velocityX / 5, translationY: 0, velocityX },
+    ]);
+  type Opened = Awaited<ReturnType<typeof open>>;
+
+  it.each<[string, Record<string, string>, (opened: Opened) => void, [number, boolean]]>([
+    ['runs out with repeat on: the sound plays again', { '@repeat': 'true' }, () => undefined, [2, true]],
+    ['runs out with repeat off: it stays quiet', { '@repeat': 'false' }, () => undefined, [1, false]],
+    ['Next ends it', {}, () => fireEvent.press(screen.getByTestId('onNextPress')), [1, false]],
+    ['Previous ends it', {}, () => fireEvent.press(screen.getByTestId('onPrevPress')), [1, false]],
+    ['a swipe ends it', {}, () => act(() => swipe(-900)), [1, false]],
+    ['back ends it', {}, () => fireEvent.press(screen.getByTestId('back')), [1, false]],
+    ['leaving the screen ends it', {}, ({ nav }) => act(() => nav.emit('blur')), [1, false]],
+    ['Pause ends it', {}, () => fireEvent.press(screen.getByTestId('onPlayPausePress')), [1, false]],
+    [
+      'switching it off with repeat on loops at once',
+      {},
+      () => fireEvent.press(screen.getByTestId('changeTogether')),
+      [2, true],
+    ],
+    [
+      'switching repeat off in it leaves it quiet',
+      {},
+      () => fireEvent.press(screen.getByTestId('changeRepeat')),
+      [1, false],
+    ],
+  ])('%s', async (_, stored, during, [plays, playing]) => {
+    const opened = await open({ '@together': 'true', ...stored });
+    const { own } = opened;
+    expect(own.loops).toBe(0);
+    act(() => own.reachEnd());
+    expect(cue()).toBe(true);
+    later(2000);
+    during(opened);
+    later(10_000);
+    expect(cue()).toBe(false);
+    expect([own.playCount, own.playing]).toEqual([plays, playing]);
+  });
+
+  it('keeps 4 seconds of quiet, not one less, before the sound comes again', async () => {
+    const { own } = await open({ '@together': 'true' });
+    act(() => own.reachEnd());
+    later(3999);
+    expect([cue(), own.playing]).toEqual([true, false]);
+    later(1);
+    expect([cue(), own.playing, own.playCount]).toEqual([false, true, 2]);
+    act(() => own.reachEnd());
+    expect(cue()).toBe(true);
+  });
+
+  it('leaving the app ends it, and nothing plays in the background', async () => {
+    const app = fakeAppState();
+    const { own } = await open({ '@together': 'true' });
+    act(() => own.reachEnd());
+    app.send('background');
+    later(10_000);
+    expect([cue(), own.playCount]).toEqual([false, 1]);
+    app.restore();
+  });
+
+  it('off, Repeat loops at once as before; switched on, the repetition playing is the last before the turn', async () => {
+    const { own } = await open();
+    expect(own.loops).toBe(-1);
+    act(() => own.reachEnd());
+    expect([cue(), own.playing]).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('changeTogether'));
+    expect(own.loops).toBe(0);
+    act(() => own.reachEnd());
+    expect(cue()).toBe(true);
+  });
 });

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SoundsStackParams } from '../../navigation/routes';
 import { getCategory, getNext, getPrev, getRandom, getSound, type SoundAddress } from '../../data/sounds';
 import { strings, t } from '../../localization/StringCatalogue';
+import { soundWordOf } from '../../localization/soundWords';
 import { usePlatform } from '../../platform/services';
 import type { LoopCount } from '../../platform/soundPlayer';
 import { useStores } from '../../stores';
@@ -28,6 +29,8 @@ import { Picture } from '../../ui/Picture';
 import { ScrollArea } from '../../ui/ScrollArea';
 import { ToggleIcon } from '../../ui/ToggleIcon';
 import { Icon, type IconName } from '../../ui/Icon';
+import { TURN_MS, useChildsTurn } from './useChildsTurn';
+import { TurnCue } from './TurnCue';
 
 const touchPicture = require('../../../assets/touch.webp');
 
@@ -40,8 +43,9 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
   const { categoryKey, itemPosition } = route.params;
   const category = getCategory(categoryKey);
   const item = getSound(route.params);
-  const { showImage, repeat, shuffle } = settingsStore;
-  const loops: LoopCount = repeat ? -1 : 0;
+  const { showImage, repeat, shuffle, together } = settingsStore;
+  // The child's turn needs the end of each play: while it is on, the recording plays once per start.
+  const loops: LoopCount = repeat && !together ? -1 : 0;
 
   const [inProgress, setInProgress] = useState(true);
   const [touched, setTouched] = useState(false);
@@ -53,6 +57,12 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
   /** Set by next and previous: this screen is being replaced and its neighbours belong to the next one. */
   const replaced = useRef(false);
   const randomSteps = useRef<{ next: SoundAddress; prev: SoundAddress } | null>(null);
+  const { turn, endTurn, skipTurn } = useChildsTurn({
+    sound,
+    together: together === true,
+    repeat: repeat === true,
+    navigation,
+  });
   const slidingIn = useSlidingIn(navigation);
   /** A screen sliding in, or one already replaced and sliding out, takes no taps. */
   const inert = () => slidingIn() || replaced.current;
@@ -84,6 +94,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
   const step = (direction: 'next' | 'prev') => {
     if (inert()) return;
     replaced.current = true;
+    endTurn();
     const target = shuffle
       ? (randomSteps.current?.[direction] ?? getRandom())
       : direction === 'next'
@@ -98,6 +109,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
 
   const onPlayPausePress = () => {
     if (inert()) return;
+    endTurn();
     if (playing) sound.pause();
     else sound.play();
     setInProgress(!playing);
@@ -105,6 +117,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
 
   const back = () => {
     if (inert() || !navigation.isFocused()) return;
+    endTurn();
     sound.release();
     sound.preload([]);
     // The category below is this sound's, unless random order led to another one.
@@ -134,8 +147,17 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
     else showSettingToast('success', t('randomOn'));
     settingsStore.changeShuffle();
   };
+  const changeTogether = () => {
+    if (inert()) return;
+    if (together) {
+      showSettingToast('danger', t('togetherOff'));
+      skipTurn();
+    } else showSettingToast('success', t('togetherOn'));
+    settingsStore.changeTogether();
+  };
 
   const name = strings.text(item.key);
+  const word = soundWordOf(strings.language, item.key);
 
   const swipe = (direction: SwipeDirection) => (direction === 'left' ? onNextPress() : onPrevPress());
 
@@ -148,13 +170,25 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
   const { beside, picture } = fitPictureAndControls({
     area: { width: layout.column, height: area.height },
     maxPicture: layout.column - 2 * cardMargin - 2 * CARD_PADDING,
-    below: CARD_CHROME + CONTROLS_HEIGHT + SCROLL_CHROME + TOAST_STRIP,
+    below: CARD_CHROME + WORD_LINE + CONTROLS_HEIGHT + SCROLL_CHROME + TOAST_STRIP,
     besideChrome: CARD_CHROME + SCROLL_CHROME + TOAST_STRIP,
     besideWidth: 2 * cardMargin + 2 * CARD_PADDING + CONTROLS_WIDTH,
   });
   const pictureStyle = [styles.picture, { width: picture, height: picture }];
+  // The sound's word is a word, not the picture: it shows while the picture is hidden too. Under the picture in a
+  // column; beside it, above the controls, where a low window has the room.
+  const wordLine = (width: number) => (
+    <Text
+      testID="soundWord"
+      style={[styles.word, { fontSize: fitLineSize(word ?? '', width, WORD_SIZE, 'bold') }]}
+      numberOfLines={1}
+      maxFontSizeMultiplier={1}
+    >
+      {word ?? '\u00A0'}
+    </Text>
+  );
 
-  if (showImage === undefined || repeat === undefined || shuffle === undefined) {
+  if (showImage === undefined || repeat === undefined || shuffle === undefined || together === undefined) {
     return <View style={CommonStyles.screen} />;
   }
 
@@ -172,37 +206,47 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
           <View style={[styles.player, { width: layout.column }, beside && styles.besideArea]}>
             {/* The swipe takes the card only: a press on a control never enters the gesture's pointer handling. */}
             <SwipeArea onSwipe={swipe}>
-              <AppPressable
-                testID="touch"
-                label={touched ? name : t('a11yShowPicture')}
-                disabled={showImage}
-                onPress={touch}
-                pressedOpacity={0.9}
-                hitSlop={0}
-                style={[styles.card, { marginHorizontal: beside ? 0 : cardMargin }]}
-              >
-                {touched ? (
-                  <Picture
-                    testID={`soundImage-${item.key}`}
-                    source={item.imgPath}
-                    style={pictureStyle}
-                    // Android decodes the large picture at the size shown, not in full.
-                    resizeMethod="resize"
-                  />
-                ) : (
-                  <Picture testID="soundPlaceholder" source={touchPicture} style={pictureStyle} />
-                )}
-                <Text
-                  style={[styles.name, { fontSize: fitLineSize(name, picture, NAME_SIZE, 'bold') }]}
-                  numberOfLines={1}
-                  maxFontSizeMultiplier={1}
+              <View style={[styles.card, { marginHorizontal: beside ? 0 : cardMargin }]}>
+                <AppPressable
+                  testID="touch"
+                  label={touched ? name : t('a11yShowPicture')}
+                  disabled={showImage}
+                  onPress={touch}
+                  pressedOpacity={0.9}
+                  hitSlop={0}
+                  style={styles.cardFace}
                 >
-                  {touched ? name : '\u00A0'}
-                </Text>
-              </AppPressable>
+                  {touched ? (
+                    <Picture
+                      testID={`soundImage-${item.key}`}
+                      source={item.imgPath}
+                      style={pictureStyle}
+                      // Android decodes the large picture at the size shown, not in full.
+                      resizeMethod="resize"
+                    />
+                  ) : (
+                    <Picture testID="soundPlaceholder" source={touchPicture} style={pictureStyle} />
+                  )}
+                  <Text
+                    style={[styles.name, { fontSize: fitLineSize(name, picture, NAME_SIZE, 'bold') }]}
+                    numberOfLines={1}
+                    maxFontSizeMultiplier={1}
+                  >
+                    {touched ? name : '\u00A0'}
+                  </Text>
+                </AppPressable>
+                {/* Beside the card's button: what a screen reader says for the card stays the picture's. */}
+                {!beside && wordLine(picture)}
+                {turn && (
+                  <View style={styles.cue} pointerEvents="none">
+                    <TurnCue size={CUE_ICON} duration={TURN_MS} />
+                  </View>
+                )}
+              </View>
             </SwipeArea>
 
             <View style={beside ? { width: CONTROLS_WIDTH } : { marginHorizontal: cardMargin }}>
+              {beside && wordLine(CONTROLS_WIDTH)}
               <View style={styles.row}>
                 <RoundIcon
                   testID="onPrevPress"
@@ -257,6 +301,15 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
                   onPress={changeShuffle}
                   style={styles.iconButton}
                 />
+                <ToggleIcon
+                  testID="changeTogether"
+                  label={t('together')}
+                  name="ear-outline"
+                  size={TOGGLE_ICON}
+                  on={together}
+                  onPress={changeTogether}
+                  style={styles.iconButton}
+                />
               </View>
             </View>
           </View>
@@ -295,16 +348,19 @@ const CARD_PADDING_BOTTOM = bySize(6, 10);
 const NAME_SIZE = bySize(32, 48);
 const NAME_LINE = Math.ceil(NAME_SIZE * 1.35);
 const NAME_MARGIN = bySize(6, 10);
+const WORD_SIZE = bySize(28, 40);
+const WORD_LINE = Math.ceil(WORD_SIZE * 1.35);
+const CUE_ICON = bySize(30, 40);
 const ROW_MARGIN = bySize(16, 28);
 const PLAY_PAUSE = bySize(68, 96);
 const TOGGLE_ICON = bySize(32, 44);
 const ICON_BUTTON = { width: bySize(60, 80), height: bySize(56, 72) };
-/** The card around its picture: padding and the name's line. */
+/** The card around its picture: padding and the name's line (in a column, the word's line comes under it). */
 const CARD_CHROME = CARD_PADDING + CARD_PADDING_BOTTOM + NAME_MARGIN + NAME_LINE;
 /** The two rows of controls with their spaces. */
 const CONTROLS_HEIGHT = 2 * ROW_MARGIN + Math.max(PLAY_PAUSE, ICON_BUTTON.height) + ICON_BUTTON.height;
-/** Beside the picture, the two rows stack in a column as wide as the first. */
-const CONTROLS_WIDTH = 2 * ICON_BUTTON.width + PLAY_PAUSE + 3 * bySize(12, 20);
+/** Beside the picture, the two rows stack in a column as wide as the wider of them. */
+const CONTROLS_WIDTH = Math.max(2 * ICON_BUTTON.width + PLAY_PAUSE + 3 * bySize(12, 20), 4 * ICON_BUTTON.width);
 const SWIPE_PADDING = 8;
 const SCROLL_PADDING = 16;
 const SCROLL_CHROME = 2 * SWIPE_PADDING + SCROLL_PADDING;
@@ -328,6 +384,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
+  cardFace: { alignItems: 'center', alignSelf: 'stretch' },
   picture: { borderRadius: bySize(20, 30) },
   name: {
     fontFamily: fonts.bold,
@@ -338,6 +395,15 @@ const styles = StyleSheet.create({
     marginTop: NAME_MARGIN,
     alignSelf: 'stretch',
   },
+  word: {
+    fontFamily: fonts.bold,
+    fontSize: WORD_SIZE,
+    lineHeight: WORD_LINE,
+    color: colors.yellowText,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
+  cue: { position: 'absolute', top: CARD_PADDING + 8, right: CARD_PADDING + 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

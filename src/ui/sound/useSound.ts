@@ -27,6 +27,10 @@ export interface ScreenSound {
   play(): void;
   /** Wants it silent; a load that answers later stays paused. */
   pause(): void;
+  /** Plays the recording again from its start, if it is still wanted and the screen is in front. */
+  playAgain(): void;
+  /** `listener` hears each end of the screen's recording where it stops (a looping one goes round instead). */
+  onFinish(listener: (() => void) | null): void;
   /** Lets the recording go; nothing plays until the next `load`. */
   release(): void;
   /** Holds exactly these recordings loaded ahead (the steps the screen offers next), releasing the others. */
@@ -68,6 +72,7 @@ export function useSound(
   const loopsNow = useRef(loops);
   /** Set by `stepTo`: the next screen takes over what is loaded ahead. */
   const handedOn = useRef(false);
+  const finishListener = useRef<(() => void) | null>(null);
 
   const [sound] = useState((): ScreenSound => {
     const cache = soundCacheFor(soundPlayer);
@@ -101,6 +106,9 @@ export function useSound(
           if (entry.sound) answer(error);
           else queueMicrotask(() => answer(error));
         });
+        entry.sound.onFinish(() => {
+          if (owned.current === entry) finishListener.current?.();
+        });
       },
       play() {
         wanted.current = true;
@@ -111,6 +119,12 @@ export function useSound(
       pause() {
         wanted.current = false;
         owned.current?.sound?.pause();
+      },
+      playAgain() {
+        if (wanted.current && inFront()) owned.current?.sound?.play();
+      },
+      onFinish(listener) {
+        finishListener.current = listener;
       },
       release,
       preload: (items) => cache.keep(items),
