@@ -11,6 +11,7 @@ import path from 'node:path';
 import { motorGuide } from './guides.mjs';
 import { DOCUMENT_DATE, FONT_FILES, bytesOf, drawShape, newDocument } from './layout.mjs';
 import { EMOJI_DIR, PICTURE_PX, colourJpeg, documentJpeg, emojiFile, readPicture, shadowPng } from './pictures.mjs';
+import { assertPrintable } from './printable.mjs';
 import { privacyPage } from './privacy.mjs';
 import { RUSSIAN_SHEETS, SHEET_TEXTS, THEMES, TRACING } from './worksheetThemes.mjs';
 import { drawVector, vectorOf } from './vectors.mjs';
@@ -33,6 +34,7 @@ const outputs = new Map();
 const write = (file, bytes) => {
   fs.mkdirSync(path.dirname(path.join(ROOT, file)), { recursive: true });
   fs.writeFileSync(path.join(ROOT, file), bytes);
+  if (file.endsWith('.pdf')) assertPrintable(path.join(ROOT, file));
   outputs.set(file, bytes.length);
 };
 /** The site path of an address the app opens, as the file under public/. */

@@ -46,6 +46,21 @@ describe('the documents of the site', () => {
     expect(bytes.length).toBeLessThanOrEqual(1.5e6);
   });
 
+  const pagesOf = (path: string) =>
+    readFileSync(join(ROOT, 'public', path))
+      .toString('latin1')
+      .match(/\/Type \/Page\b/g)?.length ?? 0;
+
+  it.each(LANGUAGES)('give %s a tracing set of six pages or more', (language) => {
+    const tracing = WorksheetCatalogue[language].find((sheet) => sheet.pdfWebPath.endsWith('_worksheet_tracing.pdf'));
+    expect(pagesOf(pathOf(tracing!.pdfWebPath))).toBeGreaterThanOrEqual(6);
+  });
+
+  it('give Russian the card sets and every themed set, each of two pages or more', () => {
+    expect(WorksheetCatalogue.ru.length).toBeGreaterThanOrEqual(18);
+    for (const sheet of WorksheetCatalogue.ru) expect(pagesOf(pathOf(sheet.pdfWebPath))).toBeGreaterThanOrEqual(2);
+  });
+
   it.each(LANGUAGES)('the privacy page in %s is a page of its language naming the contact address', (language) => {
     const html = readFileSync(join(ROOT, 'public', privacyPolicyPath(language)), 'utf8');
     expect(html).toContain(`<html lang="${language}">`);

@@ -81,7 +81,7 @@ function shadowsPage(doc, sheet, items, top) {
 }
 
 /** The pictures to colour spread evenly over as few pages as hold four each; never one picture alone on a page. */
-export function colourPageSizes(count) {
+function colourPageSizes(count) {
   const pages = Math.ceil(count / 4);
   return Array.from({ length: pages }, (_, page) => Math.floor(count / pages) + (page < count % pages ? 1 : 0));
 }
