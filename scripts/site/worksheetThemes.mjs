@@ -64,7 +64,6 @@ export const THEMES = {
       sound('vacuum_cleaner'),
       sound('wash_machine'),
       sound('laptop'),
-      emoji('bed', 'Bed', 'Cama', 'Кровать'),
     ],
     activities: ['shadows', 'pairs'],
   },
