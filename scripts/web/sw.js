@@ -1,7 +1,8 @@
 // The web app's service worker. Everything the export holds is precached at install, so after one visit the app
 // starts, plays and opens its documents with the network off. The first version takes charge of the page that
 // installed it, so that page keeps working when the signal drops. A new version installs beside the old one and waits
-// for the app's next start: no skipWaiting and no claim, so nothing reloads under a child's hands.
+// for the app's next start: no skipWaiting and no claim, so nothing reloads under a child's hands. Nothing is stored
+// at run time: the cache holds the export's own files only, never what a family adds to the app.
 import { registerQuotaErrorCallback } from 'workbox-core';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, matchPrecache, precacheAndRoute } from 'workbox-precaching';
 import { createPartialResponse } from 'workbox-range-requests';

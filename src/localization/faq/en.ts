@@ -109,7 +109,7 @@ export const en = {
       'The app has 119 sounds in 8 categories: wild animals (28), pets and farm animals (14), musical instruments (13), outside (22), in a flat (19), human sounds (10), toys (10) and Christmas (3). Every sound has its own picture, and all of them work without the internet.',
     ),
     paragraph(
-      'In a web browser, the app saves everything it needs on your first visit (about 26 MB) and tells you when it is done; from then on it works without the internet too.',
+      'In a web browser, the app saves everything it needs on your first visit (about 27 MB) and tells you when it is done; from then on it works without the internet too.',
     ),
     paragraph(
       `Is there a sound your child loves, or one you would like to practise together? Write to us at ${EMAIL_SLOT}: we read every letter, and many of the sounds in the app came from parents’ ideas. We will be happy to consider yours for one of the next updates.`,

@@ -114,7 +114,7 @@ export const es: ArticleTable = {
       'La app tiene 119 sonidos en 8 categorías: animales salvajes (28), animales domésticos (14), instrumentos musicales (13), al aire libre (22), en casa (19), sonidos humanos (10), juguetes (10) y Navidad (3). Cada sonido tiene su propia imagen, y todo funciona sin internet.',
     ),
     paragraph(
-      'En el navegador, la app guarda todo lo que necesita en tu primera visita (unos 26 MB) y te avisa cuando termina; a partir de entonces funciona también sin conexión.',
+      'En el navegador, la app guarda todo lo que necesita en tu primera visita (unos 27 MB) y te avisa cuando termina; a partir de entonces funciona también sin conexión.',
     ),
     paragraph(
       `¿Hay algún sonido que a tu hijo le encante o que te gustaría practicar con él? Escríbenos a ${EMAIL_SLOT}: leemos cada mensaje, y muchos de los sonidos de la app nacieron de ideas de madres y padres. Con gusto tendremos en cuenta la tuya para una de las próximas actualizaciones.`,
