@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { SOCIAL_PAGE_URL, SUPPORT_EMAIL, TERMS_URL_OTHER } from '../src/config';
+import { SOCIAL_PAGE_URL, SUPPORT_EMAIL } from '../src/config';
 import { analyticsEvents, answerParentCheck, byId, expectTabs, openApp, switchOf, tap } from './app';
 
 /** Outside pages never reach the network: each answers with a tiny page of its own. */
@@ -100,8 +100,8 @@ test('a guarded link opens a page only after the right answer, always the last t
     tap(page, 'openTerms').then(() => answerParentCheck(page, true)),
   ]);
   await terms.waitForLoadState();
-  // The web is not iOS: the Google Play terms.
-  expect(terms.url()).toBe(TERMS_URL_OTHER);
+  // The app's own terms, beside its privacy page.
+  expect(terms.url()).toBe(new URL('/tobrinka/terms_of_use.html', page.url()).href);
   expect(context.pages()).toHaveLength(4);
 });
 

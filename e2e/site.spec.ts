@@ -89,7 +89,7 @@ for (const language of ['en', 'es', 'ru']) {
     }
   });
 
-  test(`both motor guides and the privacy page in ${language} come from the app's origin in ${language}`, async ({
+  test(`both motor guides and the privacy and terms pages in ${language} come from the app's origin in ${language}`, async ({
     page,
   }) => {
     const opened = await recordOpened(page);
@@ -111,15 +111,27 @@ for (const language of ['en', 'es', 'ru']) {
     }
 
     await tap(page, 'tab-SettingsTab');
-    const privacy = await openThroughParentCheck(page, opened, 'openPrivacy');
-    expect(privacy).toBe(new URL(`${FOLDER[language]}/privacy_policy.html`, page.url()).href);
-    const response = await page.request.get(privacy);
-    expect(response.status()).toBe(200);
-    expect(response.headers()['content-type']).toContain('text/html');
-    const html = await response.text();
-    const app = await (await page.request.get('/')).text();
-    expect(html).not.toBe(app);
-    expect(html).toContain(`<html lang="${language}">`);
-    expect(html).not.toContain('<script');
+    for (const [control, file] of [
+      ['openPrivacy', 'privacy_policy.html'],
+      ['openTerms', 'terms_of_use.html'],
+    ] as const) {
+      const address = await openThroughParentCheck(page, opened, control);
+      expect(address).toBe(new URL(`${FOLDER[language]}/${file}`, page.url()).href);
+      const response = await page.request.get(address);
+      expect(response.status()).toBe(200);
+      expect(response.headers()['content-type']).toContain('text/html');
+      const html = await response.text();
+      const app = await (await page.request.get('/')).text();
+      expect(html).not.toBe(app);
+      expect(html).toContain(`<html lang="${language}">`);
+      expect(html).not.toContain('<script');
+      // The export was made without keys: its page says so and names no service.
+      if (file === 'privacy_policy.html') expect(html).not.toMatch(/Amplitude|Sentry/);
+      // The other two languages' versions are served too.
+      for (const other of Object.keys(FOLDER).filter((code) => code !== language)) {
+        expect(html).toContain(`href="${FOLDER[other]}/${file}"`);
+        expect((await page.request.get(`${FOLDER[other]}/${file}`)).status()).toBe(200);
+      }
+    }
   });
 }

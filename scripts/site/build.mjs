@@ -1,6 +1,7 @@
 // npm run build:site — makes the documents the web export serves from the app's own tables, pictures and texts:
-// the worksheets, the motor guides, the privacy pages, the worksheet previews of the app, and a manifest of
-// every input and output, so a test can tell when the committed files are out of date.
+// the worksheets, the motor guides, the worksheet previews of the app, and a manifest of every input and output,
+// so a test can tell when the committed files are out of date. The privacy and terms pages depend on the build's
+// settings, so the export writes them (scripts/web/legal.mjs).
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -9,10 +10,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { motorGuide } from './guides.mjs';
-import { DOCUMENT_DATE, FONT_FILES, bytesOf, drawShape, newDocument } from './layout.mjs';
+import { FONT_FILES, bytesOf, drawShape, newDocument } from './layout.mjs';
 import { EMOJI_DIR, PICTURE_PX, colourJpeg, documentJpeg, emojiFile, readPicture, shadowPng } from './pictures.mjs';
 import { assertPrintable } from './printable.mjs';
-import { privacyPage } from './privacy.mjs';
 import { RUSSIAN_SHEETS, SHEET_TEXTS, THEMES, TRACING } from './worksheetThemes.mjs';
 import { drawVector, vectorOf } from './vectors.mjs';
 import { cardSet, themedWorksheet, tracingWorksheet } from './worksheets.mjs';
@@ -25,10 +25,9 @@ const { ROOT } = app;
 const PUBLIC = 'public';
 const MANIFEST = 'scripts/site/manifest.json';
 
-// The privacy pages say what the README's privacy section says: a change there asks for a look at them.
-const inputs = new Set([...Object.values(FONT_FILES), 'README.md#Privacy', 'assets/fonts/OFL.txt']);
+const inputs = new Set([...Object.values(FONT_FILES), 'assets/fonts/OFL.txt']);
 for (const file of fs.readdirSync(path.join(ROOT, 'scripts/site'))) {
-  if (/\.(mjs|cjs)$/.test(file)) inputs.add(`scripts/site/${file}`);
+  if (/\.(mjs|cjs)$/.test(file) && !['legal.cjs', 'storedData.cjs'].includes(file)) inputs.add(`scripts/site/${file}`);
 }
 const outputs = new Map();
 const write = (file, bytes) => {
@@ -180,13 +179,6 @@ async function guides() {
   }
 }
 
-function privacy() {
-  for (const language of ['en', 'ru', 'es']) {
-    const html = privacyPage(language, { email: app.config.SUPPORT_EMAIL, date: DOCUMENT_DATE });
-    write(`${PUBLIC}${app.siteDocuments.privacyPolicyPath(language)}`, Buffer.from(html));
-  }
-}
-
 /** The credits of the previews and documents, beside the other credits of assets/. */
 function credits() {
   const rows = previews.map(
@@ -219,7 +211,6 @@ const { fingerprint } = require('./hashes.cjs');
 
 await worksheets();
 await guides();
-privacy();
 credits();
 for (const file of app.loaded) inputs.add(file);
 const sorted = (files) => Object.fromEntries([...files].sort().map((file) => [file, fingerprint(ROOT, file)]));

@@ -18,7 +18,7 @@ export const SOFT = '#8a7464';
 export const ORANGE = '#f67e43';
 export const LINE = '#b8a999';
 /** The documents carry one date, so a rebuild of the same sources gives the same bytes. */
-export const DOCUMENT_DATE = new Date(Date.UTC(2026, 11, 23));
+const DOCUMENT_DATE = new Date(Date.UTC(2026, 11, 23));
 
 export const FONT_FILES = { regular: 'assets/fonts/Nunito-Regular.ttf', bold: 'assets/fonts/Nunito-Bold.ttf' };
 const LANG = { en: 'en-GB', ru: 'ru-RU', es: 'es-ES' };

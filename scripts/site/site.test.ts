@@ -2,9 +2,8 @@
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import { guidePath, privacyPolicyPath } from '../../src/data/siteDocuments';
+import { guidePath } from '../../src/data/siteDocuments';
 import { WorksheetCatalogue } from '../../src/data/worksheets';
-import { SUPPORT_EMAIL } from '../../src/config';
 import { fingerprint } from './hashes.cjs';
 import manifest from './manifest.json';
 
@@ -21,7 +20,6 @@ const opened: [string, string][] = [
   ...LANGUAGES.flatMap((language): [string, string][] => [
     [guidePath('Gross', language), language],
     [guidePath('Fine', language), language],
-    [privacyPolicyPath(language), language],
   ]),
 ];
 
@@ -33,10 +31,10 @@ describe('the documents of the site', () => {
     expect(stale).toEqual([]);
   });
 
-  it('hold every worksheet, guide and privacy page the app opens, and nothing else under public/', () => {
+  it('hold every worksheet and guide the app opens, and nothing else under public/', () => {
     const made = Object.keys(outputs).filter((file) => file.startsWith('public/'));
     expect(made.sort()).toEqual(opened.map(([path]) => `public${path}`).sort());
-    expect(opened).toHaveLength(13 + 13 + 19 + 6 + 3);
+    expect(opened).toHaveLength(13 + 13 + 19 + 6);
   });
 
   it.each(opened.filter(([path]) => path.endsWith('.pdf')))('%s is a PDF in %s of at most 1.5 MB', (path, language) => {
@@ -59,12 +57,6 @@ describe('the documents of the site', () => {
   it('give Russian the card sets and every themed set, each of two pages or more', () => {
     expect(WorksheetCatalogue.ru.length).toBeGreaterThanOrEqual(18);
     for (const sheet of WorksheetCatalogue.ru) expect(pagesOf(pathOf(sheet.pdfWebPath))).toBeGreaterThanOrEqual(2);
-  });
-
-  it.each(LANGUAGES)('the privacy page in %s is a page of its language naming the contact address', (language) => {
-    const html = readFileSync(join(ROOT, 'public', privacyPolicyPath(language)), 'utf8');
-    expect(html).toContain(`<html lang="${language}">`);
-    expect(html).toContain(SUPPORT_EMAIL);
   });
 
   it('weigh at most 15 MB together', () => {

@@ -1,4 +1,5 @@
-// The documents the maker's site serves beside the app; guides and the privacy page exist in every interface language.
+// The documents the maker's site serves beside the app; guides, the privacy and the terms pages exist in every
+// interface language.
 import { siteUrl } from '../platform/siteUrl';
 
 export type MotorGuide = 'Gross' | 'Fine';
@@ -9,6 +10,8 @@ const folder = (language: string | undefined) =>
 
 export const guidePath = (guide: MotorGuide, language: string | undefined) => `${folder(language)}/Motor_${guide}.pdf`;
 export const privacyPolicyPath = (language: string | undefined) => `${folder(language)}/privacy_policy.html`;
+export const termsOfUsePath = (language: string | undefined) => `${folder(language)}/terms_of_use.html`;
 
 export const guideUrl = (guide: MotorGuide, language: string | undefined) => siteUrl(guidePath(guide, language));
 export const privacyPolicyUrl = (language: string | undefined) => siteUrl(privacyPolicyPath(language));
+export const termsOfUseUrl = (language: string | undefined) => siteUrl(termsOfUsePath(language));

@@ -1,8 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
-import { SITE_ADDRESS, SOCIAL_PAGE_URL, SUPPORT_EMAIL, TERMS_URL_IOS, TERMS_URL_OTHER } from '../../config';
+import { SITE_ADDRESS, SOCIAL_PAGE_URL, SUPPORT_EMAIL } from '../../config';
 import type { SettingsStackParams } from '../../navigation/routes';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
 import { answerParentCheck } from '../../testing/parentCheck';
@@ -78,6 +77,9 @@ describe('SettingsScreen', () => {
     ['openPrivacy', 'en', privacy],
     ['openPrivacy', 'ru', `https://${SITE_ADDRESS}/tobrinka/ru/privacy_policy.html`],
     ['openPrivacy', 'es', `https://${SITE_ADDRESS}/tobrinka/es/privacy_policy.html`],
+    ['openTerms', 'en', `https://${SITE_ADDRESS}/tobrinka/terms_of_use.html`],
+    ['openTerms', 'ru', `https://${SITE_ADDRESS}/tobrinka/ru/terms_of_use.html`],
+    ['openTerms', 'es', `https://${SITE_ADDRESS}/tobrinka/es/terms_of_use.html`],
   ])('%s in %s opens its page only after the right answer', async (testID, language, address) => {
     const { world } = await renderLoaded({ '@language': language });
     fireEvent.press(screen.getByTestId(testID));
@@ -105,18 +107,5 @@ describe('SettingsScreen', () => {
     fireEvent.press(screen.getByTestId('modalBackdrop'));
     await act(async () => {});
     expect(world.services.links.opened).toEqual([]);
-  });
-
-  it.each([
-    ['ios', TERMS_URL_IOS],
-    ['android', TERMS_URL_OTHER],
-  ] as const)('the terms row on %s opens %s', async (os, address) => {
-    const { world } = await renderLoaded();
-    const replaced = jest.replaceProperty(Platform, 'OS', os);
-    fireEvent.press(screen.getByTestId('openTerms'));
-    answerParentCheck(true);
-    replaced.restore();
-    await act(async () => {});
-    expect(world.services.links.opened).toEqual([address]);
   });
 });

@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SOCIAL_ACCOUNT_NAME, SOCIAL_PAGE_URL, SUPPORT_EMAIL, TERMS_URL_IOS, TERMS_URL_OTHER } from '../../config';
+import { SOCIAL_ACCOUNT_NAME, SOCIAL_PAGE_URL, SUPPORT_EMAIL } from '../../config';
 import { GO_TO, type SettingsStackParams } from '../../navigation/routes';
 import { SETTING_ICONS } from '../../data/settingIcons';
-import { privacyPolicyUrl } from '../../data/siteDocuments';
+import { privacyPolicyUrl, termsOfUseUrl } from '../../data/siteDocuments';
 import { LANGUAGE_NAMES, t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
@@ -145,8 +145,9 @@ export const SettingsScreen = observer(function SettingsScreen({
             icon="information-circle-outline"
             iconSize={LEGAL_ICON}
             label={t('termsOfUse')}
-            // Chosen at the tap: Apple's agreement on iOS, the Google Play terms elsewhere.
-            onPress={() => outside.request(Platform.OS === 'ios' ? TERMS_URL_IOS : TERMS_URL_OTHER)}
+            // The app's own terms, beside its privacy page: a store's general terms are not the app's.
+            onPress={() => outside.request(termsOfUseUrl(language))}
+
             link
             right={<Chevron size={LEGAL_ICON} />}
           />
