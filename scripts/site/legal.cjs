@@ -20,8 +20,8 @@ const TEXTS = {
     terms: 'Terms of use',
     version: (version, date) => `Version ${version}, ${date}`,
     languages: 'This page in',
-    intro: (maker) =>
-      `Tobrinka is an app for parents of small children, made by ${maker}. It has no accounts and no server of its own, and it works offline; only the guides, the worksheets and these pages open on the web. This page says what this version of the app sends and what it keeps on your device.`,
+    intro:
+      'Tobrinka is an app for parents of small children. It has no accounts and no server of its own, and it works offline; only the guides, the worksheets and these pages open on the web. This page says what this version of the app sends and what it keeps on your device.',
     sends: 'What this version sends',
     sendsNothing:
       'Nothing. This version has no usage statistics and no crash reports: it sends no data anywhere, and it makes no request beyond its own files.',
@@ -52,11 +52,11 @@ const TEXTS = {
     outsideText:
       'The motor guides, the worksheets, these pages and the social page open outside the app only after an adult solves a sum, so a child cannot leave the app by accident. Opening one is an ordinary visit to a web page.',
     contact: 'Contact',
-    contactText: (maker) => `${maker} answers for this app. Questions about privacy or these terms:`,
+    contactText: (maker) => `${maker} makes this app and answers for it. Questions about privacy or these terms:`,
     termsSections: (maker) => [
       [
         'Who makes the app',
-        `Tobrinka is made by ${maker}. You can write to us at the address at the end of this page.`,
+        `${maker} makes this app and answers for it. You can write to us at the address at the end of this page.`,
       ],
       [
         'Using the app',
@@ -91,8 +91,8 @@ const TEXTS = {
     terms: 'Условия использования',
     version: (version, date) => `Версия ${version} от ${date}`,
     languages: 'Эта страница на языке',
-    intro: (maker) =>
-      `Tobrinka — приложение для родителей маленьких детей, его делает ${maker}. В нём нет учётных записей и своего сервера, и оно работает без интернета; в интернете открываются только пособия, материалы для печати и эти страницы. Здесь сказано, что эта версия приложения отправляет и что хранит на вашем устройстве.`,
+    intro:
+      'Tobrinka — приложение для родителей маленьких детей. В нём нет учётных записей и своего сервера, и оно работает без интернета; в интернете открываются только пособия, материалы для печати и эти страницы. Здесь сказано, что эта версия приложения отправляет и что хранит на вашем устройстве.',
     sends: 'Что отправляет эта версия',
     sendsNothing:
       'Ничего. В этой версии нет статистики использования и отчётов о сбоях: она никуда не отправляет данные и не делает запросов дальше собственных файлов.',
@@ -124,9 +124,12 @@ const TEXTS = {
       'Пособия по моторике, материалы для печати, эти страницы и страница в соцсети открываются вне приложения только после того, как взрослый решит пример, — ребёнок не выйдет из приложения случайно. Открыть такую страницу — обычное посещение сайта.',
     contact: 'Связь',
     contactText: (maker) =>
-      `За приложение отвечает ${maker}. Вопросы о конфиденциальности и этих условиях присылайте по адресу`,
+      `Приложение делает и отвечает за него ${maker}. Вопросы о конфиденциальности и этих условиях присылайте по адресу`,
     termsSections: (maker) => [
-      ['Кто делает приложение', `Tobrinka делает ${maker}. Написать нам можно по адресу в конце страницы.`],
+      [
+        'Кто делает приложение',
+        `Приложение делает и отвечает за него ${maker}. Написать нам можно по адресу в конце страницы.`,
+      ],
       [
         'Использование',
         'Приложение бесплатно. Оно создано для родителей и других взрослых, которые занимаются вместе с маленькими детьми: будьте рядом с ребёнком, занимайтесь понемногу и держите громкость комфортной.',
@@ -163,8 +166,8 @@ const TEXTS = {
     terms: 'Términos de uso',
     version: (version, date) => `Versión ${version}, ${date}`,
     languages: 'Esta página en',
-    intro: (maker) =>
-      `Tobrinka es una app para madres y padres de niños pequeños, hecha por ${maker}. No tiene cuentas ni servidor propio y funciona sin conexión; solo las guías, las fichas y estas páginas se abren en la web. Esta página explica qué envía esta versión de la app y qué guarda en tu dispositivo.`,
+    intro:
+      'Tobrinka es una app para madres y padres de niños pequeños. No tiene cuentas ni servidor propio y funciona sin conexión; solo las guías, las fichas y estas páginas se abren en la web. Esta página explica qué envía esta versión de la app y qué guarda en tu dispositivo.',
     sends: 'Qué envía esta versión',
     sendsNothing:
       'Nada. Esta versión no tiene estadísticas de uso ni informes de errores: no envía datos a ninguna parte ni hace peticiones fuera de sus propios archivos.',
@@ -196,11 +199,11 @@ const TEXTS = {
       'Las guías de motricidad, las fichas, estas páginas y nuestra página en redes sociales se abren fuera de la app solo después de que un adulto resuelva una suma, para que un niño no salga de la app sin querer. Abrir una es una visita normal a una página web.',
     contact: 'Contacto',
     contactText: (maker) =>
-      `${maker} responde por esta app. Para preguntas sobre la privacidad o estos términos, escribe a`,
+      `${maker} hace esta app y responde por ella. Para preguntas sobre la privacidad o estos términos, escribe a`,
     termsSections: (maker) => [
       [
         'Quién hace la app',
-        `Tobrinka está hecha por ${maker}. Puedes escribirnos a la dirección del final de esta página.`,
+        `${maker} hace esta app y responde por ella. Puedes escribirnos a la dirección del final de esta página.`,
       ],
       [
         'Uso de la app',
@@ -261,7 +264,10 @@ function keysInCode(root) {
 function dateIn(language, day) {
   const date = new Date(`${day}T00:00:00Z`);
   if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || Number.isNaN(date.getTime())) throw new Error(`not a date: ${day}`);
-  const words = new Intl.DateTimeFormat(language, { dateStyle: 'long', timeZone: 'UTC' }).format(date);
+  const words = new Intl.DateTimeFormat(language === 'en' ? 'en-GB' : language, {
+    dateStyle: 'long',
+    timeZone: 'UTC',
+  }).format(date);
   // Russian keeps "2026 г." together.
   return words.replace(/ г\.$/, '\u00a0г.');
 }
@@ -338,7 +344,7 @@ function legalPages({ config, version, keys, paths }) {
       .map(([what, remove]) => `<tr><td>${escape(what)}</td><td>${escape(remove)}</td></tr>`)
       .join('\n');
     const privacy = [
-      `<p>${escape(t.intro(maker))}</p>`,
+      `<p>${escape(t.intro)}</p>`,
       `<h2>${escape(t.sends)}</h2>`,
       ...sent,
       `<h2>${escape(t.kept)}</h2>`,
