@@ -1,9 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import { byId, expectTabs, openApp, playingMedia, settledBox, tap } from '../app';
-import { STORE_KEYS, press } from './helpers';
+import { STORED_DATA } from '../../scripts/site/storedData.cjs';
+import { press } from './helpers';
 
-test('with no keys configured nothing leaves the app, and only the eleven keys are stored', async ({ page }) => {
+test('with no keys configured nothing leaves the app, and only keys the privacy page lists are stored', async ({
+  page,
+}) => {
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
   const { errors } = await openApp(page, {});
@@ -89,7 +92,8 @@ test('with no keys configured nothing leaves the app, and only the eleven keys a
     session: Object.keys(sessionStorage),
     cookie: document.cookie,
   }));
-  expect(storage.local.filter((key) => !(STORE_KEYS as readonly string[]).includes(key))).toEqual([]);
+  const listed = STORED_DATA.flatMap((row) => row.keys);
+  expect(storage.local.filter((key) => !listed.includes(key))).toEqual([]);
   expect(storage.local).toEqual(expect.arrayContaining(['@language', '@skipintro', '@actionCount', '@shuffle']));
   expect(storage.session).toEqual(['seeded']);
   expect(storage.cookie).toBe('');
