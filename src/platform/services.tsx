@@ -4,8 +4,11 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { defaultAnalyticsSink, type AnalyticsSink } from './analytics';
 import { defaultCrashReporter, type CrashReporter } from './crashReporter';
 import { systemClipboard, type TextClipboard } from './clipboard';
+import type { PhotoPicker, Recorder } from './familyMedia';
 import { systemLinkOpener, type LinkOpener } from './links';
 import { offlineCopy, type OfflineCopy } from './offlineCopy';
+import { devicePhotoPicker } from './photoPicker';
+import { deviceRecorder } from './recorder';
 import { expoSoundPlayer, type SoundPlayer } from './soundPlayer';
 import { platformStoreRating, type StoreRating } from './storeReview';
 
@@ -18,6 +21,8 @@ export interface PlatformServices {
   storeRating: StoreRating;
   crashReporter: CrashReporter;
   offlineCopy: OfflineCopy;
+  recorder: Recorder;
+  photoPicker: PhotoPicker;
 }
 
 export const defaultPlatformServices: PlatformServices = {
@@ -28,6 +33,8 @@ export const defaultPlatformServices: PlatformServices = {
   storeRating: platformStoreRating,
   crashReporter: defaultCrashReporter,
   offlineCopy,
+  recorder: deviceRecorder,
+  photoPicker: devicePhotoPicker,
 };
 
 const PlatformContext = createContext<PlatformServices>(defaultPlatformServices);

@@ -3,20 +3,24 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { BehaviourStore } from './BehaviourStore';
 import { GamesStore } from './GamesStore';
+import { MySoundsStore } from './MySoundsStore';
 import { SettingsStore } from './SettingsStore';
 
 export interface Stores {
   settingsStore: SettingsStore;
   gamesStore: GamesStore;
   behaviourStore: BehaviourStore;
+  mySoundsStore: MySoundsStore;
 }
 
 /** The single instances for the whole run; creating them reads nothing. */
 export const settingsStore = new SettingsStore();
 export const gamesStore = new GamesStore();
 export const behaviourStore = new BehaviourStore();
+/** Read when its cards are first shown, not at start. */
+export const mySoundsStore = new MySoundsStore();
 
-const StoresContext = createContext<Stores>({ settingsStore, gamesStore, behaviourStore });
+const StoresContext = createContext<Stores>({ settingsStore, gamesStore, behaviourStore, mySoundsStore });
 
 export const StoresProvider = observer(function StoresProvider({
   stores,
@@ -30,4 +34,4 @@ export const StoresProvider = observer(function StoresProvider({
 
 export const useStores = (): Stores => useContext(StoresContext);
 
-export { BehaviourStore, GamesStore, SettingsStore };
+export { BehaviourStore, GamesStore, MySoundsStore, SettingsStore };

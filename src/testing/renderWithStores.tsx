@@ -4,23 +4,27 @@ import type { ReactElement } from 'react';
 import type { Language } from '../localization/StringCatalogue';
 import { strings } from '../localization/StringCatalogue';
 import { PlatformProvider } from '../platform/services';
-import { MemoryKeyValueStore, createFakeServices, type FakeServices } from '../platform/testing';
-import { BehaviourStore, GamesStore, SettingsStore, StoresProvider, type Stores } from '../stores';
+import { FakeFamilyFiles, MemoryKeyValueStore, createFakeServices, type FakeServices } from '../platform/testing';
+import { BehaviourStore, GamesStore, MySoundsStore, SettingsStore, StoresProvider, type Stores } from '../stores';
 
 export interface TestWorld extends Stores {
   storage: MemoryKeyValueStore;
   services: FakeServices;
+  files: FakeFamilyFiles;
 }
 
 /** Fresh stores over in-memory storage (optionally pre-filled) and fake platform services. */
 export function createTestWorld(stored: Record<string, string> = {}, deviceLanguage = 'en-US'): TestWorld {
   const storage = new MemoryKeyValueStore(stored);
+  const files = new FakeFamilyFiles();
   return {
     storage,
+    files,
     services: createFakeServices(),
     settingsStore: new SettingsStore(storage, strings, () => deviceLanguage),
     gamesStore: new GamesStore(storage),
     behaviourStore: new BehaviourStore(storage),
+    mySoundsStore: new MySoundsStore(storage, files),
   };
 }
 

@@ -7,6 +7,7 @@ import type { LinkOpener } from '../links';
 import type { OfflineCopy, OfflineOutcome } from '../offlineCopy';
 import type { PlatformServices } from '../services';
 import type { StoreRating } from '../storeReview';
+import { FakePhotoPicker, FakeRecorder } from './fakeFamilyMedia';
 import { FakeSoundPlayer } from './fakeSoundPlayer';
 
 export class FakeAnalytics implements AnalyticsSink {
@@ -90,6 +91,8 @@ export interface FakeServices extends PlatformServices {
   storeRating: FakeStoreRating;
   crashReporter: FakeCrashReporter;
   offlineCopy: FakeOfflineCopy;
+  recorder: FakeRecorder;
+  photoPicker: FakePhotoPicker;
 }
 
 export function createFakeServices(): FakeServices {
@@ -101,5 +104,7 @@ export function createFakeServices(): FakeServices {
     storeRating: new FakeStoreRating(),
     crashReporter: new FakeCrashReporter(),
     offlineCopy: new FakeOfflineCopy(),
+    recorder: new FakeRecorder(),
+    photoPicker: new FakePhotoPicker(),
   };
 }
