@@ -11,3 +11,8 @@ export const createAudioPlayer = jest.fn(() => ({
   currentTime: 0,
 }));
 export const setAudioModeAsync = jest.fn(() => Promise.resolve());
+// The recorder is reached only through the Recorder fake; these let its adapter's module load.
+export const AudioModule = { AudioRecorder: jest.fn() };
+export const AudioQuality = { HIGH: 96 };
+export const IOSOutputFormat = { MPEG4AAC: 'aac ' };
+export const requestRecordingPermissionsAsync = jest.fn(() => Promise.resolve({ granted: false }));

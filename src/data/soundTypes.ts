@@ -3,8 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 export interface SoundItem {
   key: string;
   imgPath: ImageSourcePropType;
-  /** A packaged recording (the bundler's asset id). */
-  soundPath: number;
+  /** A packaged recording (the bundler's asset id), or the address of one of the family's own. */
+  soundPath: number | { uri: string };
   isNew?: boolean;
 }
 
@@ -23,3 +23,7 @@ export interface SoundAddress {
   categoryKey: CategoryKey;
   itemPosition: number;
 }
+
+/** The family's own cards: a shelf of the sound library beside the eight categories, played by the same player. */
+export const MY_SOUNDS = 'mySounds';
+export type ShelfKey = CategoryKey | typeof MY_SOUNDS;

@@ -146,6 +146,38 @@ export const en = {
   // The badge on new categories and sounds
   newBadge: 'New',
 
+  // My sounds: the family's own cards
+  mySounds: 'My sounds',
+  mySoundsEmpty: 'Your own cards: a photo and a sound you record, such as grandma’s voice or your dog barking.',
+  mySoundsFull: 'There are 60 cards, the most there can be. Delete one to make room for another.',
+  addMySound: 'Add',
+  editMySound: 'Change the card',
+  newMySound: 'New card',
+  mySoundName: 'Name (optional)',
+  mySoundPhoto: 'The card’s photo',
+  takePhoto: 'Take a photo',
+  choosePhoto: 'Choose a photo',
+  record: 'Record',
+  stopRecording: 'Stop',
+  listen: 'Listen',
+  deleteCard: 'Delete the card',
+  deleteCardQuestion: 'Delete this card? Its photo and recording will be gone.',
+  delete: 'Delete',
+  cancel: 'Cancel',
+  micDeniedDevice: 'The microphone is not allowed. You can allow it in the device’s Settings, under Tobrinka.',
+  micDeniedBrowser: 'The microphone is not allowed. You can allow it in the browser’s settings for this site.',
+  cameraDeniedDevice:
+    'The camera is not allowed. You can allow it in the device’s Settings, under Tobrinka, or choose a photo instead.',
+  micMissing: 'No microphone was found on this device.',
+  photoFailed: 'This picture could not be opened. Please try another one.',
+  recordFailed: 'The recording did not work. Please try again.',
+  storageFull: 'There is not enough space on this device to keep this card. Your other cards are safe.',
+  saveFailed: 'The card could not be saved. Your other cards are safe.',
+  deleteFailed: 'The card could not be deleted. Please try again.',
+  deleteAllMySounds: 'Delete all my sounds',
+  deleteAllQuestion: 'Delete all your own cards, with their photos and recordings? This cannot be undone.',
+  deletedAll: 'All my sounds have been deleted',
+
   // Sound categories
 
   wildAnimals: 'Wild animals',

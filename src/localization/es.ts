@@ -147,6 +147,41 @@ export const es: StringTable = {
   // The badge on new categories and sounds
   newBadge: 'Nuevo',
 
+  // My sounds: the family's own cards
+  mySounds: 'Mis sonidos',
+  mySoundsEmpty:
+    'Tus propias tarjetas: una foto y un sonido que grabas tú, como la voz de la abuela o el ladrido de tu perro.',
+  mySoundsFull: 'Ya hay 60 tarjetas, el máximo posible. Elimina una para añadir otra.',
+  addMySound: 'Añadir',
+  editMySound: 'Cambiar la tarjeta',
+  newMySound: 'Tarjeta nueva',
+  mySoundName: 'Nombre (opcional)',
+  mySoundPhoto: 'Foto de la tarjeta',
+  takePhoto: 'Tomar una foto',
+  choosePhoto: 'Elegir una foto',
+  record: 'Grabar',
+  stopRecording: 'Detener',
+  listen: 'Escuchar',
+  deleteCard: 'Eliminar la tarjeta',
+  deleteCardQuestion: '¿Eliminar esta tarjeta? Su foto y su grabación se borrarán.',
+  delete: 'Eliminar',
+  cancel: 'Cancelar',
+  micDeniedDevice: 'El micrófono no está permitido. Puedes permitirlo en los Ajustes del dispositivo, en Tobrinka.',
+  micDeniedBrowser:
+    'El micrófono no está permitido. Puedes permitirlo en la configuración del navegador para este sitio.',
+  cameraDeniedDevice:
+    'La cámara no está permitida. Puedes permitirla en los Ajustes del dispositivo, en Tobrinka, o elegir una foto.',
+  micMissing: 'No se encontró ningún micrófono en este dispositivo.',
+  photoFailed: 'No se pudo abrir esta imagen. Prueba con otra.',
+  recordFailed: 'La grabación no funcionó. Inténtalo de nuevo.',
+  storageFull:
+    'No hay espacio suficiente en este dispositivo para guardar esta tarjeta. Tus otras tarjetas están a salvo.',
+  saveFailed: 'No se pudo guardar la tarjeta. Tus otras tarjetas están a salvo.',
+  deleteFailed: 'No se pudo eliminar la tarjeta. Inténtalo de nuevo.',
+  deleteAllMySounds: 'Eliminar todos mis sonidos',
+  deleteAllQuestion: '¿Eliminar todas tus tarjetas, con sus fotos y grabaciones? No se puede deshacer.',
+  deletedAll: 'Se eliminaron todos mis sonidos',
+
   // Sound categories
   wildAnimals: 'Animales salvajes',
   homeAnimals: 'Animales domésticos',

@@ -1,14 +1,20 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CategoryKey } from '../data/soundTypes';
+import type { CategoryKey, ShelfKey } from '../data/soundTypes';
 import type { Language } from '../localization/StringCatalogue';
 
 export type SoundsStackParams = {
   Categories: undefined;
   Category: { categoryKey: CategoryKey };
-  /** `previous`: reached by the previous-sound control, so it comes in as a return does. */
-  Sound: { categoryKey: CategoryKey; itemPosition: number; previous?: true };
+  /**
+   * A sound of a category, or with `mySounds` one of the family's own cards. `previous`: reached by the
+   * previous-sound control, so it comes in as a return does.
+   */
+  Sound: { categoryKey: ShelfKey; itemPosition: number; previous?: true };
   SoundsGame: undefined;
+  MySounds: undefined;
+  /** A card to change, or none for a new one. */
+  MySoundEditor: { id?: number } | undefined;
 };
 
 export type MotorStackParams = {

@@ -154,6 +154,11 @@ export class MySoundsStore {
     });
   }
 
+  /** Lets go of a photo or recording that was made and not saved. */
+  discardCapture(capture: Capture) {
+    this.files.discard(capture);
+  }
+
   private inTurn<T>(change: () => Promise<T>): Promise<T> {
     const run = this.queue.then(() => this.load()).then(change);
     this.queue = run.catch(() => undefined);

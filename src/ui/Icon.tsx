@@ -6,9 +6,11 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 export const GLYPHS = {
   accessibility: 0xf100,
   'accessibility-outline': 0xf101,
+  add: 0xf103,
   alert: 0xf112,
   'at-outline': 0xf14f,
   'bulb-outline': 0xf1c1,
+  'camera-outline': 0xf1dc,
   checkmark: 0xf21d,
   'chevron-back-outline': 0xf22d,
   'chevron-forward-outline': 0xf23f,
@@ -24,12 +26,15 @@ export const GLYPHS = {
   'help-outline': 0xf380,
   'home-outline': 0xf383,
   'image-outline': 0xf38f,
+  'images-outline': 0xf392,
   'information-circle-outline': 0xf399,
   'leaf-outline': 0xf3b3,
   'logo-instagram': 0xf3f9,
+  mic: 0xf454,
   'musical-notes': 0xf469,
   'musical-notes-outline': 0xf46a,
   'pause-outline': 0xf497,
+  pencil: 0xf49c,
   'play-back': 0xf4c7,
   'play-forward': 0xf4d0,
   'play-outline': 0xf4d6,
@@ -40,6 +45,8 @@ export const GLYPHS = {
   'settings-outline': 0xf56c,
   'shield-checkmark-outline': 0xf579,
   'shuffle-outline': 0xf584,
+  stop: 0xf59e,
+  'trash-outline': 0xf5f6,
 } as const;
 
 export type IconName = keyof typeof GLYPHS;

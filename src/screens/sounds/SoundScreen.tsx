@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SoundsStackParams } from '../../navigation/routes';
-import { getCategory, getNext, getPrev, getRandom, getSound, type SoundAddress } from '../../data/sounds';
+import { MY_SOUNDS, type SoundItem } from '../../data/soundTypes';
 import { strings, t } from '../../localization/StringCatalogue';
 import { soundWordOf } from '../../localization/soundWords';
 import { usePlatform } from '../../platform/services';
@@ -31,18 +31,25 @@ import { ToggleIcon } from '../../ui/ToggleIcon';
 import { Icon, type IconName } from '../../ui/Icon';
 import { TURN_MS, useChildsTurn } from './useChildsTurn';
 import { TurnCue } from './TurnCue';
+import { useShelf, type Shelf, type ShelfAddress } from './shelves';
 
 const touchPicture = require('../../../assets/touch.webp');
 
 type Props = StackScreenProps<SoundsStackParams, 'Sound'>;
 
 /** Plays one sound and shows its card; next and previous replace the screen, so the stack never deepens. */
-export const SoundScreen = observer(function SoundScreen({ navigation, route }: Props) {
+export const SoundScreen = observer(function SoundScreen(props: Props) {
+  const shelf = useShelf(props.route.params.categoryKey);
+  const item = shelf?.item(props.route.params);
+  // The family's cards are read before one of them plays (a reload on its address).
+  if (!shelf || !item) return <View style={CommonStyles.screen} />;
+  return <Player {...props} shelf={shelf} item={item} />;
+});
+
+const Player = observer(function Player({ navigation, route, shelf, item }: Props & { shelf: Shelf; item: SoundItem }) {
   const { settingsStore, behaviourStore } = useStores();
   const { analytics } = usePlatform();
   const { categoryKey, itemPosition } = route.params;
-  const category = getCategory(categoryKey);
-  const item = getSound(route.params);
   const { showImage, repeat, shuffle, together } = settingsStore;
   // The child's turn needs the end of each play: while it is on, the recording plays once per start.
   const loops: LoopCount = repeat && !together ? -1 : 0;
@@ -56,7 +63,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
   const playing = inProgress && !loadFailed;
   /** Set by next and previous: this screen is being replaced and its neighbours belong to the next one. */
   const replaced = useRef(false);
-  const randomSteps = useRef<{ next: SoundAddress; prev: SoundAddress } | null>(null);
+  const randomSteps = useRef<{ next: ShelfAddress; prev: ShelfAddress } | null>(null);
   const { turn, endTurn, skipTurn } = useChildsTurn({
     sound,
     together: together === true,
@@ -71,22 +78,19 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
   // then the volume check.
   useEffect(() => {
     void settingsStore.getSettings();
-    analytics.track('Sounds: Sound', { sound: item.key });
+    analytics.track('Sounds: Sound', { sound: shelf.reported(item) });
     behaviourStore.increaseActionCount();
     sound.load(item, () => setLoads((count) => count + 1));
     sound.checkVolume();
-  }, [settingsStore, behaviourStore, analytics, item, sound]);
+  }, [settingsStore, behaviourStore, analytics, shelf, item, sound]);
 
   // Once this sound is in, load its neighbours ahead; in random order the next steps are drawn now.
   useEffect(() => {
     if (loads === 0 || replaced.current) return;
-    randomSteps.current = shuffle ? { next: getRandom(), prev: getRandom() } : null;
-    const steps = randomSteps.current ?? {
-      next: getNext(categoryKey, itemPosition),
-      prev: getPrev(categoryKey, itemPosition),
-    };
-    sound.preload([getSound(steps.next), getSound(steps.prev)]);
-  }, [loads, shuffle, categoryKey, itemPosition, sound]);
+    randomSteps.current = shuffle ? { next: shelf.random(), prev: shelf.random() } : null;
+    const steps = randomSteps.current ?? { next: shelf.next(itemPosition), prev: shelf.prev(itemPosition) };
+    sound.preload([steps.next, steps.prev].flatMap((step) => shelf.item(step) ?? []));
+  }, [loads, shuffle, shelf, itemPosition, sound]);
 
   // Show images forces the picture open.
   if (showImage === true && !touched) setTouched(true);
@@ -96,12 +100,13 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
     replaced.current = true;
     endTurn();
     const target = shuffle
-      ? (randomSteps.current?.[direction] ?? getRandom())
+      ? (randomSteps.current?.[direction] ?? shelf.random())
       : direction === 'next'
-        ? getNext(categoryKey, itemPosition)
-        : getPrev(categoryKey, itemPosition);
+        ? shelf.next(itemPosition)
+        : shelf.prev(itemPosition);
+    const next = shelf.item(target);
     // The next sound at once, then silence for this one and its slower release, all before the screen is replaced.
-    sound.stepTo(getSound(target));
+    if (next) sound.stepTo(next);
     navigation.replace('Sound', direction === 'next' ? target : { ...target, previous: true });
   };
   const onNextPress = () => step('next');
@@ -120,8 +125,9 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
     endTurn();
     sound.release();
     sound.preload([]);
-    // The category below is this sound's, unless random order led to another one.
-    navigation.popTo('Category', { categoryKey });
+    // The grid below is this sound's, unless random order led to another category.
+    if (categoryKey === MY_SOUNDS) navigation.popTo('MySounds');
+    else navigation.popTo('Category', { categoryKey });
   };
 
   const touch = () => {
@@ -156,7 +162,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
     settingsStore.changeTogether();
   };
 
-  const name = strings.text(item.key);
+  const name = shelf.name(item);
   const word = soundWordOf(strings.language, item.key);
 
   const swipe = (direction: SwipeDirection) => (direction === 'left' ? onNextPress() : onPrevPress());
@@ -200,7 +206,7 @@ export const SoundScreen = observer(function SoundScreen({ navigation, route }: 
         message={t('please_add_sound')}
         onPress={closeVolumeWarning}
       />
-      <BackButton label={strings.text(category.key)} onPress={back} />
+      <BackButton label={shelf.title()} onPress={back} />
       <View style={styles.body}>
         <ScrollArea contentContainerStyle={styles.scroll} onLayout={onAreaLayout}>
           <View style={[styles.player, { width: layout.column }, beside && styles.besideArea]}>

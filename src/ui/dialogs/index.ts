@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { createElement, useState, type ComponentType } from 'react';
 
+import { ModalConfirm as Confirm } from './ModalConfirm';
 import { ModalInfo as Info } from './ModalInfo';
 import { ModalParentCheck as ParentCheck } from './ModalParentCheck';
 import { ModalWarning as Warning } from './ModalWarning';
@@ -21,6 +22,7 @@ function fromFirstShowing<P extends { show: boolean }>(dialog: () => ComponentTy
   });
 }
 
+export const ModalConfirm = fromFirstShowing(() => Confirm);
 export const ModalInfo = fromFirstShowing(() => Info);
 export const ModalParentCheck = fromFirstShowing(() => ParentCheck);
 export const ModalWarning = fromFirstShowing(() => Warning);
