@@ -6,14 +6,28 @@ import { join, resolve } from 'node:path';
 
 import { collectedData } from './app.config';
 
-/** What the app uses: the network for links and optional reports, audio settings for playback. */
+/**
+ * What the app uses: the network for links and optional reports, audio settings for playback, the microphone and the
+ * camera for the family's own cards (each asked for when the parent records or takes a photo).
+ */
 const ALLOWED_ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.CAMERA',
 ];
 
+/** The reasons iOS shows when it asks, in every language of the app. */
+const IOS_USAGE_DESCRIPTIONS = [
+  'NSCameraUsageDescription',
+  'NSMicrophoneUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+];
+const LANGUAGES = ['en', 'es', 'ru'];
+
 type Config = {
+  locales?: Record<string, string>;
   android: { permissions?: string[]; blockedPermissions?: string[] };
   ios: {
     infoPlist?: Record<string, unknown>;
@@ -101,10 +115,30 @@ describe('Android permissions', () => {
 });
 
 describe('iOS', () => {
-  it('has no background mode and asks for no microphone', () => {
+  it('has no background mode and gives a reason for exactly the camera, the microphone and the photos', () => {
     const infoPlist = introspect._internal.modResults.ios.infoPlist;
     expect(infoPlist.UIBackgroundModes ?? []).toEqual([]);
-    expect(Object.keys(infoPlist).filter((key) => /UsageDescription$/.test(key))).toEqual([]);
+    expect(
+      Object.keys(infoPlist)
+        .filter((key) => /UsageDescription$/.test(key))
+        .sort(),
+    ).toEqual(IOS_USAGE_DESCRIPTIONS);
+  });
+
+  it('gives those reasons in English, Russian and Spanish, the English as in the plist', () => {
+    const infoPlist = introspect._internal.modResults.ios.infoPlist;
+    expect(Object.keys(prebuild.locales ?? {}).sort()).toEqual(LANGUAGES);
+    const reasons = Object.fromEntries(
+      Object.entries(prebuild.locales ?? {}).map(([language, file]) => [
+        language,
+        (JSON.parse(readFileSync(resolve(root, file), 'utf8')) as { ios: Record<string, string> }).ios,
+      ]),
+    );
+    for (const language of LANGUAGES) {
+      expect(Object.keys(reasons[language] ?? {}).sort()).toEqual(IOS_USAGE_DESCRIPTIONS);
+      expect(Object.values(reasons[language] ?? {}).every((text) => text.includes('Tobrinka'))).toBe(true);
+    }
+    expect(Object.fromEntries(IOS_USAGE_DESCRIPTIONS.map((key) => [key, infoPlist[key]]))).toEqual(reasons.en);
   });
 
   it('declares no tracking and every required-reason API that the libraries declare', () => {

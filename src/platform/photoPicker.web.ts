@@ -24,7 +24,11 @@ function pickFile(camera: boolean): Promise<File | undefined> {
 
 const jpeg = (canvas: HTMLCanvasElement, quality: number) =>
   new Promise<Blob>((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('the photo could not be encoded'))), 'image/jpeg', quality),
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('the photo could not be encoded'))),
+      'image/jpeg',
+      quality,
+    ),
   );
 
 async function scaled(file: File | undefined): Promise<PhotoAnswer> {

@@ -47,6 +47,7 @@ export const deviceRecorder = {
     if (!permission.granted) return 'denied';
     if (current) letGo(current);
     await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+    // eslint-disable-next-line import/namespace -- a native module's object, which the rule takes for a namespace
     const recorder = new AudioModule.AudioRecorder(VOICE);
     current = recorder;
     await recorder.prepareToRecordAsync();

@@ -24,7 +24,8 @@ export const deviceRecorder = {
     try {
       stream = await navigator.mediaDevices.getUserMedia({ audio: true });
     } catch (error) {
-      const refused = error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError');
+      const refused =
+        error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError');
       return refused ? 'denied' : 'missing';
     }
     if (session) deviceRecorder.cancel();

@@ -67,7 +67,10 @@ export function readIndex(text: string): StoredCard[] | undefined {
 }
 
 const writeIndex = (cards: readonly StoredCard[]) =>
-  JSON.stringify({ version: 1, cards: cards.map(({ id, name, photo, recording }) => ({ id, name, photo, recording })) });
+  JSON.stringify({
+    version: 1,
+    cards: cards.map(({ id, name, photo, recording }) => ({ id, name, photo, recording })),
+  });
 
 const isFull = (error: unknown) =>
   error instanceof StorageFullError || (error instanceof Error && error.name === 'QuotaExceededError');

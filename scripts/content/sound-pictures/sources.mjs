@@ -180,6 +180,14 @@ export const PICTURES = [
     ],
   ],
   ['category_7/category.webp', 'fluent:teddy-bear'],
+  // the family's own cards: their photo and their voice
+  [
+    'my_sounds/category.webp',
+    [
+      ['fluent:framed-picture', 0, 1, 24],
+      ['fluent:studio-microphone', 15, 13, 17],
+    ],
+  ],
 ];
 
 function fileOf(source, fluentDir) {

@@ -1,6 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { MY_SOUNDS } from '../../data/soundTypes';
 import type { TabParams } from '../../navigation/routes';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
@@ -12,8 +13,13 @@ type StepBack = { name: string; params?: object };
  */
 const OPENED_FROM: Readonly<Record<string, (params: Params) => StepBack>> = {
   Category: () => ({ name: 'Categories' }),
-  Sound: (params) => ({ name: 'Category', params: { categoryKey: params?.categoryKey } }),
+  Sound: (params) =>
+    params?.categoryKey === MY_SOUNDS
+      ? { name: 'MySounds' }
+      : { name: 'Category', params: { categoryKey: params?.categoryKey } },
   SoundsGame: () => ({ name: 'Categories' }),
+  MySounds: () => ({ name: 'Categories' }),
+  MySoundEditor: () => ({ name: 'MySounds' }),
   MotorGross: () => ({ name: 'MotorMain' }),
   MotorFine: () => ({ name: 'MotorMain' }),
   MotorCardGross: () => ({ name: 'MotorGross' }),
@@ -65,6 +71,9 @@ export const linking: LinkingOptions<TabParams> = {
         screens: {
           Categories: '',
           SoundsGame: 'game',
+          // The family's grid is a shelf beside the categories: its cards play at `mySounds/1` and on.
+          MySounds: MY_SOUNDS,
+          MySoundEditor: { path: `${MY_SOUNDS}/card/:id?`, parse: { id: wholeNumber } },
           Category: ':categoryKey',
           Sound: {
             path: ':categoryKey/:itemPosition',

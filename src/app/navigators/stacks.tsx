@@ -22,6 +22,8 @@ import type {
 const category = screenOf('sounds', 'CategoryScreen');
 const sound = screenOf('sounds', 'SoundScreen');
 const soundsGame = screenOf('sounds', 'SoundsGameScreen');
+const mySounds = screenOf('sounds', 'MySoundsScreen');
+const mySoundEditor = screenOf('sounds', 'MySoundEditorScreen');
 const motorMain = screenOf('motor', 'MotorMainScreen');
 const motorGross = screenOf('motor', 'MotorGrossScreen');
 const motorCardGross = screenOf('motor', 'MotorCardGrossScreen');
@@ -83,6 +85,8 @@ export const StackNavigation1 = observer(function StackNavigation1() {
         options={({ route }) => ({ animationTypeForReplace: route.params.previous ? 'pop' : 'push' })}
       />
       <Sounds.Screen name="SoundsGame" getComponent={soundsGame} />
+      <Sounds.Screen name="MySounds" getComponent={mySounds} />
+      <Sounds.Screen name="MySoundEditor" getComponent={mySoundEditor} />
     </Sounds.Navigator>
   );
 });

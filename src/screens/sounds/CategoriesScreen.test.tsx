@@ -21,7 +21,7 @@ async function open(stored: Record<string, string> = {}, prepare?: (world: TestW
 const countLoaded = (world: TestWorld) => world.behaviourStore.getActionCount();
 const tapWild = () => fireEvent.press(screen.getByTestId('categoryClick-wildAnimals'));
 
-it('sends its two opening events and shows the eight categories in order, only the last one new', async () => {
+it('sends its two opening events and shows the eight categories in order, only the last one new, then My sounds', async () => {
   const { world } = await open();
   expect(world.services.analytics.names).toEqual(['Sounds: Main', 'Sounds: Main March 13']);
   const tiles = screen.getAllByTestId(/^categoryClick-/);
@@ -34,6 +34,7 @@ it('sends its two opening events and shows the eight categories in order, only t
     'humanSounds',
     'toys',
     'newYear',
+    'mySounds',
   ]);
   expect(screen.getAllByRole('button', { name: /, New$/ })).toEqual([tiles[7]]);
   expect(screen.getByRole('button', { name: 'Christmas, New' })).toBe(tiles[7]);

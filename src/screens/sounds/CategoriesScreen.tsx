@@ -24,6 +24,7 @@ import { ScrollArea } from '../../ui/ScrollArea';
 import { Icon } from '../../ui/Icon';
 
 const gamePictureSource = require('../../../assets/gameSounds.webp');
+const mySoundsPicture = require('../../../assets/my_sounds/category.webp');
 
 type Props = StackScreenProps<SoundsStackParams, 'Categories'>;
 
@@ -135,6 +136,15 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
               {SoundCategories.map((category) => (
                 <CategoryTile key={category.key} category={category} size={tile} onPress={categoryClick} />
               ))}
+              <PictureTile
+                testID="categoryClick-mySounds"
+                size={tile}
+                picture={mySoundsPicture}
+                isNew={false}
+                name={t('mySounds')}
+                accessibilityLabel={t('mySounds')}
+                onPress={() => navigation.navigate('MySounds')}
+              />
             </View>
           ) : (
             <AppPressable

@@ -3,5 +3,7 @@ export { CategoriesScreen } from './CategoriesScreen';
 export { CategoryScreen } from './CategoryScreen';
 export { SoundScreen } from './SoundScreen';
 export { SoundsGameScreen } from './game';
+export { MySoundEditorScreen } from './mine/MySoundEditorScreen';
+export { MySoundsScreen } from './mine/MySoundsScreen';
 // The sounds' table comes with these screens; the title of a sound's screen reads it here.
 export { getSound } from '../../data/sounds';

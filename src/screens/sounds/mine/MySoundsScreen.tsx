@@ -1,0 +1,191 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { SoundsStackParams } from '../../../navigation/routes';
+import { MY_SOUNDS } from '../../../data/soundTypes';
+import { t } from '../../../localization/StringCatalogue';
+import { useStores } from '../../../stores';
+import type { MySoundCard } from '../../../stores/MySoundsStore';
+import { AppPressable } from '../../../ui/AppPressable';
+import { BackButton } from '../../../ui/BackButton';
+import { ModalParentCheck } from '../../../ui/dialogs';
+import { fitLineSize } from '../../../ui/fitText';
+import { Icon } from '../../../ui/Icon';
+import { ScrollArea } from '../../../ui/ScrollArea';
+import { Text } from '../../../ui/Text';
+import { CommonStyles, bySize, colors, fonts } from '../../../ui/theme';
+import { GRID_GAP, PictureTile, useSoundGrid } from '../tiles';
+
+type Props = StackScreenProps<SoundsStackParams, 'MySounds'>;
+
+/** The family's own cards in the order made, and the grown-up's way to add and change them. */
+export const MySoundsScreen = observer(function MySoundsScreen({ navigation }: Props) {
+  const { mySoundsStore } = useStores();
+  const [pending, setPending] = useState<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    void mySoundsStore.load();
+  }, [mySoundsStore]);
+
+  const { tile, layout } = useSoundGrid();
+  const cards = mySoundsStore.cards;
+
+  const openCard = useCallback(
+    (itemPosition: number) => {
+      // A second tap while the player slides in would open a second player.
+      if (navigation.isFocused()) navigation.push('Sound', { categoryKey: MY_SOUNDS, itemPosition });
+    },
+    [navigation],
+  );
+  /** Adding and changing a card are for the grown-up: the editor opens behind the parent check. */
+  const openEditor = useCallback(
+    (id?: number) =>
+      setPending(() => () => navigation.navigate('MySoundEditor', id === undefined ? undefined : { id })),
+    [navigation],
+  );
+  const title = t('mySounds');
+
+  return (
+    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
+      <BackButton label={t('back')} onPress={() => navigation.goBack()} />
+      <ScrollArea contentContainerStyle={[styles.list, { width: layout.column, paddingHorizontal: layout.margin }]}>
+        <View style={styles.header}>
+          <Text
+            style={[
+              CommonStyles.textHeader,
+              { fontSize: fitLineSize(title, layout.column - 2 * layout.margin, HEADER_SIZE, 'bold') },
+            ]}
+            numberOfLines={1}
+            role="heading"
+          >
+            {title}
+          </Text>
+        </View>
+        {cards?.length === 0 && (
+          <Text testID="mySoundsEmpty" style={styles.explain}>
+            {t('mySoundsEmpty')}
+          </Text>
+        )}
+        {cards && (
+          <View style={styles.grid}>
+            {cards.map((card, position) => (
+              <CardTile
+                key={card.id}
+                card={card}
+                position={position}
+                size={tile}
+                onPress={openCard}
+                onEdit={openEditor}
+              />
+            ))}
+            {mySoundsStore.canAdd && <AddTile size={tile} onPress={() => openEditor()} />}
+          </View>
+        )}
+        {cards && !mySoundsStore.canAdd && <Text style={styles.explain}>{t('mySoundsFull')}</Text>}
+      </ScrollArea>
+      <ModalParentCheck
+        show={pending !== undefined}
+        successParentCheck={() => {
+          setPending(undefined);
+          pending?.();
+        }}
+        closeModal={() => setPending(undefined)}
+      />
+    </SafeAreaView>
+  );
+});
+
+const CardTile = observer(function CardTile({
+  card,
+  position,
+  size,
+  onPress,
+  onEdit,
+}: {
+  card: MySoundCard;
+  position: number;
+  size: number;
+  onPress: (position: number) => void;
+  onEdit: (id: number) => void;
+}) {
+  const label = card.name || `${t('mySounds')} ${position + 1}`;
+  return (
+    <View>
+      <PictureTile
+        testID={`soundTile-${position}`}
+        size={size}
+        picture={{ uri: card.photoUri }}
+        isNew={false}
+        name={card.name || undefined}
+        accessibilityLabel={label}
+        onPress={() => onPress(position)}
+      />
+      <AppPressable
+        testID={`editMySound-${position}`}
+        label={`${t('editMySound')}: ${label}`}
+        onPress={() => onEdit(card.id)}
+        style={styles.edit}
+      >
+        <Icon name="pencil" size={bySize(18, 24)} color={colors.white} aria-hidden />
+      </AppPressable>
+    </View>
+  );
+});
+
+const AddTile = observer(function AddTile({ size, onPress }: { size: number; onPress: () => void }) {
+  return (
+    <AppPressable
+      testID="addMySound"
+      label={t('addMySound')}
+      onPress={onPress}
+      pressedOpacity={0.75}
+      hitSlop={0}
+      style={[styles.tile, { width: size }]}
+    >
+      <View style={[styles.add, { width: size, height: size }]}>
+        <Icon name="add" size={bySize(56, 80)} color={colors.orange} aria-hidden />
+        <Text style={styles.addText}>{t('addMySound')}</Text>
+      </View>
+    </AppPressable>
+  );
+});
+
+const HEADER_SIZE = CommonStyles.textHeader.fontSize;
+const EDIT = bySize(36, 48);
+
+const styles = StyleSheet.create({
+  list: { alignSelf: 'center', paddingBottom: 24 },
+  header: { marginBottom: 12 },
+  explain: {
+    fontFamily: fonts.medium,
+    fontSize: bySize(16, 24),
+    lineHeight: bySize(22, 32),
+    color: colors.text,
+    marginBottom: bySize(14, 22),
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GRID_GAP },
+  tile: { marginBottom: GRID_GAP },
+  add: {
+    borderRadius: bySize(20, 28),
+    borderWidth: 3,
+    borderStyle: 'dashed',
+    borderColor: colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  addText: { fontFamily: fonts.bold, fontSize: bySize(18, 26), color: colors.orangeText },
+  edit: {
+    position: 'absolute',
+    top: bySize(6, 10),
+    right: bySize(6, 10),
+    width: EDIT,
+    height: EDIT,
+    borderRadius: EDIT / 2,
+    backgroundColor: colors.darkOrange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
