@@ -90,6 +90,12 @@ export const playingMedia = (page: Page) =>
 
 export const analyticsEvents = (page: Page) => page.evaluate(() => window.__analytics);
 
+/** Waits until the service worker is active, that is, until everything is precached. */
+export const workerActive = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), { timeout: 30_000 })
+    .toBe('activated');
+
 export async function expectTabs(page: Page) {
   await expect(byId(page, 'tab-SoundsTab')).toBeVisible({ timeout: 20_000 });
 }

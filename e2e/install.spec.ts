@@ -6,7 +6,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { answerParentCheck, byId, expectTabs, openApp, playingMedia, tap } from './app';
+import { answerParentCheck, byId, expectTabs, openApp, playingMedia, tap, workerActive } from './app';
 
 const DIST = process.env.E2E_DIST ?? 'dist';
 const { web } = JSON.parse(readFileSync('app.json', 'utf8')).expo;
@@ -42,12 +42,6 @@ async function serveOn(dir: string, port: number) {
   };
   return { url, stop };
 }
-
-/** Waits until the service worker is active, that is, until everything is precached. */
-const workerActive = (page: Page) =>
-  expect
-    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), { timeout: 30_000 })
-    .toBe('activated');
 
 /** Waits until the active service worker answers the open page's requests. */
 const workerInCharge = (page: Page) =>

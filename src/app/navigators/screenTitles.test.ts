@@ -11,3 +11,11 @@ it("names a sound's screen for the sound, in the interface language", () => {
   const route = { key: 'Sound-1', name: 'Sound', params: { categoryKey: 'homeAnimals', itemPosition: 2 } };
   expect(screenTitle(route)).toBe(`${name} – ${ru.soundsForKids}`);
 });
+
+it.each([
+  ['MySounds', undefined],
+  ['MySoundEditor', { id: 3 }],
+  ['Sound', { categoryKey: 'mySounds', itemPosition: 0 }],
+])("names the family's cards as one shelf, never by a card's own name: %s", (name, params) => {
+  expect(screenTitle({ key: `${name}-1`, name, params })).toBe('My sounds – Tobrinka');
+});

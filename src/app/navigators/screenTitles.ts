@@ -1,6 +1,6 @@
 import type { Route } from '@react-navigation/native';
 
-import type { CategoryKey, SoundAddress } from '../../data/soundTypes';
+import { MY_SOUNDS, type CategoryKey, type SoundAddress } from '../../data/soundTypes';
 import type { StringKey } from '../../localization/en';
 import { strings, t } from '../../localization/StringCatalogue';
 import { loadedFeature } from '../features';
@@ -14,6 +14,8 @@ const FIXED: Record<string, StringKey> = {
   SettingsTab: 'settings',
   Categories: 'soundsLibrary',
   SoundsGame: 'guessTheSounds',
+  MySounds: 'mySounds',
+  MySoundEditor: 'mySounds',
   MotorMain: 'motor',
   MotorGross: 'grossMotor',
   MotorCardGross: 'grossMotor',
@@ -45,6 +47,8 @@ export function screenTitle(route: Route<string> | undefined): string {
   let name: string | undefined;
   if (route.name in FIXED) name = t(FIXED[route.name]!);
   else if (route.name === 'Category') name = strings.text(params?.categoryKey as CategoryKey);
+  // A family's card is named only as one of them: its own name stays out of the browser's history.
+  else if (route.name === 'Sound' && params?.categoryKey === MY_SOUNDS) name = t('mySounds');
   else if (route.name === 'Sound') {
     const key = soundKey(params as unknown as SoundAddress);
     name = key && strings.text(key);

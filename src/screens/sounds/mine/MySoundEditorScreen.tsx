@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -42,12 +42,22 @@ const NOTICES: Record<Notice, StringKey> = {
 export const MySoundEditorScreen = observer(function MySoundEditorScreen({ navigation, route }: Props) {
   const { mySoundsStore } = useStores();
   const id = route.params?.id;
+  const card = id === undefined ? undefined : mySoundsStore.card(id);
+  /** The card was deleted, here or before this address was opened again. */
+  const gone = mySoundsStore.cards !== undefined && id !== undefined && !card;
   useEffect(() => {
     void mySoundsStore.load();
   }, [mySoundsStore]);
-  if (mySoundsStore.cards === undefined) return <View style={CommonStyles.screen} />;
-  const card = id === undefined ? undefined : mySoundsStore.card(id);
-  return <Editor key={card?.id ?? 'new'} card={card} close={() => navigation.goBack()} />;
+  // Back to the grid, also when the editor was opened by its address.
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('MySounds');
+  }, [navigation]);
+  useEffect(() => {
+    if (gone && navigation.isFocused()) close();
+  }, [gone, navigation, close]);
+  if (mySoundsStore.cards === undefined || gone) return <View style={CommonStyles.screen} />;
+  return <Editor key={card?.id ?? 'new'} card={card} close={close} />;
 });
 
 const Editor = observer(function Editor({ card, close }: { card: MySoundCard | undefined; close: () => void }) {
@@ -182,10 +192,8 @@ const Editor = observer(function Editor({ card, close }: { card: MySoundCard | u
     setConfirmDelete(false);
     if (!card) return;
     stopPreview();
-    const deleted = await mySoundsStore.remove(card.id);
-    if (!alive.current) return;
-    if (deleted) close();
-    else dispatch({ type: 'deleteFailed' });
+    // Once deleted, the screen has no card to show and leaves by itself.
+    if (!(await mySoundsStore.remove(card.id)) && alive.current) dispatch({ type: 'deleteFailed' });
   };
 
   const column = useColumnStyle();
