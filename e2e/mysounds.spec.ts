@@ -92,15 +92,14 @@ test('a parent makes a card with a photo and a two-second recording; the child p
   await expect(byId(page, 'touch')).toHaveAccessibleName('Grandma');
   expect(await analyticsEvents(page)).toContain('Sounds: Sound {"sound":"mySounds"}');
 
+  // A reload stays on the card's own address and plays it again; so does one with the network off.
   await workerActive(page);
   await page.reload();
-  await openMySounds(page);
-  await tap(page, 'soundTile-0');
   await expectPlaying(page);
-
   await context.setOffline(true);
   await page.reload();
-  await openMySounds(page);
+  await expectPlaying(page);
+  await tap(page, 'back');
   await tap(page, 'soundTile-0');
   await expectPlaying(page);
   await context.setOffline(false);
@@ -135,6 +134,20 @@ test('a wrong sum opens no editor', async ({ page }) => {
   await openMySounds(page);
   await tap(page, 'addMySound');
   await answerParentCheck(page, false);
+  await expect(byId(page, 'addMySound')).toBeVisible();
+  await expect(byId(page, 'mySoundSave')).toHaveCount(0);
+});
+
+test('the editor’s address alone, as a reload or the browser’s Forward opens it, leads back to the grid', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openMySounds(page);
+  await openEditor(page, 'addMySound');
+  await page.reload();
+  await expect(byId(page, 'addMySound')).toBeVisible();
+  await expect(byId(page, 'mySoundSave')).toHaveCount(0);
+  await page.goForward();
   await expect(byId(page, 'addMySound')).toBeVisible();
   await expect(byId(page, 'mySoundSave')).toHaveCount(0);
 });

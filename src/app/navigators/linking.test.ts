@@ -36,7 +36,7 @@ it.each([
     [
       ['Categories', undefined],
       ['MySounds', undefined],
-      ['MySoundEditor', undefined],
+      ['MySoundEditor', {}],
     ],
   ],
 ])("%s opens the family's shelf the way the app opens it", (path, way) => {

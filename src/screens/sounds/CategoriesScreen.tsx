@@ -143,7 +143,7 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
                 isNew={false}
                 name={t('mySounds')}
                 accessibilityLabel={t('mySounds')}
-                onPress={() => navigation.navigate('MySounds')}
+                onPress={() => navigation.push('MySounds')}
               />
             </View>
           ) : (

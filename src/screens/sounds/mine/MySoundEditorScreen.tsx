@@ -23,6 +23,7 @@ import { Text } from '../../../ui/Text';
 import { CommonStyles, bySize, colors, fonts } from '../../../ui/theme';
 import { useTimers } from '../../../ui/useTimers';
 import { canSave, editorRules, secondsShown, startState, type Notice } from './editorRules';
+import { takeEditorGrant } from './editorGrant';
 
 type Props = StackScreenProps<SoundsStackParams, 'MySoundEditor'>;
 
@@ -43,8 +44,9 @@ export const MySoundEditorScreen = observer(function MySoundEditorScreen({ navig
   const { mySoundsStore } = useStores();
   const id = route.params?.id;
   const card = id === undefined ? undefined : mySoundsStore.card(id);
-  /** The card was deleted, here or before this address was opened again. */
-  const gone = mySoundsStore.cards !== undefined && id !== undefined && !card;
+  const [granted] = useState(takeEditorGrant);
+  /** Opened by its address alone, or its card was deleted (here, or before the address was opened again). */
+  const gone = !granted || (mySoundsStore.cards !== undefined && id !== undefined && !card);
   useEffect(() => {
     void mySoundsStore.load();
   }, [mySoundsStore]);

@@ -18,6 +18,7 @@ import { ScrollArea } from '../../../ui/ScrollArea';
 import { Text } from '../../../ui/Text';
 import { CommonStyles, bySize, colors, fonts } from '../../../ui/theme';
 import { GRID_GAP, PictureTile, useSoundGrid } from '../tiles';
+import { grantEditor } from './editorGrant';
 
 type Props = StackScreenProps<SoundsStackParams, 'MySounds'>;
 
@@ -42,7 +43,10 @@ export const MySoundsScreen = observer(function MySoundsScreen({ navigation }: P
   /** Adding and changing a card are for the grown-up: the editor opens behind the parent check. */
   const openEditor = useCallback(
     (id?: number) =>
-      setPending(() => () => navigation.navigate('MySoundEditor', id === undefined ? undefined : { id })),
+      setPending(() => () => {
+        grantEditor();
+        navigation.push('MySoundEditor', id === undefined ? undefined : { id });
+      }),
     [navigation],
   );
   const title = t('mySounds');
