@@ -97,15 +97,15 @@ const STORED_DATA = [
     keys: ['@mySounds'],
     en: [
       'My sounds: the photos and recordings you make, with their names. They stay on this device (in the app’s own folder; in a browser, in its storage for this site) and are never sent anywhere.',
-      'Delete a card in its editor, or all of them with “Delete all my sounds” in Settings.',
+      '“Delete the card” in a card’s editor; to delete them all, clear the app’s data.',
     ],
     ru: [
       '«Мои звуки»: фотографии и записи, которые вы делаете, и их названия. Они остаются на этом устройстве (в папке приложения, а в браузере — в его хранилище для этого сайта) и никуда не отправляются.',
-      'Карточку можно удалить в её редакторе, а все сразу — кнопкой «Удалить все мои звуки» в «Настройках».',
+      '«Удалить карточку» в редакторе карточки; чтобы удалить все сразу, очистите данные приложения.',
     ],
     es: [
       'Mis sonidos: las fotos y grabaciones que haces, con sus nombres. Se quedan en este dispositivo (en la carpeta de la app; en un navegador, en su almacenamiento para este sitio) y nunca se envían.',
-      'Borra una tarjeta en su editor, o todas con «Borrar todos mis sonidos» en «Ajustes».',
+      '«Eliminar la tarjeta» en el editor de cada tarjeta; para borrarlas todas, borra los datos de la app.',
     ],
   },
 ];
