@@ -151,7 +151,7 @@ export const es: StringTable = {
   mySounds: 'Mis sonidos',
   mySoundsEmpty:
     'Tus propias tarjetas: una foto y un sonido que grabas tú, como la voz de la abuela o el ladrido de tu perro.',
-  mySoundsFull: 'Ya hay 60 tarjetas, el máximo posible. Elimina una para añadir otra.',
+  mySoundsFull: 'Ya hay 60 tarjetas, el máximo posible. Borra una para añadir otra.',
   addMySound: 'Añadir',
   editMySound: 'Cambiar la tarjeta',
   newMySound: 'Tarjeta nueva',
@@ -162,9 +162,9 @@ export const es: StringTable = {
   record: 'Grabar',
   stopRecording: 'Detener',
   listen: 'Escuchar',
-  deleteCard: 'Eliminar la tarjeta',
-  deleteCardQuestion: '¿Eliminar esta tarjeta? Su foto y su grabación se borrarán.',
-  delete: 'Eliminar',
+  deleteCard: 'Borrar la tarjeta',
+  deleteCardQuestion: '¿Borrar esta tarjeta? Su foto y su grabación se perderán.',
+  delete: 'Borrar',
   cancel: 'Cancelar',
   micDeniedDevice: 'El micrófono no está permitido. Puedes permitirlo en los Ajustes del dispositivo, en Tobrinka.',
   micDeniedBrowser:
@@ -177,10 +177,10 @@ export const es: StringTable = {
   storageFull:
     'No hay espacio suficiente en este dispositivo para guardar esta tarjeta. Tus otras tarjetas están a salvo.',
   saveFailed: 'No se pudo guardar la tarjeta. Tus otras tarjetas están a salvo.',
-  deleteFailed: 'No se pudo eliminar la tarjeta. Inténtalo de nuevo.',
-  deleteAllMySounds: 'Eliminar todos mis sonidos',
-  deleteAllQuestion: '¿Eliminar todas tus tarjetas, con sus fotos y grabaciones? No se puede deshacer.',
-  deletedAll: 'Se eliminaron todos mis sonidos',
+  deleteFailed: 'No se pudo borrar la tarjeta. Inténtalo de nuevo.',
+  deleteAllMySounds: 'Borrar todos mis sonidos',
+  deleteAllQuestion: '¿Borrar todas tus tarjetas, con sus fotos y grabaciones? No se puede deshacer.',
+  deletedAll: 'Se borraron todos mis sonidos',
 
   // Sound categories
   wildAnimals: 'Animales salvajes',

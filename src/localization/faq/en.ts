@@ -112,6 +112,9 @@ export const en = {
       'In a web browser, the app saves everything it needs on your first visit (about 27 MB) and tells you when it is done; from then on it works without the internet too.',
     ),
     paragraph(
+      'In “My sounds” you can make your child’s own cards: a photo and a sound you record, such as grandma’s voice or your dog barking. They are kept only on this device and never sent anywhere; “Delete all my sounds” in Settings removes them all.',
+    ),
+    paragraph(
       `Is there a sound your child loves, or one you would like to practise together? Write to us at ${EMAIL_SLOT}: we read every letter, and many of the sounds in the app came from parents’ ideas. We will be happy to consider yours for one of the next updates.`,
     ),
   ],

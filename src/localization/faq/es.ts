@@ -117,6 +117,9 @@ export const es: ArticleTable = {
       'En el navegador, la app guarda todo lo que necesita en tu primera visita (unos 27 MB) y te avisa cuando termina; a partir de entonces funciona también sin conexión.',
     ),
     paragraph(
+      'En «Mis sonidos» puedes hacer tarjetas propias para tu hijo: una foto y un sonido que grabas tú, como la voz de la abuela o el ladrido de tu perro. Se guardan solo en este dispositivo y nunca se envían a ningún lado; «Borrar todos mis sonidos» en «Ajustes» las borra todas.',
+    ),
+    paragraph(
       `¿Hay algún sonido que a tu hijo le encante o que te gustaría practicar con él? Escríbenos a ${EMAIL_SLOT}: leemos cada mensaje, y muchos de los sonidos de la app nacieron de ideas de madres y padres. Con gusto tendremos en cuenta la tuya para una de las próximas actualizaciones.`,
     ),
   ],
