@@ -5,7 +5,7 @@ import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { byId, expectTabs, playingMedia, switchOf, tap } from '../app';
 
-/** The eleven keys the stores own; nothing else may be stored. */
+/** The eleven keys of the first stores, which the storage tests corrupt; what may be stored at all is the privacy page's table. */
 export const STORE_KEYS = [
   '@language',
   '@skipintro',
