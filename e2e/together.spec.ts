@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byId, expectTabs, openApp, playingMedia, settledBox, switchOf, tap } from './app';
+import { byId, dialogAtRest, expectTabs, openApp, playingMedia, settledBox, switchOf, tap } from './app';
 
 const COW = { en: 'Moo!', ru: 'Му-у!', es: '¡Muuu!' } as const;
 
@@ -69,3 +69,22 @@ test('the switch in Settings is stored and shows on the player', async ({ page }
   await tap(page, 'soundTile-1');
   await expect(byId(page, 'changeTogether')).toHaveAttribute('aria-checked', 'true');
 });
+
+const TIPS = [
+  ['en', 'Say a long, slow “moo”', 'Escape'],
+  ['ru', 'Протяните долгое «Му-у»', 'a tap outside'],
+  ['es', 'Di un «¡Muuu!» largo', 'its button'],
+] as const;
+
+for (const [language, start, closing] of TIPS) {
+  test(`${language}: the cow's tip opens from the player and closes with ${closing}`, async ({ page }) => {
+    await openCow(page, language, {});
+    await tap(page, 'soundTip');
+    await expect(byId(page, 'soundTipText')).toHaveText(new RegExp(`^${start}`));
+    await dialogAtRest(page);
+    if (closing === 'Escape') await page.keyboard.press('Escape');
+    else if (closing === 'a tap outside') await page.mouse.click(4, 4);
+    else await tap(page, 'soundTipClose');
+    await expect(page.getByTestId('soundTipText')).toHaveCount(0);
+  });
+}

@@ -4,6 +4,7 @@ import { join } from 'path';
 import { en } from '../localization/en';
 import { es } from '../localization/es';
 import { ru } from '../localization/ru';
+import { SOUND_TIPS } from '../localization/soundTips';
 import { SOUND_WORDS } from '../localization/soundWords';
 import { resetRandomSource, setRandomSource } from './random';
 import { SoundCatalogue, SoundCategories, getNext, getPrev, getRandom, getSound, type CategoryKey } from './sounds';
@@ -106,11 +107,19 @@ describe('the tables', () => {
   });
 });
 
-describe('the sound words', () => {
+describe('the sound words and tips', () => {
   const keys = allAddresses.map((address) => getSound(address).key).sort();
 
   it.each(['en', 'ru', 'es'] as const)('name every sound of the catalogue, and no other, in %s', (language) => {
     expect(Object.keys(SOUND_WORDS[language]).sort()).toEqual(keys);
+    expect(Object.keys(SOUND_TIPS[language]).sort()).toEqual(keys);
+  });
+
+  it.each(['en', 'ru', 'es'] as const)('give every %s tip one or two short sentences', (language) => {
+    // What is said aloud, in quotes, may end in its own mark: only the sentences around it count.
+    const sentences = (tip: string) => tip.replace(/[«“][^»”]*[»”]/g, '…').match(/[.!?](\s|$)/g)?.length ?? 0;
+    const long = Object.entries(SOUND_TIPS[language]).filter(([, tip]) => tip.length > 160 || sentences(tip) > 2);
+    expect(long).toEqual([]);
   });
 
   it.each([

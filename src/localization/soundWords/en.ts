@@ -126,7 +126,7 @@ export const en = {
   // Christmas
   santa: 'Ho-ho-ho!',
   sparklers: 'Fizz!',
-  bells: 'Jingle-jingle!',
+  bells: 'Ting-a-ling!',
 } as const;
 
 /** Every sound of the catalogue by its key. */

@@ -459,7 +459,7 @@ it.each([
   jest.useRealTimers();
 });
 
-describe('the sound word', () => {
+describe('the sound word and the tip', () => {
   it.each([
     ['en', 'Moo!'],
     ['ru', 'Му-у!'],
@@ -471,6 +471,21 @@ describe('the sound word', () => {
     fireEvent.press(screen.getByTestId('touch'));
     expect(screen.getByTestId('soundImage-cow')).toBeTruthy();
     expect(screen.getByTestId('soundWord')).toHaveTextContent(word);
+  });
+
+  it.each([
+    ['en', 'Say a long, slow “moo”'],
+    ['ru', 'Протяните долгое «Му-у»'],
+    ['es', 'Di un «¡Muuu!» largo'],
+  ] as const)('in %s the tip button opens the cow’s tip, and its button closes it', async (language, start) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    await open({}, 'homeAnimals', 1, { language });
+    fireEvent.press(screen.getByTestId('soundTip'));
+    expect(screen.getByTestId('soundTipText')).toHaveTextContent(new RegExp(`^${start}`));
+    fireEvent.press(screen.getByTestId('soundTipClose'));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(screen.queryByTestId('soundTipText')).toBeNull();
+    jest.useRealTimers();
   });
 });
 

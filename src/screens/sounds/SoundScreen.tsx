@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SoundsStackParams } from '../../navigation/routes';
 import { MY_SOUNDS, type SoundItem } from '../../data/soundTypes';
 import { strings, t } from '../../localization/StringCatalogue';
+import { soundTipOf } from '../../localization/soundTips';
 import { soundWordOf } from '../../localization/soundWords';
 import { usePlatform } from '../../platform/services';
 import type { LoopCount } from '../../platform/soundPlayer';
@@ -30,6 +31,7 @@ import { ScrollArea } from '../../ui/ScrollArea';
 import { ToggleIcon } from '../../ui/ToggleIcon';
 import { Icon, type IconName } from '../../ui/Icon';
 import { TURN_MS, useChildsTurn } from './useChildsTurn';
+import { SoundTipDialog } from './SoundTipDialog';
 import { TurnCue } from './TurnCue';
 import { useShelf, type Shelf, type ShelfAddress } from './shelves';
 
@@ -56,6 +58,7 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
 
   const [inProgress, setInProgress] = useState(true);
   const [touched, setTouched] = useState(false);
+  const [showTip, setShowTip] = useState(false);
   /** Counts the answered loads; each one loads the neighbours ahead again. */
   const [loads, setLoads] = useState(0);
   const { sound, volumeWarning, closeVolumeWarning, loadFailed } = useSound(navigation, loops);
@@ -130,6 +133,10 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
     else navigation.popTo('Category', { categoryKey });
   };
 
+  const openTip = () => {
+    if (!inert()) setShowTip(true);
+  };
+
   const touch = () => {
     if (!inert()) setTouched(!touched);
   };
@@ -164,6 +171,7 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
 
   const name = shelf.name(item);
   const word = soundWordOf(strings.language, item.key);
+  const tip = soundTipOf(strings.language, item.key);
 
   const swipe = (direction: SwipeDirection) => (direction === 'left' ? onNextPress() : onPrevPress());
 
@@ -173,25 +181,38 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
     height: layout.height - TAB_BAR_HEIGHT - BACK_ROW,
   });
   const cardMargin = IS_TABLET ? layout.column * 0.12 : 20;
+  /** The room inside a card as wide as the column: the word's row fills it. */
+  const cardInside = layout.column - 2 * cardMargin - 2 * CARD_PADDING;
   const { beside, picture } = fitPictureAndControls({
     area: { width: layout.column, height: area.height },
-    maxPicture: layout.column - 2 * cardMargin - 2 * CARD_PADDING,
-    below: CARD_CHROME + WORD_LINE + CONTROLS_HEIGHT + SCROLL_CHROME + TOAST_STRIP,
+    maxPicture: cardInside,
+    below: CARD_CHROME + WORD_ROW + CONTROLS_HEIGHT + SCROLL_CHROME + TOAST_STRIP,
     besideChrome: CARD_CHROME + SCROLL_CHROME + TOAST_STRIP,
     besideWidth: 2 * cardMargin + 2 * CARD_PADDING + CONTROLS_WIDTH,
   });
   const pictureStyle = [styles.picture, { width: picture, height: picture }];
   // The sound's word is a word, not the picture: it shows while the picture is hidden too. Under the picture in a
-  // column; beside it, above the controls, where a low window has the room.
+  // column; beside it, above the controls, where a low window has the room. The tip's button stands at its end, and
+  // a space as wide at its start keeps the word in the middle.
   const wordLine = (width: number) => (
-    <Text
-      testID="soundWord"
-      style={[styles.word, { fontSize: fitLineSize(word ?? '', width, WORD_SIZE, 'bold') }]}
-      numberOfLines={1}
-      maxFontSizeMultiplier={1}
-    >
-      {word ?? '\u00A0'}
-    </Text>
+    <View style={styles.wordRow}>
+      <View style={styles.tipButton} />
+      <Text
+        testID="soundWord"
+        style={[styles.word, { fontSize: fitLineSize(word ?? '', width - 2 * TIP_BUTTON, WORD_SIZE, 'bold') }]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={1}
+      >
+        {word ?? '\u00A0'}
+      </Text>
+      {tip === undefined ? (
+        <View style={styles.tipButton} />
+      ) : (
+        <AppPressable testID="soundTip" label={t('soundTip')} onPress={openTip} style={styles.tipButton}>
+          <Icon name="bulb-outline" size={TIP_ICON} color={colors.yellowText} aria-hidden />
+        </AppPressable>
+      )}
+    </View>
   );
 
   if (showImage === undefined || repeat === undefined || shuffle === undefined || together === undefined) {
@@ -206,6 +227,9 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
         message={t('please_add_sound')}
         onPress={closeVolumeWarning}
       />
+      {tip !== undefined && (
+        <SoundTipDialog show={showTip} word={word} tip={tip} closeModal={() => setShowTip(false)} />
+      )}
       <BackButton label={shelf.title()} onPress={back} />
       <View style={styles.body}>
         <ScrollArea contentContainerStyle={styles.scroll} onLayout={onAreaLayout}>
@@ -242,7 +266,7 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
                   </Text>
                 </AppPressable>
                 {/* Beside the card's button: what a screen reader says for the card stays the picture's. */}
-                {!beside && wordLine(picture)}
+                {!beside && wordLine(cardInside)}
                 {turn && (
                   <View style={styles.cue} pointerEvents="none">
                     <TurnCue size={CUE_ICON} duration={TURN_MS} />
@@ -357,6 +381,10 @@ const NAME_MARGIN = bySize(6, 10);
 const WORD_SIZE = bySize(28, 40);
 const WORD_LINE = Math.ceil(WORD_SIZE * 1.35);
 const CUE_ICON = bySize(30, 40);
+const TIP_ICON = bySize(26, 34);
+/** The tip's button: a finger's width and height, the word's line never lower. */
+const TIP_BUTTON = bySize(44, 56);
+const WORD_ROW = Math.max(WORD_LINE, TIP_BUTTON);
 const ROW_MARGIN = bySize(16, 28);
 const PLAY_PAUSE = bySize(68, 96);
 const TOGGLE_ICON = bySize(32, 44);
@@ -401,14 +429,16 @@ const styles = StyleSheet.create({
     marginTop: NAME_MARGIN,
     alignSelf: 'stretch',
   },
+  wordRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', height: WORD_ROW },
   word: {
+    flex: 1,
     fontFamily: fonts.bold,
     fontSize: WORD_SIZE,
     lineHeight: WORD_LINE,
     color: colors.yellowText,
     textAlign: 'center',
-    alignSelf: 'stretch',
   },
+  tipButton: { width: TIP_BUTTON, height: TIP_BUTTON, alignItems: 'center', justifyContent: 'center' },
   cue: { position: 'absolute', top: CARD_PADDING + 8, right: CARD_PADDING + 8 },
   row: {
     flexDirection: 'row',
