@@ -148,7 +148,8 @@ export const THEMES = {
 
 /** The Russian sheets, by file name: picture cards (Карточки) and sound-word cards (Звукоподражание). */
 const HOME = ['cat', 'dog', 'cow', 'pig', 'sheep', 'horse', 'duck', 'cock', 'goat', 'chick', 'goose', 'donkey'];
-// Only the animals that live in the wild: the birds and insects of the app's wild category are left out.
+// Only the animals that live in the wild: the birds and insects of the app's wild category are left out, and the
+// squirrel, whose picture is a chipmunk.
 const WILD = [
   'lion',
   'wolf',
@@ -156,7 +157,7 @@ const WILD = [
   'elephant',
   'monkey',
   'boar',
-  'squirrel',
+  'rhinoceros',
   'deer',
   'hippopotamus',
   'crocodile',
