@@ -29,6 +29,7 @@ export function createFakeNavigation(parentState?: unknown) {
     reset: record('reset'),
     getParent: () => parent,
     isFocused: () => true,
+    canGoBack: () => true,
     addListener(event: string, listener: Listener) {
       const forEvent = listeners.get(event) ?? new Set<Listener>();
       listeners.set(event, forEvent);
