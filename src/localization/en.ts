@@ -177,6 +177,7 @@ export const en = {
   deleteAllMySounds: 'Delete all my sounds',
   deleteAllQuestion: 'Delete all your own cards, with their photos and recordings? This cannot be undone.',
   deletedAll: 'All my sounds have been deleted',
+  deleteAllFailed: 'Not everything could be deleted. Please try again.',
 
   // Sound categories
 

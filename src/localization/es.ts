@@ -181,6 +181,7 @@ export const es: StringTable = {
   deleteAllMySounds: 'Borrar todos mis sonidos',
   deleteAllQuestion: '¿Borrar todas tus tarjetas, con sus fotos y grabaciones? No se puede deshacer.',
   deletedAll: 'Se borraron todos mis sonidos',
+  deleteAllFailed: 'No se pudo borrar todo. Inténtalo de nuevo.',
 
   // Sound categories
   wildAnimals: 'Animales salvajes',

@@ -180,6 +180,7 @@ export const ru: StringTable = {
   deleteAllMySounds: 'Удалить все мои звуки',
   deleteAllQuestion: 'Удалить все ваши карточки вместе с фото и записями? Это нельзя отменить.',
   deletedAll: 'Все мои звуки удалены',
+  deleteAllFailed: 'Не всё удалось удалить. Попробуйте ещё раз.',
 
   // Sound categories
   wildAnimals: 'Дикие животные',

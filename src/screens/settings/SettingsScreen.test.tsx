@@ -109,3 +109,55 @@ describe('SettingsScreen', () => {
     expect(world.services.links.opened).toEqual([]);
   });
 });
+
+describe('Delete all my sounds', () => {
+  const card = { id: 1, name: 'Rex', photo: 'k1-1.jpg', recording: 'k1-2.m4a' };
+  const stored = { '@language': 'en', '@mySounds': JSON.stringify({ version: 1, cards: [card] }) };
+  async function open() {
+    jest.useFakeTimers();
+    const { world } = await renderLoaded(stored);
+    [card.photo, card.recording, 'old-1.jpg'].forEach((name) =>
+      world.files.files.set(name, { uri: `fake://${name}`, extension: 'jpg' }),
+    );
+    await act(async () => world.mySoundsStore.load());
+    fireEvent.press(screen.getByTestId('deleteAllMySounds'));
+    return world;
+  }
+  afterEach(() => jest.useRealTimers());
+
+  it('after the grown-up’s sum and a yes, deletes every card and every file', async () => {
+    const world = await open();
+    answerParentCheck(true);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('deleteAllMySoundsConfirm'));
+    });
+    expect(world.mySoundsStore.cards).toEqual([]);
+    expect(world.files.names).toEqual([]);
+  });
+
+  it.each([
+    ['a wrong sum', () => answerParentCheck(false)],
+    [
+      'Cancel',
+      async () => {
+        answerParentCheck(true);
+        await act(async () => {
+          jest.advanceTimersByTime(1000);
+        });
+        fireEvent.press(screen.getByTestId('confirmCancel'));
+      },
+    ],
+  ])('%s deletes nothing', async (_case, answer) => {
+    const world = await open();
+    await answer();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByTestId('deleteAllMySoundsConfirm')).toBeNull();
+    expect(world.mySoundsStore.cards).toHaveLength(1);
+    expect(world.files.names).toHaveLength(3);
+  });
+});

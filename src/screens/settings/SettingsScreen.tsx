@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,10 +14,12 @@ import { useStores } from '../../stores';
 import { AppPressable } from '../../ui/AppPressable';
 import { Text } from '../../ui/Text';
 import { ROW_ICON, ToggleRow, rowStyles } from '../../ui/ToggleRow';
-import { ModalParentCheck } from '../../ui/dialogs';
+import { DIALOG_ANIMATION_MS, ModalConfirm, ModalParentCheck } from '../../ui/dialogs';
 import { useColumnStyle } from '../../ui/layout';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { useGuardedLink } from '../../ui/useGuardedLink';
+import { showNotice } from '../../ui/toasts';
+import { useTimers } from '../../ui/useTimers';
 import { ScrollArea } from '../../ui/ScrollArea';
 import { Icon, type IconName } from '../../ui/Icon';
 import { SectionTitle } from './SectionTitle';
@@ -28,10 +30,22 @@ const LEGAL_ICON = 22;
 export const SettingsScreen = observer(function SettingsScreen({
   navigation,
 }: StackScreenProps<SettingsStackParams, 'Settings'>) {
-  const { settingsStore } = useStores();
+  const { settingsStore, mySoundsStore } = useStores();
   const { analytics, clipboard } = usePlatform();
   const outside = useGuardedLink();
   const column = useColumnStyle();
+  const timers = useTimers();
+  /** Deleting all of the family's cards: the grown-up's check first, then a question. */
+  const [deleteAll, setDeleteAll] = useState<'check' | 'ask'>();
+  const onDeleteAllChecked = () => {
+    setDeleteAll(undefined);
+    // One dialog at a time: the question comes once the check has gone.
+    timers.after(DIALOG_ANIMATION_MS, () => setDeleteAll('ask'));
+  };
+  const onDeleteAllConfirm = async () => {
+    setDeleteAll(undefined);
+    showNotice((await mySoundsStore.removeAll()) ? t('deletedAll') : t('deleteAllFailed'));
+  };
 
   useEffect(() => {
     settingsStore.getSettings();
@@ -130,6 +144,15 @@ export const SettingsScreen = observer(function SettingsScreen({
             right={<Chevron size={ROW_ICON} />}
           />
 
+          <SectionTitle text={t('mySounds')} />
+          <Row
+            testID="deleteAllMySounds"
+            icon="trash-outline"
+            label={t('deleteAllMySounds')}
+            onPress={() => setDeleteAll('check')}
+            right={<Chevron size={ROW_ICON} />}
+          />
+
           <SectionTitle text={t('leagility')} />
           <Row
             testID="openPrivacy"
@@ -154,6 +177,19 @@ export const SettingsScreen = observer(function SettingsScreen({
         </View>
       </ScrollArea>
       <ModalParentCheck {...outside.parentCheck} />
+      <ModalParentCheck
+        show={deleteAll === 'check'}
+        successParentCheck={onDeleteAllChecked}
+        closeModal={() => setDeleteAll(undefined)}
+      />
+      <ModalConfirm
+        show={deleteAll === 'ask'}
+        message={t('deleteAllQuestion')}
+        confirmLabel={t('delete')}
+        confirmTestID="deleteAllMySoundsConfirm"
+        onConfirm={() => void onDeleteAllConfirm()}
+        closeModal={() => setDeleteAll(undefined)}
+      />
     </SafeAreaView>
   );
 });

@@ -266,7 +266,8 @@ const Editor = observer(function Editor({ card, close }: { card: MySoundCard | u
             <Icon name={recording ? 'stop' : 'mic'} size={bySize(34, 48)} color={colors.white} aria-hidden />
           </AppPressable>
           <Text testID="mySoundSeconds" style={styles.seconds} aria-live="polite">
-            {recording || state.seconds > 0 ? secondsShown(state.seconds) : ''}
+            {/* A card's own recording has no time to show; a new one shows how long it may be. */}
+            {recording || state.seconds > 0 || !state.recording ? secondsShown(state.seconds) : ''}
           </Text>
           <ActionButton
             testID="mySoundPlay"
