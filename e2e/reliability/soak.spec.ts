@@ -19,7 +19,9 @@ async function start(page: Page) {
   await followTimers(page);
   await followAllMedia(page);
   const consoleMessages = watchConsole(page);
-  const { errors } = await openApp(page);
+  // The web app's once-ever note that it is saved for offline use is the app's, not a screen's: told already, its
+  // toast's timer does not run across the screens the soak counts.
+  const { errors } = await openApp(page, { '@language': 'en', '@skipintro': 'true', '@offlineNotice': 'saved' });
   await expectTabs(page);
   return { errors, consoleMessages };
 }
