@@ -128,7 +128,7 @@ const DRAWINGS = {
     ['M50 22 C66 34 84 48 80 66 C76 82 62 88 50 88 C38 88 24 82 20 66 C16 48 34 34 50 22 Z', '#b9678f'],
     ['M50 30 C40 46 38 70 46 86 L50 86 C44 70 46 46 54 32 Z', '#9c4f76'],
     ['M46 26 C46 16 48 8 50 3 C52 8 54 16 54 26 Z', '#8cc98a'],
-    ['M44 88 L41 97 H46 L48 88 Z M52 88 L54 97 H59 L56 88 Z', '#e8d9b5'],
+    ['M44 88 L41 97 H46 L48 88 Z M52 88 L54 97 H59 L56 88 Z', '#c9a66b'],
   ],
   trousers: [
     ['M28 12 H72 L80 92 H58 L50 40 L42 92 H20 Z', '#4f93c8'],
@@ -147,7 +147,7 @@ const DRAWINGS = {
   hat: [
     ['M18 68 C18 40 32 24 50 24 C68 24 82 40 82 68 Z', '#b9a6e0'],
     ['M12 64 H88 V82 H12 Z', '#8a73c4'],
-    ['M50 6 a10 10 0 1 0 0.1 0 Z', '#fdf6e9'],
+    ['M50 6 a10 10 0 1 0 0.1 0 Z', '#f5a9a0'],
   ],
 };
 
@@ -155,12 +155,15 @@ const DRAWINGS = {
 export function drawShape(doc, name, colour, mode, x, y, size) {
   const drawing = DRAWINGS[name];
   if (!drawing) throw new Error(`no drawing ${name}`);
-  const parts = typeof drawing === 'string' ? [[drawing, colour]] : drawing;
+  const shape = typeof drawing === 'string';
+  const parts = shape ? [[drawing, colour]] : drawing;
   const scale = size / 100;
   doc.save().translate(x, y).scale(scale);
   for (const [path, fill] of parts) {
     doc.path(path);
-    if (mode === 'colour') doc.lineWidth(1.6 / scale).fillAndStroke(fill, INK);
+    // a shape has its edge; a drawing is flat like the emoji beside it
+    if (mode === 'colour' && shape) doc.lineWidth(1.6 / scale).fillAndStroke(fill, INK);
+    else if (mode === 'colour') doc.fill(fill);
     else if (mode === 'shadow') doc.fill('#585860');
     else doc.lineWidth(2.4 / scale).stroke('#282830');
   }
