@@ -65,6 +65,13 @@ export const en = {
     paragraph(
       'Tip: random order is good for practice once your child knows many sounds; to get to know a new category, keep the order.',
     ),
+    setting('together'),
+    switchBlock(
+      'If this setting ',
+      'is turned on',
+      ', the player leaves four seconds of quiet after each sound for your child to answer, shown by an ear that slowly fills. Then the sound plays again if “Repeat sounds” is on.',
+    ),
+    switchBlock('If this setting ', 'is turned off', ', “Repeat sounds” plays the sound again straight away.'),
     heading('Motor card settings'),
     setting('randomOrder'),
     switchBlock(
@@ -88,6 +95,9 @@ export const en = {
     ),
     paragraph(
       'Invite your child to imitate the sound and ask simple questions: who makes this sound, where can we hear it, is it loud or quiet? Later, let your child listen and guess first, and open the picture afterwards.',
+    ),
+    paragraph(
+      'A conversation takes turns, even before the first words: you say something, then you wait. Turn on “Pause for your child’s turn” in the settings, and the player leaves four seconds of quiet after each sound. Make the sound yourself, then wait: a sound, a word, a gesture or a smile from your child is an answer. The word under the picture shows what to say, and the bulb beside it opens a short tip for each sound, with a gesture to add and where to hear the real thing.',
     ),
     paragraph(
       'When many sounds are familiar, play “Guess the sounds”: choose one or more categories, and the game plays ten sounds from each of them. For every sound your child picks the matching picture out of four; after a wrong tap they simply try again, and at the end you both see how many answers were right and wrong. Listening to real sounds on a walk or at home is a great addition to the app.',

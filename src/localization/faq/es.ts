@@ -70,6 +70,13 @@ export const es: ArticleTable = {
     paragraph(
       'Consejo: el orden aleatorio es ideal para repasar cuando tu hijo ya conoce muchos sonidos; para descubrir una categoría nueva, es mejor seguir el orden.',
     ),
+    setting('together'),
+    switchBlock(
+      'Si esta opción ',
+      'está activada',
+      ', después de cada sonido el reproductor deja cuatro segundos de silencio para que tu hijo responda; una oreja que se llena poco a poco lo indica. Luego el sonido se repite si «Repetir sonidos» está activada.',
+    ),
+    switchBlock('Si esta opción ', 'está desactivada', ', «Repetir sonidos» repite el sonido enseguida, sin pausa.'),
     heading('Ajustes de las tarjetas de motricidad'),
     setting('randomOrder'),
     switchBlock(
@@ -93,6 +100,9 @@ export const es: ArticleTable = {
     ),
     paragraph(
       'Invita a tu hijo a imitar el sonido y hazle preguntas sencillas: ¿quién hace este sonido?, ¿dónde lo podemos oír?, ¿suena fuerte o suave? Más adelante, deja que primero escuche e intente adivinar, y muestra la imagen después.',
+    ),
+    paragraph(
+      'Una conversación se hace por turnos, incluso antes de las primeras palabras: tú dices algo y esperas. Activa «Pausa para que responda» en los ajustes, y el reproductor dejará cuatro segundos de silencio después de cada sonido. Haz tú el sonido y espera: un sonido, una palabra, un gesto o una sonrisa de tu hijo también es una respuesta. La palabra debajo de la imagen te dice qué decir, y el botón que está a su lado abre un consejo breve para cada sonido, con un gesto para acompañarlo y dónde escuchar el sonido real.',
     ),
     paragraph(
       'Cuando ya conozca muchos sonidos, juega con él a «Adivina los sonidos»: elige una o varias categorías, y el juego reproduce diez sonidos de cada una. Para cada sonido, tu hijo escoge la imagen correcta entre cuatro; si se equivoca, simplemente vuelve a intentarlo, y al final los dos verán cuántas respuestas fueron correctas y cuántas incorrectas. Escuchar sonidos reales en un paseo o en casa es un gran complemento de la app.',

@@ -35,11 +35,17 @@ describe('the article tables', () => {
     expect(shape(FAQ_BODIES.es[number])).toEqual(shape(FAQ_BODIES.en[number]));
   });
 
-  it.each(LANGUAGES)('article 2 walks through the four settings in order (%s)', (language) => {
+  it.each(LANGUAGES)('article 2 walks through the five settings in order (%s)', (language) => {
     const blocks = FAQ_BODIES[language][2];
     const settings = blocks.filter((block) => block.kind === 'setting');
-    expect(settings.map((block) => block.label)).toEqual(['showImage', 'repeatSound', 'randomOrder', 'randomOrder']);
-    expect(blocks.filter((block) => block.kind === 'switch')).toHaveLength(8);
+    expect(settings.map((block) => block.label)).toEqual([
+      'showImage',
+      'repeatSound',
+      'randomOrder',
+      'together',
+      'randomOrder',
+    ]);
+    expect(blocks.filter((block) => block.kind === 'switch')).toHaveLength(10);
   });
 });
 
