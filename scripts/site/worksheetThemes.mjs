@@ -127,7 +127,7 @@ export const THEMES = {
   vehicles: {
     items: ['train', 'truck', 'plane', 'helicopter', 'ambulance', 'ship', 'motobike', 'racecar', 'boat'].map(sound),
     activities: ['sounds', 'colour'],
-    say: said('train', 'The train says {word}!', '¡El tren hace {word}!', 'Поезд пыхтит: {word}!'),
+    say: said('train', 'The train says {word}!', '¡El tren hace {word}!', 'Поезд гудит: {word}!'),
     colours: colours('A blue plane!', '¡Un avión azul!', 'Синий самолёт!'),
   },
   weather: {
@@ -181,7 +181,7 @@ const AROUND = [
 
 const HOME_SAY = { key: 'cow', ru: 'Корова говорит: {word}!' };
 const WILD_SAY = { key: 'wolf', ru: 'Волк воет: {word}!' };
-const AROUND_SAY = { key: 'train', ru: 'Поезд пыхтит: {word}!' };
+const AROUND_SAY = { key: 'train', ru: 'Поезд гудит: {word}!' };
 export const RUSSIAN_SHEETS = {
   карточки_1: { kind: 'cards', items: HOME.map(sound) },
   карточки_2: { kind: 'cards', items: WILD.map(sound) },
