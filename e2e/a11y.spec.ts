@@ -4,7 +4,7 @@ import type { AxeResults } from 'axe-core';
 import { en } from '../src/localization/en';
 import { es } from '../src/localization/es';
 import { ru } from '../src/localization/ru';
-import { byId, expectTabs, openApp, tap } from './app';
+import { answerParentCheck, byId, expectTabs, openApp, tap } from './app';
 
 const AXE = require.resolve('axe-core/axe.min.js');
 
@@ -59,6 +59,22 @@ const SCREENS: readonly { name: string; reach: (page: Page) => Promise<void> }[]
       await tap(page, 'categoryClick-wildAnimals');
       await tap(page, 'soundTile-0');
       await byId(page, 'onPlayPausePress').waitFor();
+    },
+  },
+  {
+    name: 'my sounds',
+    reach: async (page) => {
+      await tap(page, 'categoryClick-mySounds');
+      await byId(page, 'addMySound').waitFor();
+    },
+  },
+  {
+    name: 'my sound editor',
+    reach: async (page) => {
+      await tap(page, 'categoryClick-mySounds');
+      await tap(page, 'addMySound');
+      await answerParentCheck(page, true);
+      await byId(page, 'mySoundSave').waitFor();
     },
   },
   {

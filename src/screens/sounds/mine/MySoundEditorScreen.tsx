@@ -211,11 +211,7 @@ const Editor = observer(function Editor({ card, close }: { card: MySoundCard | u
         <Text style={[CommonStyles.textHeader, styles.title]} role="heading">
           {card ? t('editMySound') : t('newMySound')}
         </Text>
-        <View
-          style={[styles.photo, { width: photoSide, height: photoSide }]}
-          accessible
-          accessibilityLabel={t('mySoundPhoto')}
-        >
+        <View style={[styles.photo, { width: photoSide, height: photoSide }]} role="img" aria-label={t('mySoundPhoto')}>
           {state.photo ? (
             <Picture
               testID="mySoundPicture"
