@@ -4,7 +4,7 @@ import { EMAIL_SLOT, heading, lead, paragraph, setting, switchBlock, type FaqBlo
 export const en = {
   1: [
     lead(
-      'This app is for mothers and fathers of children from about 1 to 4 years old who want to support their child’s speech through play, starting with listening to the sounds of the world.',
+      'This app is for mothers and fathers of children aged about 1 to 4: it helps you support your child’s speech through play, starting with listening to the sounds of the world.',
     ),
     paragraph(
       'Long before the first words, a child learns to notice, recognise and tell apart the sounds around them: the voices of animals, musical instruments, the noises of the street and of home. Listening to them together builds attention and listening, which also matter for speech, and sound words like “moo” and “choo-choo” are often among a child’s first words.',

@@ -5,7 +5,7 @@ import type { ArticleTable } from './en';
 export const es: ArticleTable = {
   1: [
     lead(
-      'Esta app es para madres y padres de niños de 1 a 4 años, más o menos, que quieren apoyar el desarrollo del habla de su hijo jugando, empezando por escuchar los sonidos del mundo.',
+      'Esta app es para madres y padres de niños de entre 1 y 4 años, aproximadamente: te ayuda a apoyar el desarrollo del habla de tu hijo jugando, empezando por escuchar los sonidos del mundo.',
     ),
     paragraph(
       'Mucho antes de las primeras palabras, el niño aprende a percibir, reconocer y distinguir los sonidos que lo rodean: las voces de los animales, los instrumentos musicales, los ruidos de la calle y de la casa. Escucharlos juntos desarrolla la atención y la escucha, que también son importantes para el habla, y las onomatopeyas como «muu» o «chu-chu» suelen estar entre sus primeras palabras.',
