@@ -21,13 +21,22 @@ declare global {
 }
 
 /**
+ * The web app's once-ever note that it is saved for offline use, as told already: on a first visit it comes as a
+ * toast whenever the saving ends, over whatever a test is looking at. The tests of the note start without it.
+ */
+const OFFLINE_NOTE_TOLD = { '@offlineNotice': 'saved' };
+
+/**
  * Starts the app with the given storage (by default: English, intro finished) and follows every media
- * element and analytics line, so tests can count live sounds.
+ * element and analytics line, so tests can count live sounds. The note on the offline copy counts as told unless
+ * `offlineNote` asks for it.
  */
 export async function openApp(
   page: Page,
-  storage: Record<string, string> = { '@language': 'en', '@skipintro': 'true' },
+  stored: Record<string, string> = { '@language': 'en', '@skipintro': 'true' },
+  { offlineNote = false } = {},
 ) {
+  const storage = offlineNote ? stored : { ...OFFLINE_NOTE_TOLD, ...stored };
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.addInitScript((stored) => {

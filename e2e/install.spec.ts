@@ -239,7 +239,7 @@ test('in the first session the open page works with the server gone and the netw
   try {
     const page = await context.newPage();
     await recordOpenedLinks(page);
-    await openApp(page);
+    await openApp(page, undefined, { offlineNote: true });
     const notice = noticeShown(page, /Saved for offline use · \d+ MB/);
     await expectTabs(page);
     await workerInCharge(page);
@@ -326,7 +326,7 @@ test('a browser that refuses the space says so, and the app goes on online', asy
   const devtools = await context.newCDPSession(page);
   await devtools.send('Storage.overrideQuotaForOrigin', { origin: server.url, quotaSize: 2 * 1024 * 1024 });
   try {
-    await openApp(page);
+    await openApp(page, undefined, { offlineNote: true });
     await noticeShown(page, /No room to save the app for offline use\. It still works online\./);
     expect(await page.evaluate(() => localStorage.getItem('@offlineNotice'))).toBe('refused');
     await tap(page, 'categoryClick-wildAnimals');

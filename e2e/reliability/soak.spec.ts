@@ -19,9 +19,7 @@ async function start(page: Page) {
   await followTimers(page);
   await followAllMedia(page);
   const consoleMessages = watchConsole(page);
-  // The web app's once-ever note that it is saved for offline use is the app's, not a screen's: told already, its
-  // toast's timer does not run across the screens the soak counts.
-  const { errors } = await openApp(page, { '@language': 'en', '@skipintro': 'true', '@offlineNotice': 'saved' });
+  const { errors } = await openApp(page);
   await expectTabs(page);
   return { errors, consoleMessages };
 }
