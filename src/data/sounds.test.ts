@@ -116,8 +116,9 @@ describe('the sound words and tips', () => {
   });
 
   it.each(['en', 'ru', 'es'] as const)('give every %s tip one or two short sentences', (language) => {
-    // What is said aloud, in quotes, may end in its own mark: only the sentences around it count.
-    const sentences = (tip: string) => tip.replace(/[«“][^»”]*[»”]/g, '…').match(/[.!?](\s|$)/g)?.length ?? 0;
+    // A sentence ends in a mark before a capital or at the end; a quote stands for its own last mark only.
+    const sentences = (tip: string) =>
+      tip.replace(/[«“][^»”]*?([!?]?)[»”]/g, 'Q$1').match(/[.!?](?=\s+[A-ZА-ЯЁ¡¿«“]|$)/g)?.length ?? 0;
     const long = Object.entries(SOUND_TIPS[language]).filter(([, tip]) => tip.length > 160 || sentences(tip) > 2);
     expect(long).toEqual([]);
   });
