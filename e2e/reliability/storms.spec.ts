@@ -201,8 +201,8 @@ for (const tab of ['tab-SoundsTab', 'tab-MotorGrossTab']) {
     const { mostPlaying } = await storm(page, tab);
     expect(mostPlaying).toBeLessThanOrEqual(1);
     if (tab === 'tab-SoundsTab') {
-      // A tap on the shown tab brings its stack back to its first screen.
-      await expect(shown(page, 'categoryClick-')).toHaveCount(8);
+      // A tap on the shown tab brings its stack back to its first screen: eight categories and the family's tile.
+      await expect(shown(page, 'categoryClick-')).toHaveCount(9);
       await expect.poll(() => inStack(page, 'soundTile-0')).toBe(0);
       await expect.poll(() => inStack(page, 'onNextPress')).toBe(0);
       await expect.poll(() => playingMedia(page)).toBe(0);
