@@ -1,10 +1,7 @@
 // The motor guides: an introduction for parents, then every card of the catalogue with its name and how to do it.
 import { CONTENT_BOTTOM, INK, INNER, LINE, MARGIN, ORANGE, SOFT, TOP, footer, header } from './layout.mjs';
 import { GUIDE_CARDS, GUIDE_INTRO } from './guideTexts.mjs';
-
-/** Russian print keeps a dash off the start of a line and a number with the word after it ("5–10 минут"). */
-const typeset = (language, text) =>
-  language === 'ru' ? text.replace(/ —/g, '\u00a0—').replace(/(\d) (?=\p{L})/gu, '$1\u00a0') : text;
+import { typeset } from './typeset.cjs';
 
 /** Draws the guide of one catalogue in one language; `picture(card)` gives the card's embedded picture. */
 export function motorGuide(doc, { guide, language, cards, picture, cover }) {

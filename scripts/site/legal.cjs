@@ -6,6 +6,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { STORED_DATA } = require('./storedData.cjs');
+const { typeset } = require('./typeset.cjs');
 
 const LANGUAGES = ['en', 'ru', 'es'];
 const LANGUAGE_NAMES = { en: 'English', ru: 'Русский', es: 'Español' };
@@ -53,11 +54,7 @@ const TEXTS = {
       'The motor guides, the worksheets, these pages and the social page open outside the app only after an adult solves a sum, so a child cannot leave the app by accident. Opening one is an ordinary visit to a web page.',
     contact: 'Contact',
     contactText: (maker) => `${maker} makes this app and answers for it. Questions about privacy or these terms:`,
-    termsSections: (maker) => [
-      [
-        'Who makes the app',
-        `${maker} makes this app and answers for it. You can write to us at the address at the end of this page.`,
-      ],
+    termsSections: [
       [
         'Using the app',
         'The app is free to use. It is made for parents and other adults to use together with small children: stay with your child, keep sessions short and the volume comfortable.',
@@ -124,12 +121,8 @@ const TEXTS = {
       'Пособия по моторике, материалы для печати, эти страницы и страница в соцсети открываются вне приложения только после того, как взрослый решит пример, — ребёнок не выйдет из приложения случайно. Открыть такую страницу — обычное посещение сайта.',
     contact: 'Связь',
     contactText: (maker) =>
-      `Приложение делает и отвечает за него ${maker}. Вопросы о конфиденциальности и этих условиях присылайте по адресу`,
-    termsSections: (maker) => [
-      [
-        'Кто делает приложение',
-        `Приложение делает и отвечает за него ${maker}. Написать нам можно по адресу в конце страницы.`,
-      ],
+      `Разработчик приложения, отвечающий за него: ${maker}. Вопросы о конфиденциальности и этих условиях присылайте по адресу`,
+    termsSections: [
       [
         'Использование',
         'Приложение бесплатно. Оно создано для родителей и других взрослых, которые занимаются вместе с маленькими детьми: будьте рядом с ребёнком, занимайтесь понемногу и держите громкость комфортной.',
@@ -144,7 +137,7 @@ const TEXTS = {
       ],
       [
         'Лицензия',
-        'Код приложения и его собственные рисунки — свободные программы по лицензии GNU General Public License версии 3 или более поздней. Картинки, звуки и шрифты других авторов сохраняют свои лицензии, они перечислены вместе с исходным кодом.',
+        'Код приложения и его собственные рисунки распространяются свободно по лицензии GNU General Public License версии 3 или более поздней. Картинки, звуки и шрифты других авторов сохраняют свои лицензии, они перечислены вместе с исходным кодом.',
       ],
       [
         'Без гарантий',
@@ -200,11 +193,7 @@ const TEXTS = {
     contact: 'Contacto',
     contactText: (maker) =>
       `${maker} hace esta app y responde por ella. Para preguntas sobre la privacidad o estos términos, escribe a`,
-    termsSections: (maker) => [
-      [
-        'Quién hace la app',
-        `${maker} hace esta app y responde por ella. Puedes escribirnos a la dirección del final de esta página.`,
-      ],
+    termsSections: [
       [
         'Uso de la app',
         'La app es gratuita. Está pensada para que madres, padres y otros adultos la usen junto con niños pequeños: quédate con tu hijo, haz sesiones cortas y mantén un volumen cómodo.',
@@ -264,12 +253,10 @@ function keysInCode(root) {
 function dateIn(language, day) {
   const date = new Date(`${day}T00:00:00Z`);
   if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || Number.isNaN(date.getTime())) throw new Error(`not a date: ${day}`);
-  const words = new Intl.DateTimeFormat(language === 'en' ? 'en-GB' : language, {
+  return new Intl.DateTimeFormat(language === 'en' ? 'en-GB' : language, {
     dateStyle: 'long',
     timeZone: 'UTC',
   }).format(date);
-  // Russian keeps "2026 г." together.
-  return words.replace(/ г\.$/, '\u00a0г.');
 }
 
 const hostOf = (address) => {
@@ -308,9 +295,9 @@ th { background: #f3e6cf; }
 </head>
 <body>
 <nav>${escape(TEXTS[language].languages)}: ${others}</nav>
-<h1>${escape(`Tobrinka — ${title}`)}</h1>
-<p class="version">${escape(version)}</p>
-${body}
+<h1>${escape(typeset(language, `Tobrinka — ${title}`))}</h1>
+<p class="version">${escape(typeset(language, version))}</p>
+${typeset(language, body)}
 </body>
 </html>
 `;
@@ -357,7 +344,7 @@ function legalPages({ config, version, keys, paths }) {
       contact,
     ].join('\n');
     const terms = [
-      ...t.termsSections(maker).map(([title, text]) => `<h2>${escape(title)}</h2>\n<p>${escape(text)}</p>`),
+      ...t.termsSections.map(([title, text]) => `<h2>${escape(title)}</h2>\n<p>${escape(text)}</p>`),
       `<p><a href="${escape(paths.privacy(language))}">${escape(t.privacyLink)}</a></p>`,
       contact,
     ].join('\n');

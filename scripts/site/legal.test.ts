@@ -109,6 +109,13 @@ describe('the privacy and terms pages', () => {
       for (const background of backgrounds) expect(ratio(colour, background)).toBeGreaterThanOrEqual(4.5);
   });
 
+  it('keeps Russian dashes off the start of a line and numbers with their words', () => {
+    const page = plain[privacyPolicyPath('ru')]!.split('<body>')[1]!;
+    expect(page).toContain('Tobrinka\u00a0— ');
+    expect(page).toContain('23\u00a0декабря 2026\u00a0г.');
+    expect(page).not.toMatch(/ —/);
+  });
+
   it('refuses a release date or a retention period that is not one', () => {
     expect(() => pagesOf({ ...keyless, RELEASE_DATE: '23.12.2026' })).toThrow('not a date');
     expect(() => pagesOf({ ...keyed, CRASH_RETENTION_DAYS: 'ninety' })).toThrow('not a whole number');
