@@ -11,7 +11,16 @@ import path from 'node:path';
 
 import { motorGuide } from './guides.mjs';
 import { FONT_FILES, bytesOf, drawShape, newDocument } from './layout.mjs';
-import { EMOJI_DIR, PICTURE_PX, colourJpeg, documentJpeg, emojiFile, readPicture, shadowPng } from './pictures.mjs';
+import {
+  EMOJI_DIR,
+  PICTURE_PX,
+  colourJpeg,
+  documentJpeg,
+  emojiFile,
+  modernEmojiFile,
+  readPicture,
+  shadowPng,
+} from './pictures.mjs';
 import { assertPrintable } from './printable.mjs';
 import { RUSSIAN_SHEETS, SHEET_TEXTS, THEMES, TRACING } from './worksheetThemes.mjs';
 import { drawVector, vectorOf } from './vectors.mjs';
@@ -82,6 +91,9 @@ function soundVector(file) {
 function sheetContext(doc, language, title, plan) {
   const embedded = new Map();
   const used = new Set();
+  // Beside the app's sound pictures an emoji prints in the app's own style, so a sheet has one style of picture; it
+  // is a line drawing from its flat form only to colour in.
+  const likeApp = plan.items?.some((entry) => entry.sound);
   const resolve = (entry) => {
     if (entry.sound) {
       const file = soundPictures.get(entry.sound);
@@ -89,7 +101,10 @@ function sheetContext(doc, language, title, plan) {
       const word = app.soundWords[language][entry.sound];
       return { key: entry.sound, name: app.strings[language][entry.sound], word, file };
     }
-    if (entry.emoji) return { key: entry.emoji, name: entry.names[language], file: emojiFile(entry.emoji) };
+    if (entry.emoji) {
+      const file = likeApp ? modernEmojiFile(entry.emoji) : emojiFile(entry.emoji);
+      return { key: entry.emoji, name: entry.names[language], file, emoji: entry.emoji };
+    }
     return { key: entry.shape, name: entry.names[language], shape: entry.shape, colour: entry.colour };
   };
   const draw = (item, mode, x, y, size) => {
@@ -98,7 +113,8 @@ function sheetContext(doc, language, title, plan) {
       return drawShape(doc, item.shape, item.colour, mode, x, y, size);
     }
     used.add(item.file);
-    if (item.file.endsWith('.svg')) return drawVector(doc, emojiVector(item.key), mode, x, y, size);
+    if (item.emoji && (mode === 'outline' || !likeApp))
+      return drawVector(doc, emojiVector(item.emoji), mode, x, y, size);
     if (mode === 'outline') return drawVector(doc, soundVector(item.file), mode, x, y, size);
     const id = `${mode}:${item.file}`;
     if (!embedded.has(id)) embedded.set(id, doc.openImage(pictureBytes(item.file, mode)));

@@ -1,4 +1,4 @@
-// The worksheets' bitmap pictures: the app's own PNG and WebP pictures, in colour and as a shadow.
+// The worksheets' bitmap pictures: the app's own pictures and emoji in the app's style, in colour and as a shadow.
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -13,13 +13,19 @@ export const PICTURE_PX = 384;
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'site-pictures-'));
 
-/** Where a vendored emoji comes from, relative to the repository. */
+/** Where a vendored emoji comes from, relative to the repository: its flat form, or the app's own style. */
 export const emojiFile = (name) => `${EMOJI_DIR}/${name}.svg`;
+export const modernEmojiFile = (name) => `${EMOJI_DIR}/modern/${name}.svg`;
 
-/** The RGBA pixels of a picture file of the app, at the card size. */
+/** The RGBA pixels of a picture file, at the card size. */
 export function readPicture(root, file) {
   let buffer;
-  if (file.endsWith('.webp')) {
+  if (file.endsWith('.svg')) {
+    const out = path.join(scratch, `${path.basename(file, '.svg')}.png`);
+    const size = String(PICTURE_PX);
+    execFileSync('rsvg-convert', ['-w', size, '-h', size, '-a', '-o', out, path.join(root, file)]);
+    buffer = fs.readFileSync(out);
+  } else if (file.endsWith('.webp')) {
     // The app's WebP pictures are drawn larger than a card needs: decode them straight to the card size.
     const out = path.join(scratch, `${path.basename(file, '.webp')}.png`);
     const size = String(PICTURE_PX);
@@ -29,7 +35,7 @@ export function readPicture(root, file) {
     buffer = fs.readFileSync(path.join(root, file));
   }
   const png = PNG.sync.read(buffer);
-  // a picture that is not square is centred on the square
+  // rsvg keeps the aspect: a picture that is not square is centred on the square
   if (png.width === PICTURE_PX && png.height === PICTURE_PX) return png;
   const square = new PNG({ width: PICTURE_PX, height: PICTURE_PX });
   const dx = Math.floor((PICTURE_PX - png.width) / 2);
