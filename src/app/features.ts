@@ -26,6 +26,13 @@ export function screenOf<F extends Feature, N extends keyof Features[F]>(feature
   return () => load[feature]()[name];
 }
 
+/** A feature's code for the drawing that asks (none for none); here it is evaluated at this first ask. */
+export function useFeature<F extends Feature>(feature: F): Features[F];
+export function useFeature<F extends Feature>(feature: F | undefined): Features[F] | undefined;
+export function useFeature<F extends Feature>(feature: F | undefined): Features[F] | undefined {
+  return feature && load[feature]();
+}
+
 /** A feature's code if it is in already; here every feature's is, evaluated at this first ask. */
 export function loadedFeature<F extends Feature>(feature: F): Features[F] | undefined {
   return load[feature]();

@@ -39,6 +39,17 @@ export function loadedFeature<F extends Feature>(feature: F): Features[F] | unde
   return loaded[feature] as Features[F] | undefined;
 }
 
+/**
+ * A feature's code for the drawing that asks (none for none): at once when it is in, else the drawing waits in the
+ * nearest `Suspense`.
+ */
+export function useFeature<F extends Feature>(feature: F): Features[F];
+export function useFeature<F extends Feature>(feature: F | undefined): Features[F] | undefined;
+export function useFeature<F extends Feature>(feature: F | undefined): Features[F] | undefined {
+  if (!feature) return undefined;
+  return (loaded[feature] as Features[F] | undefined) ?? use(fetchFeature(feature));
+}
+
 /** Lets the next drawing of a screen whose code failed to arrive fetch it again. */
 export function retryFailed(): void {
   for (const feature of failed) delete loading[feature];
@@ -52,8 +63,7 @@ export function retryFailed(): void {
  */
 export function screenOf<F extends Feature, N extends keyof Features[F]>(feature: F, name: N): () => Features[F][N] {
   const FeatureScreen = observer(function FeatureScreen(props: object) {
-    const module = (loaded[feature] as Features[F] | undefined) ?? use(fetchFeature(feature));
-    const Screen = module[name] as ComponentType<object>;
+    const Screen = useFeature(feature)[name] as ComponentType<object>;
     return createElement(Screen, props);
   });
   // It draws that screen with the props it is given.

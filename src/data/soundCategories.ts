@@ -16,4 +16,6 @@ export const SoundCategories: readonly SoundCategory[] = [
 
 export const CATEGORY_ORDER: readonly CategoryKey[] = SoundCategories.map((category) => category.key);
 
+export const isCategoryKey = (key: unknown): key is CategoryKey => CATEGORY_ORDER.includes(key as CategoryKey);
+
 export const getCategory = (key: CategoryKey): SoundCategory => itemAt(SoundCategories, CATEGORY_ORDER.indexOf(key));

@@ -1,6 +1,6 @@
 import { itemAt } from './lists';
 import { pick, randomInt } from './random';
-import { CATEGORY_ORDER as ORDER } from './soundCategories';
+import { CATEGORY_ORDER as ORDER, isCategoryKey } from './soundCategories';
 import { SOUND_ITEMS } from './soundItems';
 import type { CategoryKey, SoundAddress, SoundCategory, SoundItem } from './soundTypes';
 
@@ -8,6 +8,12 @@ export type { CategoryKey, SoundAddress, SoundCategory, SoundItem };
 export { SoundCategories, getCategory } from './soundCategories';
 
 export const SoundCatalogue: Readonly<Record<CategoryKey, readonly SoundItem[]>> = SOUND_ITEMS;
+
+/** Whether the table has a sound at this address (one from outside, such as a web address, may name none). */
+export const hasSound = ({ categoryKey, itemPosition }: { categoryKey?: unknown; itemPosition?: unknown }): boolean =>
+  isCategoryKey(categoryKey) &&
+  Number.isInteger(itemPosition) &&
+  SoundCatalogue[categoryKey][itemPosition as number] !== undefined;
 
 /** An address outside the table is a fault of its caller, not a sound to guess. */
 export function getSound({ categoryKey, itemPosition }: SoundAddress): SoundItem {

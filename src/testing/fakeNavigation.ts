@@ -22,6 +22,7 @@ export function createFakeNavigation(parentState?: unknown) {
     navigate: record('navigate'),
     push: record('push'),
     replace: record('replace'),
+    setParams: record('setParams'),
     goBack: record('goBack'),
     popToTop: record('popToTop'),
     popTo: record('popTo'),

@@ -60,6 +60,8 @@ export const MainTabs = observer(function MainTabs() {
   return (
     <Tab.Navigator
       tabBar={tabBar}
+      // Back from a tab's first screen shows the sounds tab.
+      backBehavior="firstRoute"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.yellowText,

@@ -1,12 +1,14 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { strings } from '../../localization/StringCatalogue';
+import type { TabParams } from '../../navigation/routes';
 import { useStores } from '../../stores';
 import { preload } from '../features';
 import { linking } from './linking';
 import { MainTabs } from './MainTabs';
 import { screenTitle } from './screenTitles';
+import { useSystemBack } from './systemBack';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -29,8 +31,11 @@ export const NavContainer = observer(function NavContainer() {
   // Read so a language change redraws the tree below.
   void settingsStore.language;
   void settingsStore.languageLoaded;
+  const navigation = useNavigationContainerRef<TabParams>();
+  useSystemBack(navigation);
   return (
     <NavigationContainer
+      ref={navigation}
       theme={theme}
       linking={linking}
       documentTitle={{ formatter: (_options, route) => screenTitle(route) }}

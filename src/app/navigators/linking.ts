@@ -101,8 +101,9 @@ export const linking: LinkingOptions<TabParams> = {
       SettingsTab: { path: 'settings', screens: { Settings: '', Language: 'language' } },
     },
   },
+  // An address below a tab that names no screen of it opens the tab (a screen that names nothing: `routeExists`).
   getStateFromPath: (path, options) => {
-    const state = getStateFromPath(path, options);
+    const state = getStateFromPath(path, options) ?? getStateFromPath(path.replace(/^(\/[^/?]*).*$/, '$1'), options);
     return state && withWays(state);
   },
   // Parameters outside the path (the direction a sound came in from, the language preselected) stay out of it.

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase, type Route } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Suspense, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Suspense, useEffect, type ReactNode } from 'react';
+import { Easing, View } from 'react-native';
 
 import { CategoriesScreen } from '../../screens/sounds/CategoriesScreen';
 import { CALM_FADE_MS, useReducedMotion } from '../../ui/motion';
 import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
 import { CommonStyles, colors } from '../../ui/theme';
-import { retryFailed, screenOf } from '../features';
+import { retryFailed, screenOf, useFeature } from '../features';
 import { slideIn } from './cardSlide';
+import { routeExists } from './routeExists';
 import type {
   FaqStackParams,
   MotorStackParams,
@@ -40,8 +41,21 @@ const settings = screenOf('settings', 'SettingsScreen');
 const language = screenOf('settings', 'LanguageScreen');
 
 const base: StackNavigationOptions = { headerShown: false, title: '', cardStyle: { backgroundColor: colors.cream } };
+/**
+ * A slide timed to end where it comes to rest: the stack's own spring crawls over its last pixels for a while after
+ * it looks still, and a screen takes taps only once its slide has ended.
+ */
+const slideTiming = {
+  animation: 'timing',
+  config: { duration: 350, easing: Easing.bezier(0.2, 0.8, 0.2, 1) },
+} as const;
 /** Slides in from the right, also on the web, where the stack does not animate by default; a return slides back. */
-const slide: StackNavigationOptions = { ...base, animation: 'slide_from_right', cardStyleInterpolator: slideIn };
+const slide: StackNavigationOptions = {
+  ...base,
+  animation: 'slide_from_right',
+  cardStyleInterpolator: slideIn,
+  transitionSpec: { open: slideTiming, close: slideTiming },
+};
 const calmTiming = { animation: 'timing', config: { duration: CALM_FADE_MS } } as const;
 /** With reduced motion asked for, every move is a short fade in place. */
 const calm: StackNavigationOptions = {
@@ -55,21 +69,39 @@ function useMoves(): StackNavigationOptions {
   return useReducedMotion() ? calm : slide;
 }
 
+type Layout = { children: ReactNode; navigation: NavigationProp<ParamListBase>; route: Route<string> };
+
 /**
  * Every screen draws inside its own error boundary; its way back leads to the first screen of the tab and fetches
  * again any screen code that failed to arrive. A screen whose code is still on its way shows its background meanwhile.
  */
-function guarded({ children, navigation }: { children: ReactNode; navigation: NavigationProp<ParamListBase> }) {
+function guarded({ children, navigation, route }: Layout) {
   const back = () => {
     retryFailed();
     if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
   };
   return (
     <ScreenErrorBoundary onBack={back}>
-      <Suspense fallback={<View style={CommonStyles.screen} />}>{children}</Suspense>
+      <Suspense fallback={<View style={CommonStyles.screen} />}>
+        <Existing navigation={navigation} route={route}>
+          {children}
+        </Existing>
+      </Suspense>
     </ScreenErrorBoundary>
   );
 }
+
+/** A screen whose address names nothing gives way to its tab's first screen (an address opens the way from it). */
+const Existing = observer(function Existing({ children, navigation, route }: Layout) {
+  const answer = routeExists(route);
+  // Waits for the code of the feature whose table answers, then draws again with the answer.
+  useFeature(typeof answer === 'string' ? answer : undefined);
+  const exists = answer === true;
+  useEffect(() => {
+    if (!exists) navigation.dispatch(StackActions.popToTop());
+  }, [exists, navigation]);
+  return exists ? children : <View style={CommonStyles.screen} />;
+});
 
 const Sounds = createStackNavigator<SoundsStackParams>();
 export const StackNavigation1 = observer(function StackNavigation1() {

@@ -1,2 +1,3 @@
 export { FaqScreen } from './FaqScreen';
 export { FaqsScreen } from './FaqsScreen';
+export { isArticle } from './Content';

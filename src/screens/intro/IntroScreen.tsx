@@ -144,7 +144,16 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   // Where the texts need more room than the estimate left, the picture gives way, never a line of text.
   picture: { flexShrink: 1, minHeight: MIN_PICTURE },
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  // On the web a fast flick's momentum stops at the next slide instead of running past it (paging on Android and iOS
+  // already moves one page a flick); the properties are the browser's own and React Native ignores them.
+  slide: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    scrollSnapAlign: 'start',
+    scrollSnapStop: 'always',
+  } as object,
   bioFrame: { aspectRatio: 1, borderRadius: 70, borderWidth: 5, borderColor: colors.yellow, overflow: 'hidden' },
   bioPicture: { width: '100%', height: '100%' },
   line1: {

@@ -62,7 +62,11 @@ const MotorCardScreen = observer(function MotorCardScreen({
     const targetId = settingsStore.shuffleMotor ? twin.catalogue.getRandom(from) : move(from);
     const target = twin.catalogue.find(targetId) ?? card;
     fade(0);
-    timers.after(FADE_MS, () => setCard(target));
+    timers.after(FADE_MS, () => {
+      setCard(target);
+      // The screen's address names the card shown, so a reload shows it again.
+      navigation.setParams({ id: target.id });
+    });
     timers.after(2 * FADE_MS, () => fade(1));
     behaviourStore.increaseActionCount();
   };

@@ -80,3 +80,7 @@ export const FINE: MotorTwin = {
   nextEvent: 'Sounds: Fine_card_next',
   prevEvent: 'Sounds: Fine_card_prev',
 };
+
+/** Whether the card viewer of this route has a card of this id (one from a web address may have none). */
+export const hasCard = (route: MotorTwin['cardRoute'], id: unknown): boolean =>
+  [GROSS, FINE].some((twin) => twin.cardRoute === route && twin.catalogue.find(id as number) !== undefined);

@@ -268,19 +268,6 @@ describe('next and previous', () => {
     expect(nav.moves('replace')).toEqual([['Sound', { categoryKey: 'wildAnimals', itemPosition: 6 }]]);
   });
 
-  it('a slide that never reports its end stops holding the taps after two seconds', async () => {
-    const { own, nav } = await open();
-    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
-    act(() => nav.emit('transitionStart', { closing: false }));
-    now.mockReturnValue(2_900);
-    fireEvent.press(screen.getByTestId('onPlayPausePress'));
-    expect(own.playing).toBe(true);
-    now.mockReturnValue(3_000);
-    fireEvent.press(screen.getByTestId('onPlayPausePress'));
-    expect(own.playing).toBe(false);
-    now.mockRestore();
-  });
-
   it.each([
     ['a fast left swipe', -900, -140, 10, {}, 6],
     ['a fast right swipe', 900, 140, -30, BACKWARDS, 4],

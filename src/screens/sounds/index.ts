@@ -5,5 +5,5 @@ export { SoundScreen } from './SoundScreen';
 export { SoundsGameScreen } from './game';
 export { MySoundEditorScreen } from './mine/MySoundEditorScreen';
 export { MySoundsScreen } from './mine/MySoundsScreen';
-// The sounds' table comes with these screens; the title of a sound's screen reads it here.
-export { getSound } from '../../data/sounds';
+// The sounds' table comes with these screens; the title of a sound's screen and the check of its address read it here.
+export { getSound, hasSound } from '../../data/sounds';
