@@ -70,8 +70,6 @@ export function useSound(
   const owned = useRef<Owned | null>(null);
   const wanted = useRef(true);
   const loopsNow = useRef(loops);
-  /** Set by `stepTo`: the next screen takes over what is loaded ahead. */
-  const handedOn = useRef(false);
   const finishListener = useRef<(() => void) | null>(null);
 
   const [sound] = useState((): ScreenSound => {
@@ -133,7 +131,6 @@ export function useSound(
         if (wanted.current) cache.startEarly(target, loopsNow.current);
         owned.current?.sound?.pause();
         release();
-        handedOn.current = true;
       },
       checkVolume() {
         const entry = owned.current;
@@ -168,7 +165,8 @@ export function useSound(
       const entry = owned.current;
       if (entry?.failed) sound.load(entry.item, entry.onAnswered);
     });
-    const cache = soundCacheFor(soundPlayer);
+    // What is loaded ahead is left to the screen shown next: the category below takes its grid as it comes back into
+    // view, before this screen's slide out ends, and the categories let all of it go.
     return () => {
       offBlur();
       offFocus();
@@ -176,8 +174,6 @@ export function useSound(
       appState.remove();
       owned.current?.sound?.release();
       owned.current = null;
-      // Left some other way than a step: nothing will claim what was loaded ahead.
-      if (!handedOn.current) cache.clear();
     };
   }, [navigation, soundPlayer, offlineCopy, sound]);
 
