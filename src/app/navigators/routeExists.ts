@@ -1,6 +1,7 @@
 import type { Route } from '@react-navigation/native';
 
 import { isCategoryKey } from '../../data/soundCategories';
+import { MY_SOUNDS } from '../../data/soundTypes';
 import { loadedFeature, type Feature, type Features } from '../features';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
@@ -19,7 +20,8 @@ function askFeature<F extends Feature>(feature: F, exists: (code: Features[F]) =
  */
 const EXISTS: Readonly<Record<string, (params: Params) => Answer>> = {
   Category: (params) => isCategoryKey(params?.categoryKey),
-  Sound: (params) => askFeature('sounds', (code) => code.hasSound(params ?? {})),
+  // The family's cards are read from storage: their player shows what there is.
+  Sound: (params) => params?.categoryKey === MY_SOUNDS || askFeature('sounds', (code) => code.hasSound(params ?? {})),
   MotorCardGross: (params) => askFeature('motor', (code) => code.hasCard('MotorCardGross', params?.id)),
   MotorCardFine: (params) => askFeature('motor', (code) => code.hasCard('MotorCardFine', params?.id)),
   Faq: (params) => askFeature('faq', (code) => code.isArticle(params?.number as number | undefined)),

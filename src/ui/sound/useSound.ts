@@ -175,7 +175,7 @@ export function useSound(
       owned.current?.sound?.release();
       owned.current = null;
     };
-  }, [navigation, soundPlayer, offlineCopy, sound]);
+  }, [navigation, offlineCopy, sound]);
 
   return { sound, volumeWarning, loadFailed, closeVolumeWarning: () => setVolumeWarning(false) };
 }
