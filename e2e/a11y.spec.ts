@@ -267,14 +267,15 @@ async function entryOffset(page: Page, id: string, act: () => Promise<void>): Pr
   return xs[0]! - xs.at(-1)!;
 }
 
-test('a screen opened forward slides in from the right, one opened as a return from the left', async ({ page }) => {
+test('a screen opened forward slides in from the right, one returned to comes back from the left', async ({ page }) => {
   await openApp(page);
   await expectTabs(page);
   // The first opening fetches the category's code, which may come in after its slide on a busy machine.
   await tap(page, 'categoryClick-wildAnimals');
   await byId(page, 'soundTile-0').waitFor();
   await cameToRest(page);
-  expect(await entryOffset(page, 'categoryClick-wildAnimals', () => tap(page, 'back'))).toBeLessThan(-100);
+  // The screen below was drawn aside by a third of the width and slides back as the one in front leaves.
+  expect(await entryOffset(page, 'categoryClick-wildAnimals', () => tap(page, 'back'))).toBeLessThan(-30);
   expect(await entryOffset(page, 'soundTile-0', () => tap(page, 'categoryClick-wildAnimals'))).toBeGreaterThan(100);
 });
 

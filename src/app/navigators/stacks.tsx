@@ -80,11 +80,14 @@ function guarded({ children, navigation, route }: Layout) {
     retryFailed();
     if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
   };
+  // Two waits: the check's own, for a feature's table, and the screen's, for its code. A drawing that waits is thrown
+  // away, and a thrown-away observer leaves a clean-up timer behind: the check's drawing stands while the screen waits.
+  const waiting = <View style={CommonStyles.screen} />;
   return (
     <ScreenErrorBoundary onBack={back}>
-      <Suspense fallback={<View style={CommonStyles.screen} />}>
+      <Suspense fallback={waiting}>
         <Existing navigation={navigation} route={route}>
-          {children}
+          <Suspense fallback={waiting}>{children}</Suspense>
         </Existing>
       </Suspense>
     </ScreenErrorBoundary>
