@@ -3,7 +3,7 @@ import type { SoundKey } from '../soundWords/en';
 
 export const en: Record<SoundKey, string> = {
   // Wild animals
-  lion: 'Show your hands as big paws and roar softly, then wait and let your child roar back.',
+  lion: 'Hold up your hands like big paws and roar softly, then wait and let your child roar back.',
   elephant: 'Make a trunk with your arm in front of your nose and say “toot!” Wait for your child’s trunk.',
   monkey: 'Scratch your head and sides like a monkey and say “ooh-ooh-aah!” Give your child time to copy you.',
   bear: 'Walk slowly on all fours like a big bear and growl gently. Then it is your child’s turn.',

@@ -16,7 +16,7 @@ export const es: Record<SoundKey, string> = {
   whale: 'Abre mucho los brazos, porque la ballena es enorme, y canta un «¡Uuuuh!» largo y grave. Después escucha.',
   seagull: 'Mueve los brazos como alas y grita «¡Quiá-quiá!». Si van a la playa, escuchen a las gaviotas de verdad.',
   snake: 'Desliza la mano por la mesa como una serpiente y sisea suave: «¡Sss!». Espera su respuesta.',
-  frog: 'Agáchate y salta como una rana: «¡Croac!». Tomen turnos: un salto cada uno.',
+  frog: 'Agáchate y salta como una rana: «¡Croac!». Por turnos: un salto cada uno.',
   eagle: 'Abre los brazos y planea por la habitación como un águila, muy alto: «¡Quiii!».',
   parrot: 'Los loros repiten lo que oyen. Di «¡Hola!» con voz de loro y espera: quizás tu hijo lo diga también.',
   pigeon: 'Mueve la cabeza adelante y atrás como una paloma: «¡Currucú!». Busquen palomas en el próximo paseo.',
