@@ -1,7 +1,7 @@
 // The family's own cards: made with Chromium's fake microphone and a drawn photo, played, kept, deleted.
 import { expect, test, type Page } from '@playwright/test';
 
-import { analyticsEvents, answerParentCheck, byId, openApp, tap, workerActive } from './app';
+import { analyticsEvents, answerParentCheck, byId, expectTabs, openApp, tap, workerActive } from './app';
 import { openEditor, openMySounds, photo, withMicrophone } from './family';
 
 test.use(withMicrophone('allow'));
@@ -150,4 +150,12 @@ test('the editor’s address alone, as a reload or the browser’s Forward opens
   await page.goForward();
   await expect(byId(page, 'addMySound')).toBeVisible();
   await expect(byId(page, 'mySoundSave')).toHaveCount(0);
+});
+
+test('the address of a card that is no longer there leads to the grid', async ({ page }) => {
+  await openApp(page);
+  await expectTabs(page);
+  await page.goto('/sounds/mySounds/3');
+  await expect(byId(page, 'addMySound')).toBeVisible();
+  await expect(byId(page, 'onPlayPausePress')).toHaveCount(0);
 });

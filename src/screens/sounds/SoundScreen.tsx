@@ -41,8 +41,14 @@ type Props = StackScreenProps<SoundsStackParams, 'Sound'>;
 
 /** Plays one sound and shows its card; next and previous replace the screen, so the stack never deepens. */
 export const SoundScreen = observer(function SoundScreen(props: Props) {
-  const shelf = useShelf(props.route.params.categoryKey);
-  const item = shelf?.item(props.route.params);
+  const { navigation, route } = props;
+  const shelf = useShelf(route.params.categoryKey);
+  const item = shelf?.item(route.params);
+  // A family's card deleted since its address was kept: back to their grid, which says what there is.
+  const gone = shelf === null || (shelf !== undefined && !item);
+  useEffect(() => {
+    if (gone && navigation.isFocused()) navigation.popTo('MySounds');
+  }, [gone, navigation]);
   // The family's cards are read before one of them plays (a reload on its address).
   if (!shelf || !item) return <View style={CommonStyles.screen} />;
   return <Player {...props} shelf={shelf} item={item} />;

@@ -69,8 +69,8 @@ function familyShelf(cards: readonly MySoundCard[]): Shelf {
   };
 }
 
-/** The shelf of `categoryKey`; undefined while the family's cards are being read. */
-export function useShelf(categoryKey: ShelfKey): Shelf | undefined {
+/** The shelf of `categoryKey`: undefined while the family's cards are being read, null when there are none. */
+export function useShelf(categoryKey: ShelfKey): Shelf | undefined | null {
   const { mySoundsStore } = useStores();
   const family = categoryKey === MY_SOUNDS;
   useEffect(() => {
@@ -81,9 +81,11 @@ export function useShelf(categoryKey: ShelfKey): Shelf | undefined {
     () =>
       categoryKey !== MY_SOUNDS
         ? catalogueShelf(categoryKey)
-        : cards && cards.length > 0
-          ? familyShelf(cards)
-          : undefined,
+        : cards === undefined
+          ? undefined
+          : cards.length > 0
+            ? familyShelf(cards)
+            : null,
     [categoryKey, cards],
   );
 }
