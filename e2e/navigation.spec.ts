@@ -72,6 +72,12 @@ for (const strings of [en, ru, es]) {
     await page.goForward();
     await expect(byId(page, 'back')).toContainText(strings.toys);
     await expect.poll(() => playingMedia(page)).toBe(1);
+
+    await page.reload();
+    await expect(byId(page, 'back')).toContainText(strings.toys);
+    expect(path(page)).toBe('/sounds/toys/3');
+    await tapAtRest(page, 'back');
+    await expect(page).toHaveTitle(`${strings.toys} – ${strings.soundsForKids}`);
   });
 }
 
@@ -142,4 +148,43 @@ test('on a tablet, Pause works on the next sound as soon as its swipe has brough
   await settledBox(page, 'onPlayPausePress');
   await byId(page, 'onPlayPausePress').click();
   await expect.poll(() => playingMedia(page)).toBe(0);
+});
+
+test.describe('the intro on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('one fast flick moves one slide on, never two', async ({ page }) => {
+    await openApp(page, { '@language': 'en' });
+    await expect(byId(page, 'introNext')).toBeVisible();
+    const pager = page.getByLabel(en.soundsForKids, { exact: true });
+    const { x, y, width, height } = (await pager.boundingBox())!;
+    // The slide the pager comes to rest on: its offset unchanged over ten frames.
+    const restsOn = () =>
+      pager.evaluate(
+        (element) =>
+          new Promise<number>((resolve) => {
+            let last = NaN;
+            let still = 0;
+            const look = () => {
+              const now = element.scrollLeft;
+              still = now === last ? still + 1 : 0;
+              last = now;
+              if (still >= 10) resolve(Math.round((now / element.clientWidth) * 100) / 100);
+              else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          }),
+      );
+    const cdp = await page.context().newCDPSession(page);
+    for (const slide of [1, 2, 3]) {
+      // A finger sweeping nearly the whole width in three quick moves: the browser's momentum would carry it on.
+      const at = (share: number) => [{ x: x + width * share, y: y + height / 2 }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.98) });
+      for (const share of [0.75, 0.4, 0.02]) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(share) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      expect(await restsOn()).toBe(slide);
+    }
+  });
 });

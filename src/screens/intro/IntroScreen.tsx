@@ -34,16 +34,27 @@ export const IntroScreen = observer(function IntroScreen() {
     analytics.track('Sounds: Onboarding March 13');
   }, [analytics]);
 
+  /**
+   * The slide a finger last went down on. A flick moves one slide on from it, however fast: paging on Android and iOS
+   * does so itself, a browser's momentum runs on past snap points, so the pager is held at the next slide.
+   */
+  const flickFrom = useRef<number | null>(null);
   const finish = () => settingsStore.setSkipIntro();
   const goNext = () => {
     const next = Math.min(index + 1, last);
+    flickFrom.current = null;
     pager.current?.scrollTo({ x: next * width, animated: true });
     setIndex(next);
   };
   // Followed while it scrolls: react-native-web never sends the scroll-end events.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-    setIndex(Math.max(0, Math.min(last, page)));
+    const at = event.nativeEvent.contentOffset.x / Math.max(width, 1);
+    const from = flickFrom.current;
+    if (from !== null && Math.abs(at - from) > 1) {
+      pager.current?.scrollTo({ x: (from + Math.sign(at - from)) * width, animated: false });
+      return;
+    }
+    setIndex(Math.max(0, Math.min(last, Math.round(at))));
   };
   // A turn or a resize changes the pages' width: the pager stays on the slide it showed.
   const shown = useRef(index);
@@ -75,6 +86,7 @@ export const IntroScreen = observer(function IntroScreen() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onTouchStart={() => (flickFrom.current = index)}
         scrollEventThrottle={16}
         style={styles.pager}
         // The keyboard can reach the pager and scroll it, as a finger swipes it.
@@ -144,16 +156,7 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   // Where the texts need more room than the estimate left, the picture gives way, never a line of text.
   picture: { flexShrink: 1, minHeight: MIN_PICTURE },
-  // On the web a fast flick's momentum stops at the next slide instead of running past it (paging on Android and iOS
-  // already moves one page a flick); the properties are the browser's own and React Native ignores them.
-  slide: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    scrollSnapAlign: 'start',
-    scrollSnapStop: 'always',
-  } as object,
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   bioFrame: { aspectRatio: 1, borderRadius: 70, borderWidth: 5, borderColor: colors.yellow, overflow: 'hidden' },
   bioPicture: { width: '100%', height: '100%' },
   line1: {
