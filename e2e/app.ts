@@ -166,6 +166,19 @@ export async function answerParentCheck(page: Page, right: boolean, { double = f
   await (double ? answer.dblclick() : answer.click());
 }
 
+/** After a wrong answer the parent gate stays shut this long (a tap then only shakes the control). */
+export const GATE_SHUT_MS = 10_000;
+
+/**
+ * Lets the shut gate's ten seconds pass at once. Needs `page.clock.install()` before `openApp`; the clock then runs
+ * on as usual, so animations and media go on as without it.
+ */
+export const waitOutShutGate = (page: Page) => page.clock.fastForward(GATE_SHUT_MS);
+
+/** Two frames have been drawn: whatever a tap before asked of the screen is on it now. */
+export const framesDrawn = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
 /** Milliseconds between the points of a flick: a finger's pace, far above the swipe speed. */
 const FLICK_STEP_MS = 16;
 

@@ -146,7 +146,7 @@ test('the motor game list open in its tab follows a language change made in sett
   await expectTabs(page);
   await tap(page, 'tab-MotorGrossTab');
   await tap(page, 'openGross');
-  await page.locator('div:has(> [data-testid="pdfParentCheck"]:visible) [data-testid="segment-1"]').click();
+  await page.locator('div:has(> * > [data-testid="pdfParentCheck"]:visible) [data-testid="segment-1"]').click();
   await expect(byId(page, 'openGame-MotorGame10Gross')).toContainText('10 steps');
 
   await tap(page, 'tab-SettingsTab');
@@ -163,7 +163,7 @@ test('the end of a motor game covers the whole window, tab bar included', async 
   await expectTabs(page);
   await tap(page, 'tab-MotorGrossTab');
   await tap(page, 'openGross');
-  await page.locator('div:has(> [data-testid="pdfParentCheck"]:visible) [data-testid="segment-1"]').click();
+  await page.locator('div:has(> * > [data-testid="pdfParentCheck"]:visible) [data-testid="segment-1"]').click();
   await tap(page, 'openGame-MotorGame10Gross');
   for (let step = 1; step <= 10; step++) {
     await expect(byId(page, 'stepCounter')).toHaveText(`${step} / 10`);

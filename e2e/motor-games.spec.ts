@@ -6,7 +6,7 @@ async function openGame(page: Page, menu: 'openGross' | 'openFine', game: string
   await tap(page, 'tab-MotorGrossTab');
   await tap(page, menu);
   // The sounds tab has its own segments, still laid out beneath: press the menu's own.
-  await page.locator('div:has(> [data-testid="pdfParentCheck"]:visible) [data-testid="segment-1"]').click();
+  await page.locator('div:has(> * > [data-testid="pdfParentCheck"]:visible) [data-testid="segment-1"]').click();
   await tap(page, `openGame-${game}`);
   await expect(byId(page, 'stepCounter').or(byId(page, 'rollDiceOnTap'))).toBeVisible();
 }

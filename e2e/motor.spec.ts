@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { TABLET, analyticsEvents, byId, expectTabs, flick, openApp, settledBox, tap } from './app';
+import { TABLET, analyticsEvents, byId, expectTabs, flick, openApp, settledBox, tap, waitOutShutGate } from './app';
 
 /** Records the addresses the app hands to the browser's opener instead of leaving the page. */
 async function recordOpenedLinks(page: Page) {
@@ -94,10 +94,11 @@ test('a setting toast sliding in over Back lets a tap through to it', async ({ p
 });
 
 test('the fine guide opens only after the right answer to the parent check', async ({ page }) => {
+  await page.clock.install();
   await openMotor(page);
   await tap(page, 'openFine');
   // The sounds tab has its own segments, still laid out beneath: press the menu's own.
-  await page.locator('div:has(> [data-testid="pdfParentCheck"]:visible) [data-testid="segment-1"]').click();
+  await page.locator('div:has(> * > [data-testid="pdfParentCheck"]:visible) [data-testid="segment-1"]').click();
   await expect(byId(page, 'openGame-MotorGameLR')).toBeVisible();
   await expect(byId(page, 'openGame-MotorGame10Fine')).toBeVisible();
 
@@ -115,6 +116,7 @@ test('the fine guide opens only after the right answer to the parent check', asy
   await expect(byId(page, 'parentCheckQuestion')).toHaveCount(0);
   expect(await openedLinks(page)).toEqual([]);
 
+  await waitOutShutGate(page);
   await tap(page, 'pdfParentCheck');
   await (await answerButton(true)).click();
   await expect(byId(page, 'parentCheckQuestion')).toHaveCount(0);

@@ -66,7 +66,7 @@ async function largestDrawn(page: Page) {
     await tap(page, 'tab-MotorGrossTab');
     await tap(page, menu);
   };
-  const games = () => page.locator('div:has(> [data-testid="pdfParentCheck"]:visible) [data-testid="segment-1"]');
+  const games = () => page.locator('div:has(> * > [data-testid="pdfParentCheck"]:visible) [data-testid="segment-1"]');
 
   await expect(byId(page, 'introNext')).toBeVisible();
   await look();

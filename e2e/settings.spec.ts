@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { SOCIAL_PAGE_URL, SUPPORT_EMAIL } from '../src/config';
-import { analyticsEvents, answerParentCheck, byId, expectTabs, openApp, switchOf, tap } from './app';
+import { analyticsEvents, answerParentCheck, byId, expectTabs, openApp, switchOf, tap, waitOutShutGate } from './app';
 
 /** Outside pages never reach the network: each answers with a tiny page of its own. */
 async function stubOutsidePages(context: BrowserContext) {
@@ -65,6 +65,7 @@ test('a guarded link opens a page only after the right answer, always the last t
   context,
 }) => {
   await stubOutsidePages(context);
+  await page.clock.install();
   await openApp(page);
   await openSettings(page);
   const opened: string[] = [];
@@ -73,6 +74,7 @@ test('a guarded link opens a page only after the right answer, always the last t
   await tap(page, 'openSocial');
   await answerParentCheck(page, false);
   await expect(byId(page, 'parentCheckQuestion')).toHaveCount(0);
+  await waitOutShutGate(page);
   await tap(page, 'openTerms');
   await byId(page, 'modalBackdrop').click({ position: { x: 8, y: 8 } });
   await expect(byId(page, 'parentCheckQuestion')).toHaveCount(0);

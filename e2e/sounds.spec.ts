@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   TABLET,
   analyticsEvents,
+  answerParentCheck,
   byId,
   expectTabs,
   flick,
@@ -220,14 +221,20 @@ test('after ten counted actions a category tap asks for a rating first', async (
   expect(await stored(page, '@rate')).toBe('1');
 });
 
-test('Rate opens the app’s page in the store', async ({ page, context }) => {
+test('Rate asks the sum, then opens the app’s page in the store, and the tapped category after it', async ({
+  page,
+  context,
+}) => {
   await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
   await openApp(page, { '@language': 'en', '@skipintro': 'true', '@actionCount': '10' });
   await tap(page, 'categoryClick-outside');
-  const storePage = context.waitForEvent('page');
   await tap(page, 'rateRate');
+  const storePage = context.waitForEvent('page');
+  await answerParentCheck(page, true);
   expect((await storePage).url()).toContain('play.google.com/store/apps/details?id=');
   await expect.poll(() => stored(page, '@rate')).toBe('-1');
+  await page.bringToFront();
+  await expect(byId(page, 'soundTile-21')).toBeVisible();
 });
 
 test('on a tablet the grids have three columns', async ({ browser }) => {

@@ -95,7 +95,7 @@ for (const viewport of WINDOWS) {
       await shot(page, language, 'cardViewer');
       await tap(page, 'back');
 
-      await page.locator('div:has(> [data-testid="pdfParentCheck"]:visible) [data-testid="segment-1"]').click();
+      await page.locator('div:has(> * > [data-testid="pdfParentCheck"]:visible) [data-testid="segment-1"]').click();
       await tap(page, 'openGame-MotorGame10Gross');
       await tap(page, 'setGrade-2');
       await expect(byId(page, 'nextStep')).toBeVisible();

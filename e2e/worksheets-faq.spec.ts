@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { SUPPORT_EMAIL } from '../src/config';
-import { analyticsEvents, answerParentCheck, byId, expectTabs, openApp, tap } from './app';
+import { analyticsEvents, answerParentCheck, byId, expectTabs, openApp, tap, waitOutShutGate } from './app';
 
 const inLanguage = (language: string) => ({ '@language': language, '@skipintro': 'true' });
 
@@ -31,6 +31,7 @@ for (const { language, count, last, tapped, path } of worksheetCases) {
     context,
   }) => {
     const opened = await recordOpenedAddresses(page);
+    await page.clock.install();
     await openApp(page, inLanguage(language));
     await expectTabs(page);
     await tap(page, 'tab-WorksheetsTab');
@@ -43,6 +44,7 @@ for (const { language, count, last, tapped, path } of worksheetCases) {
     await expect(byId(page, 'parentCheckQuestion')).toHaveCount(0);
     expect(await opened()).toEqual([]);
     expect(await analyticsEvents(page)).not.toContain('Sounds: Worksheet share');
+    await waitOutShutGate(page);
 
     await tap(page, `worksheet-${tapped}`);
     const [pdf] = await Promise.all([context.waitForEvent('page'), answerParentCheck(page, true)]);

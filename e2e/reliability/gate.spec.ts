@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { answerParentCheck, byId, expectTabs, openApp, tap } from '../app';
+import { answerParentCheck, byId, expectTabs, framesDrawn, openApp, tap, waitOutShutGate } from '../app';
 import { countOutsidePages, dialogGone } from './helpers';
 
 /** Every control that leads out of the app, and how to reach it. */
@@ -22,20 +22,28 @@ const GUARDED: [string, (page: Page) => Promise<void>, string][] = [
 ];
 
 for (const [name, reach, control] of GUARDED) {
-  test(`${name}: a wrong answer or the backdrop opens nothing, the right answer opens exactly one page`, async ({
+  test(`${name}: a wrong answer shuts the gate for ten seconds, the backdrop opens nothing, the right answer opens exactly one page`, async ({
     page,
     context,
   }) => {
     const outside = await countOutsidePages(page, context);
+    await page.clock.install();
     const { errors } = await openApp(page);
     await expectTabs(page);
     await reach(page);
     const question = byId(page, 'parentCheckQuestion');
+    const backdrop = page.locator('[data-testid="modalBackdrop"]');
 
     for (let attempt = 0; attempt < 2; attempt++) {
       await tap(page, control);
       await answerParentCheck(page, false);
       await expect(question).toHaveCount(0);
+      await dialogGone(page);
+      // Shut: a tap meets no sum, however often it comes.
+      for (let tapAgain = 0; tapAgain < 3; tapAgain++) await tap(page, control);
+      await framesDrawn(page);
+      await expect(backdrop).toHaveCount(0);
+      await waitOutShutGate(page);
       await tap(page, control);
       await byId(page, 'modalBackdrop').click({ position: { x: 8, y: 8 } });
       await expect(question).toHaveCount(0);

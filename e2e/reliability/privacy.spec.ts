@@ -60,7 +60,7 @@ test('with no keys configured nothing leaves the app, and only keys the privacy 
   await press(page, 'back');
   await expect(byId(page, 'openFine')).toBeVisible();
   await tap(page, 'openFine');
-  await page.locator('div:has(> [data-testid="pdfParentCheck"]:visible) [data-testid="segment-1"]').click();
+  await page.locator('div:has(> * > [data-testid="pdfParentCheck"]:visible) [data-testid="segment-1"]').click();
   await tap(page, 'openGame-MotorGameLR');
   await expect(byId(page, 'back')).toBeVisible();
   await press(page, 'back');

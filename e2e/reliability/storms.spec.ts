@@ -133,7 +133,7 @@ test('the die: twenty quick rolls show one face, and the card and the new deal s
   const errors = await start(page);
   await tap(page, 'tab-MotorGrossTab');
   await tap(page, 'openGross');
-  await page.locator('div:has(> [data-testid="pdfParentCheck"]:visible) [data-testid="segment-1"]').click();
+  await page.locator('div:has(> * > [data-testid="pdfParentCheck"]:visible) [data-testid="segment-1"]').click();
   await tap(page, 'openGame-MotorGameDice');
   await expect(byId(page, 'rollDiceOnTap')).toBeVisible();
   await storm(page, 'rollDiceOnTap');

@@ -9,6 +9,7 @@ import { PlatformProvider, defaultPlatformServices, type PlatformServices } from
 import { StoresProvider, behaviourStore, gamesStore, mySoundsStore, settingsStore, type Stores } from '../stores';
 import { GestureRoot } from '../ui/GestureRoot';
 import { Icon } from '../ui/Icon';
+import { ParentGateProvider } from '../ui/parentGate';
 import { fontFiles } from '../ui/theme/fonts';
 import { ToastHost } from '../ui/toasts';
 import { useTimers } from '../ui/useTimers';
@@ -84,7 +85,9 @@ export const AppShell = observer(function AppShell({
         <PlatformProvider services={services}>
           <StoresProvider stores={stores}>
             <StatusBar style="dark" />
-            <MainContainer fontsLoaded={fontsLoaded} />
+            <ParentGateProvider>
+              <MainContainer fontsLoaded={fontsLoaded} />
+            </ParentGateProvider>
             <OfflineNotice />
             {toasts && <ToastHost />}
           </StoresProvider>

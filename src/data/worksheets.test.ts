@@ -1,5 +1,7 @@
 import { SITE_ADDRESS } from '../config';
-import { WorksheetCatalogue, findWorksheet, worksheetsFor } from './worksheets';
+import { WorksheetCatalogue, worksheetsFor } from './worksheets';
+
+const sheet = (language: string, id: number) => worksheetsFor(language).find((worksheet) => worksheet.id === id);
 
 describe('worksheet lists', () => {
   it.each([
@@ -22,15 +24,15 @@ describe('worksheet lists', () => {
       expect(worksheet.imgPath).not.toBe(english.imgPath);
       expect(worksheet.name).not.toBe(english.name);
     });
-    expect(findWorksheet('es', 1)!.pdfWebPath).toBe(`https://${SITE_ADDRESS}/worksheets/es_worksheet_animals.pdf`);
-    expect(findWorksheet('en', 4)!.pdfWebPath).toBe(
+    expect(sheet('es', 1)!.pdfWebPath).toBe(`https://${SITE_ADDRESS}/worksheets/es_worksheet_animals.pdf`);
+    expect(sheet('en', 4)!.pdfWebPath).toBe(
       `https://${SITE_ADDRESS}/worksheets/en_worksheet_daily_routines.pdf`,
     );
   });
 
   it('keeps the Russian addresses in Cyrillic, as written', () => {
-    expect(findWorksheet('ru', 4)!.pdfWebPath).toBe(`https://${SITE_ADDRESS}/worksheets/ru/звукоподражание_1.pdf`);
-    expect(findWorksheet('ru', 3)!.pdfWebPath).toBe(`https://${SITE_ADDRESS}/worksheets/ru/карточки_3.pdf`);
+    expect(sheet('ru', 4)!.pdfWebPath).toBe(`https://${SITE_ADDRESS}/worksheets/ru/звукоподражание_1.pdf`);
+    expect(sheet('ru', 3)!.pdfWebPath).toBe(`https://${SITE_ADDRESS}/worksheets/ru/карточки_3.pdf`);
   });
 
   it('gives Russian the themes and the tracing set of the other languages after its card sets', () => {
@@ -52,8 +54,8 @@ describe('worksheet lists', () => {
   });
 
   it('finds no record past the end of a list', () => {
-    expect(findWorksheet('ru', 20)).toBeUndefined();
-    expect(findWorksheet('en', 14)).toBeUndefined();
-    expect(findWorksheet('en', 12)!.name).toBe('Weather');
+    expect(sheet('ru', 20)).toBeUndefined();
+    expect(sheet('en', 14)).toBeUndefined();
+    expect(sheet('en', 12)!.name).toBe('Weather');
   });
 });

@@ -205,6 +205,3 @@ export function worksheetsFor(language: string | undefined): readonly Worksheet[
   if (language === 'es') return WorksheetCatalogue.es;
   return WorksheetCatalogue.en;
 }
-
-export const findWorksheet = (language: string | undefined, id: number): Worksheet | undefined =>
-  worksheetsFor(language).find((worksheet) => worksheet.id === id);

@@ -39,6 +39,8 @@ export const es: StringTable = {
   whyImportant: '¿Por qué es importante?',
   thanks: 'Gracias',
   forParents: 'Para madres y padres',
+  holdToUnlock: 'Mantén pulsado para desbloquear',
+  holdToUnlockName: 'Mantén pulsado para desbloquear, para adultos',
   sound_off: 'El sonido está desactivado',
   please_add_sound: 'Por favor, sube el volumen hasta un nivel cómodo. Para los más pequeños, mejor sin auriculares.',
   rate1: '¡Tu opinión nos importa!',

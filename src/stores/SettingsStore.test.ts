@@ -97,6 +97,31 @@ describe('intro flag and toggles', () => {
     ]);
   });
 
+  it.each([
+    [undefined, false],
+    ['true', true],
+    ['false', false],
+    ['TRUE', false],
+    ['1', false],
+    ['', false],
+    [' true', false],
+  ])('a stored child lock of %j reads as %s', async (stored, expected) => {
+    const { store } = makeStore(stored === undefined ? {} : { '@childLock': stored });
+    await store.getSettings();
+    expect(store.childLock).toBe(expected);
+  });
+
+  it('the child lock flips and is written as "true" and "false"', async () => {
+    const { storage, store } = makeStore();
+    await store.getSettings();
+    store.changeChildLock();
+    await flush();
+    expect([store.childLock, storage.data.get('@childLock')]).toEqual([true, 'true']);
+    store.changeChildLock();
+    await flush();
+    expect([store.childLock, storage.data.get('@childLock')]).toEqual([false, 'false']);
+  });
+
   it('flips and writes; a tap before the load turns on and writes nothing', async () => {
     const { storage, store } = makeStore({ '@repeat': 'false' });
     store.changeRepeat();
@@ -125,6 +150,7 @@ describe('a failing storage', () => {
       false,
       false,
     ]);
+    expect(store.childLock).toBe(false);
   });
 
   it('writes: memory keeps the change for the run, and the next good write wins', async () => {

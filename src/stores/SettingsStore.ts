@@ -5,7 +5,7 @@ import { asyncStorageKeyValueStore, type KeyValueStore } from '../platform/keyVa
 import { deviceLanguageTag } from '../platform/locale';
 import { saveData } from './saveData';
 
-type Toggle = 'showImage' | 'repeat' | 'shuffle' | 'shuffleMotor' | 'together';
+type Toggle = 'showImage' | 'repeat' | 'shuffle' | 'shuffleMotor' | 'together' | 'childLock';
 
 const TOGGLES: readonly { field: Toggle; key: string; absent: boolean }[] = [
   { field: 'showImage', key: '@showImage', absent: false },
@@ -14,6 +14,8 @@ const TOGGLES: readonly { field: Toggle; key: string; absent: boolean }[] = [
   { field: 'shuffleMotor', key: '@shuffleMotor', absent: false },
   // The player's pause for the child's turn after each sound; off, Repeat loops at once.
   { field: 'together', key: '@together', absent: false },
+  // Off until a parent turns it on, so the app opens as it always did.
+  { field: 'childLock', key: '@childLock', absent: false },
 ];
 
 const RUSSIAN_MARKERS = ['ru', 'be', 'uk', 'kk', 'RU', 'BY', 'UA', 'KZ'];
@@ -32,6 +34,8 @@ export class SettingsStore {
   shuffle: boolean | undefined = undefined;
   shuffleMotor: boolean | undefined = undefined;
   together: boolean | undefined = undefined;
+  /** The toddler stays in the play screens: grown-ups' screens and ways out need a hold and the sum. */
+  childLock: boolean | undefined = undefined;
   language: Language | undefined = undefined;
   languageLoaded: boolean | undefined = undefined;
   skipIntro: boolean | undefined = undefined;
@@ -128,6 +132,10 @@ export class SettingsStore {
 
   changeTogether() {
     this.flip('together', '@together');
+  }
+
+  changeChildLock() {
+    this.flip('childLock', '@childLock');
   }
 
   setLanguage(code: Language) {

@@ -6,6 +6,7 @@ import { strings } from '../localization/StringCatalogue';
 import { PlatformProvider } from '../platform/services';
 import { FakeFamilyFiles, MemoryKeyValueStore, createFakeServices, type FakeServices } from '../platform/testing';
 import { BehaviourStore, GamesStore, MySoundsStore, SettingsStore, StoresProvider, type Stores } from '../stores';
+import { ParentGateProvider } from '../ui/parentGate';
 
 export interface TestWorld extends Stores {
   storage: MemoryKeyValueStore;
@@ -33,7 +34,9 @@ export function renderWithStores(ui: ReactElement, world: TestWorld = createTest
   strings.setLanguage(language);
   const result = render(
     <PlatformProvider services={world.services}>
-      <StoresProvider stores={world}>{ui}</StoresProvider>
+      <StoresProvider stores={world}>
+        <ParentGateProvider>{ui}</ParentGateProvider>
+      </StoresProvider>
     </PlatformProvider>,
   );
   return { ...result, world };

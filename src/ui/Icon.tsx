@@ -29,6 +29,7 @@ export const GLYPHS = {
   'images-outline': 0xf392,
   'information-circle-outline': 0xf399,
   'leaf-outline': 0xf3b3,
+  'lock-closed': 0xf3c7,
   'logo-instagram': 0xf3f9,
   mic: 0xf454,
   'musical-notes': 0xf469,

@@ -7,6 +7,7 @@ import { ru } from '../../localization/ru';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { DIALOG_ANIMATION_MS } from '../../ui/dialogs';
+import { SHUT_MS } from '../../ui/parentGate';
 import { MotorMainScreen } from './MotorMainScreen';
 import { MotorFineScreen, MotorGrossScreen } from './MotorMenuScreen';
 import { GO_TO } from '../../navigation/routes';
@@ -123,11 +124,12 @@ describe.each(twins)('the $name menu', ({ Screen, route, cardRoute, games, event
       return small! + large!;
     };
 
-    // A wrong answer and a tap beside the dialog both close it and open nothing.
+    // A wrong answer and a tap beside the dialog both close it and open nothing; the wrong one shuts the gate a while.
     fireEvent.press(screen.getByTestId('pdfParentCheck'));
     fireEvent.press(answers().find((button) => numberOn(button) !== sum())!);
     await settle();
     expect(screen.queryByTestId('parentCheckQuestion')).toBeNull();
+    act(() => jest.advanceTimersByTime(SHUT_MS));
 
     fireEvent.press(screen.getByTestId('pdfParentCheck'));
     fireEvent.press(screen.getByTestId('modalBackdrop'));

@@ -13,11 +13,11 @@ import { useStores } from '../../stores';
 import { AppPressable } from '../../ui/AppPressable';
 import { BackButton } from '../../ui/BackButton';
 import { Text } from '../../ui/Text';
-import { ModalInfo, ModalParentCheck } from '../../ui/dialogs';
+import { ModalInfo } from '../../ui/dialogs';
 import { SegmentedControl } from '../../ui/SegmentedControl';
 import { fitGrid, useWindowLayout } from '../../ui/layout';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
-import { useGuardedLink } from '../../ui/useGuardedLink';
+import { GuardedPressable } from '../../ui/parentGate';
 import { FINE, GROSS, type MotorGameTile, type MotorTwin } from './twins';
 import { Picture } from '../../ui/Picture';
 import { ScrollArea } from '../../ui/ScrollArea';
@@ -37,7 +37,6 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
 }) {
   const { settingsStore } = useStores();
   const { analytics } = usePlatform();
-  const guide = useGuardedLink();
   const [showInfo, setShowInfo] = useState(false);
   const [mainSegment, setMainSegment] = useState(true);
 
@@ -54,8 +53,6 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
     setShowInfo(true);
   };
   const closeInfoModal = useCallback(() => setShowInfo(false), []);
-  // The guide opens in the interface language of the moment of the tap.
-  const pdfParentCheck = () => guide.request(guideUrl(twin.guide, settingsStore.language));
   const cardClick = useCallback((id: number) => navigation.navigate(twin.cardRoute, { id }, GO_TO), [navigation, twin]);
   const openGame = useCallback(
     (route: MotorGameTile['route']) => navigation.navigate(route, undefined, GO_TO),
@@ -134,17 +131,18 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
           </View>
         )}
       </ScrollArea>
-      <AppPressable
+      {/* The guide opens in the interface language of the moment. */}
+      <GuardedPressable
         testID="pdfParentCheck"
         role="link"
         label={`PDF: ${t(twin.title)}`}
-        onPress={pdfParentCheck}
-        style={styles.pdfTab}
+        url={guideUrl(twin.guide, settingsStore.language)}
+        frameStyle={styles.pdfTab}
+        style={styles.pdfFill}
       >
         <Text style={styles.pdfText}>PDF</Text>
-      </AppPressable>
+      </GuardedPressable>
       <ModalInfo show={showInfo} message={t(twin.infoMessage)} closeModal={closeInfoModal} />
-      <ModalParentCheck {...guide.parentCheck} />
     </SafeAreaView>
   );
 });
@@ -269,6 +267,9 @@ const styles = StyleSheet.create({
     bottom: 20,
     width: PDF_TAB.width,
     height: PDF_TAB.height,
+  },
+  pdfFill: {
+    flex: 1,
     backgroundColor: colors.darkOrange,
     borderTopLeftRadius: 14,
     borderBottomLeftRadius: 14,

@@ -6,6 +6,7 @@ import type { SettingsStackParams } from '../../navigation/routes';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
 import { answerParentCheck } from '../../testing/parentCheck';
 import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
+import { SHUT_MS } from '../../ui/parentGate';
 import { SettingsScreen } from './SettingsScreen';
 
 type Props = StackScreenProps<SettingsStackParams, 'Settings'>;
@@ -89,16 +90,22 @@ describe('SettingsScreen', () => {
     expect(world.services.links.opened).toEqual([address]);
   });
 
-  it('a wrong answer opens nothing, and the next guarded row opens its own page', async () => {
+  it('a wrong answer opens nothing and shuts the gate for ten seconds; then the next guarded row opens its own page', async () => {
+    jest.useFakeTimers();
     const { world } = await renderLoaded();
     fireEvent.press(screen.getByTestId('openSocial'));
     answerParentCheck(false);
     await act(async () => {});
     expect(world.services.links.opened).toEqual([]);
+    act(() => jest.advanceTimersByTime(SHUT_MS - 1));
+    fireEvent.press(screen.getByTestId('openPrivacy'));
+    expect(screen.queryByTestId('parentCheckQuestion')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
     fireEvent.press(screen.getByTestId('openPrivacy'));
     answerParentCheck(true);
     await act(async () => {});
     expect(world.services.links.opened).toEqual([privacy]);
+    jest.useRealTimers();
   });
 
   it('the backdrop closes the check without opening anything', async () => {

@@ -14,10 +14,10 @@ import { useStores } from '../../stores';
 import { AppPressable } from '../../ui/AppPressable';
 import { Text } from '../../ui/Text';
 import { ROW_ICON, ToggleRow, rowStyles } from '../../ui/ToggleRow';
-import { DIALOG_ANIMATION_MS, ModalConfirm, ModalParentCheck } from '../../ui/dialogs';
+import { DIALOG_ANIMATION_MS, ModalConfirm } from '../../ui/dialogs';
 import { useColumnStyle } from '../../ui/layout';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
-import { useGuardedLink } from '../../ui/useGuardedLink';
+import { GuardedPressable } from '../../ui/parentGate';
 import { showNotice } from '../../ui/toasts';
 import { useTimers } from '../../ui/useTimers';
 import { ScrollArea } from '../../ui/ScrollArea';
@@ -32,16 +32,12 @@ export const SettingsScreen = observer(function SettingsScreen({
 }: StackScreenProps<SettingsStackParams, 'Settings'>) {
   const { settingsStore, mySoundsStore } = useStores();
   const { analytics, clipboard } = usePlatform();
-  const outside = useGuardedLink();
   const column = useColumnStyle();
   const timers = useTimers();
   /** Deleting all of the family's cards: the grown-up's check first, then a question. */
-  const [deleteAll, setDeleteAll] = useState<'check' | 'ask'>();
-  const onDeleteAllChecked = () => {
-    setDeleteAll(undefined);
-    // One dialog at a time: the question comes once the check has gone.
-    timers.after(DIALOG_ANIMATION_MS, () => setDeleteAll('ask'));
-  };
+  const [deleteAll, setDeleteAll] = useState<'ask'>();
+  // One dialog at a time: the question comes once the check has gone.
+  const onDeleteAllChecked = () => timers.after(DIALOG_ANIMATION_MS, () => setDeleteAll('ask'));
   const onDeleteAllConfirm = async () => {
     setDeleteAll(undefined);
     showNotice((await mySoundsStore.removeAll()) ? t('deletedAll') : t('deleteAllFailed'));
@@ -139,8 +135,7 @@ export const SettingsScreen = observer(function SettingsScreen({
             testID="openSocial"
             icon="logo-instagram"
             label={SOCIAL_ACCOUNT_NAME}
-            onPress={() => outside.request(SOCIAL_PAGE_URL)}
-            link
+            url={SOCIAL_PAGE_URL}
             right={<Chevron size={ROW_ICON} />}
           />
 
@@ -149,7 +144,8 @@ export const SettingsScreen = observer(function SettingsScreen({
             testID="deleteAllMySounds"
             icon="trash-outline"
             label={t('deleteAllMySounds')}
-            onPress={() => setDeleteAll('check')}
+            guarded
+            onPress={onDeleteAllChecked}
             right={<Chevron size={ROW_ICON} />}
           />
 
@@ -159,8 +155,7 @@ export const SettingsScreen = observer(function SettingsScreen({
             icon="shield-checkmark-outline"
             iconSize={LEGAL_ICON}
             label={t('privacyPolicy')}
-            onPress={() => outside.request(privacyPolicyUrl(language))}
-            link
+            url={privacyPolicyUrl(language)}
             right={<Chevron size={LEGAL_ICON} />}
           />
           <Row
@@ -169,19 +164,11 @@ export const SettingsScreen = observer(function SettingsScreen({
             iconSize={LEGAL_ICON}
             label={t('termsOfUse')}
             // The app's own terms, beside its privacy page: a store's general terms are not the app's.
-            onPress={() => outside.request(termsOfUseUrl(language))}
-
-            link
+            url={termsOfUseUrl(language)}
             right={<Chevron size={LEGAL_ICON} />}
           />
         </View>
       </ScrollArea>
-      <ModalParentCheck {...outside.parentCheck} />
-      <ModalParentCheck
-        show={deleteAll === 'check'}
-        successParentCheck={onDeleteAllChecked}
-        closeModal={() => setDeleteAll(undefined)}
-      />
       <ModalConfirm
         show={deleteAll === 'ask'}
         message={t('deleteAllQuestion')}
@@ -194,14 +181,18 @@ export const SettingsScreen = observer(function SettingsScreen({
   );
 });
 
-/** A row that opens something: a link for outside pages, else a button; its visible words are its name. */
+/**
+ * A row that opens something: an outside page (`url`, a link behind the parent gate), an action behind the gate
+ * (`guarded`), else a button; its visible words are its name.
+ */
 const Row = observer(function Row({
   testID,
   icon,
   iconSize = ROW_ICON,
   label,
   right,
-  link = false,
+  url,
+  guarded = false,
   onPress,
 }: {
   testID: string;
@@ -209,24 +200,28 @@ const Row = observer(function Row({
   iconSize?: number;
   label: string;
   right: ReactNode;
-  link?: boolean;
-  onPress: () => void;
+  url?: string;
+  guarded?: boolean;
+  onPress?: () => void;
 }) {
-  return (
-    <AppPressable
-      testID={testID}
-      role={link ? 'link' : 'button'}
-      onPress={onPress}
-      pressedOpacity={0.7}
-      hitSlop={0}
-      style={rowStyles.row}
-    >
+  const content = (
+    <>
       <Icon name={icon} size={iconSize} color={colors.orange} aria-hidden />
       <Text style={rowStyles.label} numberOfLines={2}>
         {label}
       </Text>
       {right}
+    </>
+  );
+  const look = { testID, pressedOpacity: 0.7, hitSlop: 0, style: rowStyles.row } as const;
+  return url === undefined && !guarded ? (
+    <AppPressable {...look} onPress={onPress}>
+      {content}
     </AppPressable>
+  ) : (
+    <GuardedPressable {...look} role={url === undefined ? 'button' : 'link'} url={url} onPress={onPress}>
+      {content}
+    </GuardedPressable>
   );
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
+import { answerParentCheck } from '../../testing/parentCheck';
 import { createTestWorld, renderWithStores, type TestWorld } from '../../testing/renderWithStores';
 import { CategoriesScreen } from './CategoriesScreen';
 import { GO_TO } from '../../navigation/routes';
@@ -83,15 +84,44 @@ describe('the rating prompt', () => {
     },
   );
 
-  it('rating asks the store, stays here, and the next tap opens directly', async () => {
+  it('rating asks the sum first, then the store, and opens the tapped category; the next tap opens directly', async () => {
     const { world, nav } = await open({ '@actionCount': '10', '@rate': '1' }, countLoaded);
     tapWild();
     fireEvent.press(screen.getByTestId('rateRate'));
+    expect(world.services.storeRating.requests).toBe(0);
+    expect(nav.moves('push')).toEqual([]);
+    answerParentCheck(true);
     expect(world.services.storeRating.requests).toBe(1);
     expect(world.storage.data.get('@rate')).toBe('-1');
-    expect(nav.moves('push')).toEqual([]);
+    expect(nav.moves('push')).toEqual([['Category', { categoryKey: 'wildAnimals' }]]);
     fireEvent.press(screen.getByTestId('categoryClick-newYear'));
-    expect(nav.moves('push')).toEqual([['Category', { categoryKey: 'newYear' }]]);
+    expect(nav.moves('push')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a wrong answer', () => answerParentCheck(false)],
+    // The rating prompt is still leaving beneath: the last backdrop is the sum's.
+    ['the backdrop', () => fireEvent.press(screen.getAllByTestId('modalBackdrop').at(-1)!)],
+  ])('rate, then %s: no store request, counted as "not now", and the category opens', async (_name, leave) => {
+    const { world, nav } = await open({ '@actionCount': '10' }, countLoaded);
+    tapWild();
+    fireEvent.press(screen.getByTestId('rateRate'));
+    leave();
+    expect(world.services.storeRating.requests).toBe(0);
+    expect(world.storage.data.get('@rate')).toBe('1');
+    expect(nav.moves('push')).toEqual([['Category', { categoryKey: 'wildAnimals' }]]);
+  });
+
+  it('a store that fails only writes the developer log', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { world } = await open({ '@actionCount': '10' }, countLoaded);
+    world.services.storeRating.fail = true;
+    tapWild();
+    fireEvent.press(screen.getByTestId('rateRate'));
+    answerParentCheck(true);
+    await act(async () => {});
+    expect(log).toHaveBeenCalledWith('store rating failed', expect.any(Error));
+    log.mockRestore();
   });
 });
 

@@ -21,6 +21,7 @@ import { TILE_MAX } from '../../ui/layout';
 import { GRID_GAP, PictureTile, useSoundGrid } from './tiles';
 import { soundCacheFor } from '../../ui/sound/soundCache';
 import { ScrollArea } from '../../ui/ScrollArea';
+import { useParentGate } from '../../ui/parentGate';
 import { Icon } from '../../ui/Icon';
 
 const gamePictureSource = require('../../../assets/gameSounds.webp');
@@ -31,7 +32,8 @@ type Props = StackScreenProps<SoundsStackParams, 'Categories'>;
 /** The sounds tab's first screen: the eight categories, or the games; the rating prompt may come before a category. */
 export const CategoriesScreen = observer(function CategoriesScreen({ navigation }: Props) {
   const { settingsStore, behaviourStore } = useStores();
-  const { analytics, soundPlayer } = usePlatform();
+  const { analytics, soundPlayer, storeRating } = usePlatform();
+  const gate = useParentGate();
   const [showRate, setShowRate] = useState(false);
   const [showInfo, setShowInfo] = useState(false);
   const [processCategory, setProcessCategory] = useState<CategoryKey | undefined>(undefined);
@@ -65,14 +67,30 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
     [behaviourStore, navigation],
   );
 
-  const closeRateModal = () => {
-    behaviourStore.increaseRate();
-    setShowRate(false);
+  const openProcessCategory = () => {
     if (processCategory !== undefined) navigation.push('Category', { categoryKey: processCategory });
   };
-  const closeRateModalSuccess = () => {
-    behaviourStore.setRated();
+  const declineRate = () => {
+    behaviourStore.increaseRate();
+    openProcessCategory();
+  };
+  const closeRateModal = () => {
     setShowRate(false);
+    declineRate();
+  };
+  // Rating leaves the app for the store, so a grown-up answers the sum first; a wrong answer counts as "not now".
+  // Either way the category tapped before the prompt opens after it.
+  const onRatePress = () => {
+    setShowRate(false);
+    gate.guard(
+      () => {
+        // The request is not waited for: its outcome changes nothing.
+        storeRating.requestRating().catch((error: unknown) => console.log('store rating failed', error));
+        behaviourStore.setRated();
+        openProcessCategory();
+      },
+      { onCancel: declineRate },
+    );
   };
   const showInfoModal = () => {
     analytics.track('Sounds: Sounds_Important');
@@ -91,7 +109,7 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
 
   return (
     <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <MoralRate show={showRate} closeModal={closeRateModal} closeModalRated={closeRateModalSuccess} />
+      <MoralRate show={showRate} closeModal={closeRateModal} onRatePress={onRatePress} />
       <ModalInfo show={showInfo} message={t('importantSounds')} closeModal={closeInfoModal} />
       <ScrollArea contentContainerStyle={[styles.scroll, { width: layout.column }]}>
         <View

@@ -33,8 +33,8 @@ describe('WorksheetsScreen', () => {
     };
     await tap(1, true);
     await tap(1, true);
-    await tap(2, false);
     await tap(5, true);
+    await tap(2, false);
     const base = `https://${SITE_ADDRESS}/worksheets/`;
     expect(world.services.links.opened).toEqual([
       `${base}es_worksheet_animals.pdf`,

@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { findWorksheet, worksheetsFor, type Worksheet } from '../../data/worksheets';
+import { worksheetsFor, type Worksheet } from '../../data/worksheets';
 import { t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { fitGrid, useWindowLayout } from '../../ui/layout';
 import { CommonStyles, bySize, colors, fonts, cardShadow } from '../../ui/theme';
-import { ModalParentCheck } from '../../ui/dialogs';
 import { fitWordsSize } from '../../ui/fitText';
-import { useGuardedLink } from '../../ui/useGuardedLink';
+import { GuardedPressable } from '../../ui/parentGate';
 import { Text } from '../../ui/Text';
-import { AppPressable } from '../../ui/AppPressable';
 import { Picture } from '../../ui/Picture';
 import { ScrollArea } from '../../ui/ScrollArea';
 
@@ -35,26 +33,12 @@ export const nameFontSize = (name: string, width: number): number =>
 export const WorksheetsScreen = observer(function WorksheetsScreen() {
   const { settingsStore } = useStores();
   const { analytics } = usePlatform();
-  const { request, parentCheck } = useGuardedLink();
   const language = settingsStore.language;
 
   useEffect(() => {
     settingsStore.getLanguage();
     analytics.track('Sounds: Worksheets');
   }, [settingsStore, analytics]);
-
-  // A worksheet leaves the app, so a toddler's tap meets the parent check first; the tap's event goes with the open.
-  const onPress = useCallback(
-    (id: number) => {
-      const found = findWorksheet(settingsStore.language, id);
-      if (!found) {
-        console.log('failed to open the worksheet', new Error(`no worksheet ${id} for ${settingsStore.language}`));
-        return;
-      }
-      request(found.pdfWebPath, () => analytics.track('Sounds: Worksheet share'));
-    },
-    [settingsStore, request, analytics],
-  );
 
   const list = worksheetsFor(language);
   // Set sizes from the window: no cell waits for its picture to be laid out.
@@ -75,11 +59,15 @@ export const WorksheetsScreen = observer(function WorksheetsScreen() {
         </View>
         <View style={styles.grid}>
           {list.map((worksheet) => (
-            <WorksheetCard key={worksheet.id} worksheet={worksheet} width={tile} onPress={onPress} />
+            <WorksheetCard
+              key={worksheet.id}
+              worksheet={worksheet}
+              width={tile}
+              onOpen={() => analytics.track('Sounds: Worksheet share')}
+            />
           ))}
         </View>
       </ScrollArea>
-      <ModalParentCheck {...parentCheck} />
     </SafeAreaView>
   );
 });
@@ -87,20 +75,23 @@ export const WorksheetsScreen = observer(function WorksheetsScreen() {
 const WorksheetCard = observer(function WorksheetCard({
   worksheet,
   width,
-  onPress,
+  onOpen,
 }: {
   worksheet: Worksheet;
   width: number;
-  onPress: (id: number) => void;
+  onOpen: () => void;
 }) {
   const preview = width - 2 * CARD_PADDING;
   const fontSize = nameFontSize(worksheet.name, width - 8);
   return (
     <View style={[styles.cell, { width: width + 2 * GUTTER }]}>
-      <AppPressable
+      {/* A worksheet leaves the app, so a toddler's tap meets the parent gate first; the tap's event goes with the open. */}
+      <GuardedPressable
         testID={`worksheet-${worksheet.id}`}
         label={worksheet.name}
-        onPress={() => onPress(worksheet.id)}
+        url={worksheet.pdfWebPath}
+        onPress={onOpen}
+        frameStyle={styles.frame}
         style={styles.card}
       >
         <Picture
@@ -112,7 +103,7 @@ const WorksheetCard = observer(function WorksheetCard({
         <Text style={[styles.name, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]} numberOfLines={NAME_LINES}>
           {worksheet.name}
         </Text>
-      </AppPressable>
+      </GuardedPressable>
     </View>
   );
 });
@@ -122,6 +113,7 @@ const styles = StyleSheet.create({
   header: { marginHorizontal: GUTTER, marginTop: bySize(5, 10), marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { padding: GUTTER },
+  frame: { flex: 1 },
   card: {
     flex: 1,
     backgroundColor: colors.white,

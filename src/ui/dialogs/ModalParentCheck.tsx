@@ -7,43 +7,61 @@ import { bySize, colors, fonts } from '../theme';
 import { DialogButton } from './DialogButton';
 import { ModalFrame } from './ModalFrame';
 import { dialogStyles } from './dialogStyles';
-import { drawParentCheck } from './parentCheck';
+import { drawParentCheck, type ParentCheckQuestion } from './parentCheck';
+import { HoldToUnlock } from '../HoldToUnlock';
 import { Text } from '../Text';
 
-/** The adult's gate before the app leaves for a web page; a new sum at every opening. */
+/**
+ * The grown-ups' sum, a new one at every opening; with `holdFirst` (the child lock is on) the dialog first shows a
+ * `HoldToUnlock`, so a toddler's random taps never meet the answers. `parentGate` decides what the answers lead to.
+ */
 export const ModalParentCheck = observer(function ModalParentCheck({
   show,
+  holdFirst = false,
   successParentCheck,
+  failParentCheck,
   closeModal,
 }: {
   show: boolean;
+  holdFirst?: boolean;
   successParentCheck: () => void;
+  /** A wrong answer was tapped. */
+  failParentCheck: () => void;
+  /** The backdrop was tapped. */
   closeModal: () => void;
 }) {
   // The sum holds while the dialog is open and through its exit: a redraw must not change it under a parent's eyes.
-  const [question, setQuestion] = useState(drawParentCheck);
+  const [question, setQuestion] = useState<ParentCheckQuestion | undefined>(() =>
+    holdFirst ? undefined : drawParentCheck(),
+  );
   const [shown, setShown] = useState(show);
   if (show !== shown) {
     setShown(show);
-    if (show) setQuestion(drawParentCheck());
+    if (show) setQuestion(holdFirst ? undefined : drawParentCheck());
   }
   return (
     <ModalFrame show={show} onBackdropPress={closeModal}>
       <Text style={dialogStyles.titleOrange}>{t('forParents')}</Text>
-      <Text testID="parentCheckQuestion" style={styles.question}>
-        {`${question.small} + ${question.large} = `}
-      </Text>
-      <View style={styles.answers}>
-        {question.options.map((option, index) => (
-          <DialogButton
-            key={index}
-            testID={`parentCheckAnswer-${index}`}
-            label={String(option)}
-            large
-            onPress={option === question.answer ? successParentCheck : closeModal}
-          />
-        ))}
-      </View>
+      {question ? (
+        <>
+          <Text testID="parentCheckQuestion" style={styles.question}>
+            {`${question.small} + ${question.large} = `}
+          </Text>
+          <View style={styles.answers}>
+            {question.options.map((option, index) => (
+              <DialogButton
+                key={index}
+                testID={`parentCheckAnswer-${index}`}
+                label={String(option)}
+                large
+                onPress={option === question.answer ? successParentCheck : failParentCheck}
+              />
+            ))}
+          </View>
+        </>
+      ) : (
+        <HoldToUnlock style={styles.hold} onHeld={() => setQuestion(drawParentCheck())} />
+      )}
     </ModalFrame>
   );
 });
@@ -57,4 +75,5 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   answers: { gap: 6 },
+  hold: { marginTop: 16, alignSelf: 'center' },
 });

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../localization/StringCatalogue';
-import { usePlatform } from '../../platform/services';
 import { IS_TABLET, bySize, colors, fonts } from '../theme';
 import { DialogButton } from './DialogButton';
 import { ModalFrame } from './ModalFrame';
@@ -12,21 +11,16 @@ import { Picture } from '../Picture';
 
 const starsPicture = require('../../../assets/stars.webp');
 
-/** Asks for a store rating; the request is made and the prompt closes without waiting for its outcome. */
+/** Asks whether the parent would rate the app; the screen makes the request, behind the parent gate. */
 export const MoralRate = observer(function MoralRate({
   show,
   closeModal,
-  closeModalRated,
+  onRatePress,
 }: {
   show: boolean;
   closeModal: () => void;
-  closeModalRated: () => void;
+  onRatePress: () => void;
 }) {
-  const { storeRating } = usePlatform();
-  const rate = () => {
-    storeRating.requestRating().catch((error: unknown) => console.log('store rating failed', error));
-    closeModalRated();
-  };
   return (
     <ModalFrame show={show} onBackdropPress={closeModal}>
       <Text style={dialogStyles.titleYellow}>{t('rate1')}</Text>
@@ -34,7 +28,7 @@ export const MoralRate = observer(function MoralRate({
       <Picture source={starsPicture} style={styles.stars} resizeMode="contain" />
       <View style={styles.buttons}>
         <DialogButton testID="rateNotNow" label={t('not_now')} onPress={closeModal} style={styles.button} />
-        <DialogButton testID="rateRate" label={t('rate')} onPress={rate} style={styles.button} />
+        <DialogButton testID="rateRate" label={t('rate')} onPress={onRatePress} style={styles.button} />
       </View>
     </ModalFrame>
   );

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { resetRandomSource, setRandomSource } from '../../data/random';
-import { PlatformProvider } from '../../platform/services';
-import { createFakeServices } from '../../platform/testing';
+import { touchAt } from '../../testing/touches';
+import { HOLD_MS } from '../HoldToUnlock';
 import { DIALOG_PADDING } from './ModalFrame';
 import { ModalInfo } from './ModalInfo';
 import { ModalParentCheck } from './ModalParentCheck';
@@ -62,38 +62,42 @@ it('a dialog not shown runs no animation; shown, it slides in', () => {
 });
 
 describe('parent check', () => {
-  // small 7, large 42, wrong 11, 12, 13; the random sort leaves the order as drawn.
-  const fixed = [6 / 9 + 0.01, 32 / 90 + 0.001, 1 / 90 + 0.001, 2 / 90 + 0.001, 3 / 90 + 0.001];
+  // small 7, large 42, wrong 11, 12, 13; the shuffle leaves the order as drawn.
+  const fixed = [6 / 9 + 0.01, 32 / 90 + 0.001, 1 / 90 + 0.001, 2 / 90 + 0.001, 3 / 90 + 0.001, 0.99, 0.99, 0.99];
   const draw = () => {
     let index = 0;
     setRandomSource(() => fixed[index++] ?? 0.5);
   };
+  const callbacks = () => ({ successParentCheck: jest.fn(), failParentCheck: jest.fn(), closeModal: jest.fn() });
 
-  function renderCheck() {
-    const success = jest.fn();
-    const close = jest.fn();
-    render(<ModalParentCheck show successParentCheck={success} closeModal={close} />);
-    return { success, close };
-  }
-
-  it('shows the sum, and only the right answer succeeds', () => {
+  it('shows the sum; the right answer succeeds, a wrong one fails, the backdrop closes', () => {
     draw();
-    const { success, close } = renderCheck();
+    const props = callbacks();
+    render(<ModalParentCheck show {...props} />);
     expect(screen.getByTestId('parentCheckQuestion')).toHaveTextContent('7 + 42 =');
+    expect(screen.queryByTestId('holdToUnlock')).toBeNull();
     fireEvent.press(screen.getByText('49'));
-    expect(success).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('11'));
     fireEvent.press(screen.getByTestId('modalBackdrop'));
-    expect(close).toHaveBeenCalledTimes(2);
-    expect(success).toHaveBeenCalledTimes(1);
+    expect([props.successParentCheck, props.failParentCheck, props.closeModal].map((f) => f.mock.calls.length)).toEqual(
+      [1, 1, 1],
+    );
+  });
+
+  it('with holdFirst, shows only the hold until it is held, then the sum', () => {
+    draw();
+    render(<ModalParentCheck show holdFirst {...callbacks()} />);
+    expect(screen.queryByTestId('parentCheckQuestion')).toBeNull();
+    fireEvent(screen.getByTestId('holdToUnlock'), 'responderGrant', touchAt(10, 10));
+    act(() => jest.advanceTimersByTime(HOLD_MS));
+    expect(screen.getByTestId('parentCheckQuestion')).toHaveTextContent('7 + 42 =');
   });
 
   it('keeps its sum through redraws and its exit, and draws a new one at the next opening', () => {
     draw();
     const question = () => screen.getByTestId('parentCheckQuestion');
-    const check = (show: boolean) => (
-      <ModalParentCheck show={show} successParentCheck={jest.fn()} closeModal={jest.fn()} />
-    );
+    const props = callbacks();
+    const check = (show: boolean) => <ModalParentCheck show={show} {...props} />;
     const { rerender } = render(check(true));
     rerender(check(true));
     expect(question()).toHaveTextContent('7 + 42 =');
@@ -101,27 +105,16 @@ describe('parent check', () => {
     expect(question()).toHaveTextContent('7 + 42 =');
     act(() => jest.advanceTimersByTime(600));
     rerender(check(true));
-    expect(question()).toHaveTextContent('5 + 55 =');
+    expect(question()).not.toHaveTextContent('7 + 42 =');
   });
 });
 
-it('rate asks the store and closes at once; a store failure only goes to the log', async () => {
-  const services = createFakeServices();
-  services.storeRating.fail = true;
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+it('the rating prompt hands its two answers to the screen', () => {
   const closeModal = jest.fn();
-  const closeModalRated = jest.fn();
-  render(
-    <PlatformProvider services={services}>
-      <MoralRate show closeModal={closeModal} closeModalRated={closeModalRated} />
-    </PlatformProvider>,
-  );
+  const onRatePress = jest.fn();
+  render(<MoralRate show closeModal={closeModal} onRatePress={onRatePress} />);
   fireEvent.press(screen.getByTestId('rateRate'));
-  expect(closeModalRated).toHaveBeenCalledTimes(1);
-  await act(async () => {});
-  expect(services.storeRating.requests).toBe(1);
-  expect(log).toHaveBeenCalledWith('store rating failed', expect.any(Error));
   fireEvent.press(screen.getByTestId('rateNotNow'));
-  expect(closeModal).toHaveBeenCalledTimes(1);
-  log.mockRestore();
+  fireEvent.press(screen.getByTestId('modalBackdrop'));
+  expect([onRatePress.mock.calls.length, closeModal.mock.calls.length]).toEqual([1, 2]);
 });

@@ -6,29 +6,36 @@ const sequence = (values: number[]) => {
   let index = 0;
   return () => values[index++ % values.length]!;
 };
+/** The random fraction that `randomInt(low, high)` turns into `value`. */
+const toRange = (low: number, high: number) => (value: number) => (value - low + 0.5) / (high - low + 1);
+const small = toRange(1, 9);
+const large = toRange(10, 99);
 
 afterEach(resetRandomSource);
 
-it('over 1,000 draws: numbers in range and exactly one right answer', () => {
+it('over 2,000 draws: numbers in range, four different answers of one length, exactly one right', () => {
   setRandomSource(seeded(7));
-  for (let draw = 0; draw < 1000; draw++) {
-    const { small, large, answer, options } = drawParentCheck();
-    expect(small).toBeGreaterThanOrEqual(1);
-    expect(small).toBeLessThanOrEqual(9);
-    expect(large).toBeGreaterThanOrEqual(10);
-    expect(large).toBeLessThanOrEqual(99);
-    expect(answer).toBe(small + large);
-    expect(options).toHaveLength(4);
-    expect(options.filter((option) => option === answer)).toHaveLength(1);
-    options.filter((option) => option !== answer).forEach((wrong) => expect(wrong).toBeGreaterThanOrEqual(10));
+  const digits = (value: number) => String(value).length;
+  for (let draw = 0; draw < 2000; draw++) {
+    const question = drawParentCheck();
+    expect(question.small).toBeGreaterThanOrEqual(1);
+    expect(question.small).toBeLessThanOrEqual(9);
+    expect(question.large).toBeGreaterThanOrEqual(10);
+    expect(question.large).toBeLessThanOrEqual(99);
+    expect(question.answer).toBe(question.small + question.large);
+    expect(new Set(question.options).size).toBe(4);
+    expect(question.options).toContain(question.answer);
+    expect(question.options.map(digits)).toEqual(Array(4).fill(digits(question.answer)));
   }
 });
 
-it('a wrong answer that hits the sum is drawn again, and wrong answers may repeat', () => {
-  // small 1 (0.0), large 41 (≈0.34) → sum 42; wrong draws: 42 (hit, redrawn), 50, 50, 50.
-  const toLarge = (n: number) => (n - 10 + 0.5) / 90;
-  setRandomSource(sequence([0, toLarge(41), toLarge(42), toLarge(50), toLarge(50), toLarge(50), 0.3, 0.7, 0.1, 0.9]));
-  const { answer, options } = drawParentCheck();
-  expect(answer).toBe(42);
-  expect([...options].sort()).toEqual([42, 50, 50, 50]);
+it.each([
+  // 1 + 41 = 42; the wrong draws hit 42 and then 50 twice, and are drawn again each time.
+  ['a two-digit sum', [small(1), large(41)], toRange(10, 99), [42, 50, 50, 42, 61, 77], [42, 50, 61, 77]],
+  // 9 + 95 = 104: the wrong answers are three-digit numbers too.
+  ['a three-digit sum', [small(9), large(95)], toRange(100, 189), [104, 100, 100, 150, 189], [100, 104, 150, 189]],
+])('%s: a wrong answer equal to the sum or to another is drawn again', (_name, sum, wrong, draws, expected) => {
+  setRandomSource(sequence([...sum, ...draws.map(wrong), 0.3, 0.7, 0.1]));
+  const { options } = drawParentCheck();
+  expect([...options].sort((a, b) => a - b)).toEqual(expected);
 });

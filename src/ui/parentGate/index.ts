@@ -1,0 +1,2 @@
+export { GuardedPressable } from './GuardedPressable';
+export { ParentGateProvider, SHUT_MS, useParentGate, type GuardOptions, type ParentGate } from './ParentGate';
