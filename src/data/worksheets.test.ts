@@ -25,9 +25,7 @@ describe('worksheet lists', () => {
       expect(worksheet.name).not.toBe(english.name);
     });
     expect(sheet('es', 1)!.pdfWebPath).toBe(`https://${SITE_ADDRESS}/worksheets/es_worksheet_animals.pdf`);
-    expect(sheet('en', 4)!.pdfWebPath).toBe(
-      `https://${SITE_ADDRESS}/worksheets/en_worksheet_daily_routines.pdf`,
-    );
+    expect(sheet('en', 4)!.pdfWebPath).toBe(`https://${SITE_ADDRESS}/worksheets/en_worksheet_daily_routines.pdf`);
   });
 
   it('keeps the Russian addresses in Cyrillic, as written', () => {
