@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,11 +9,10 @@ import { MY_SOUNDS } from '../../../data/soundTypes';
 import { t } from '../../../localization/StringCatalogue';
 import { useStores } from '../../../stores';
 import type { MySoundCard } from '../../../stores/MySoundsStore';
-import { AppPressable } from '../../../ui/AppPressable';
 import { BackButton } from '../../../ui/BackButton';
-import { ModalParentCheck } from '../../../ui/dialogs';
 import { fitLineSize } from '../../../ui/fitText';
 import { Icon } from '../../../ui/Icon';
+import { GuardedPressable } from '../../../ui/parentGate';
 import { ScrollArea } from '../../../ui/ScrollArea';
 import { Text } from '../../../ui/Text';
 import { CommonStyles, bySize, colors, fonts } from '../../../ui/theme';
@@ -25,7 +24,6 @@ type Props = StackScreenProps<SoundsStackParams, 'MySounds'>;
 /** The family's own cards in the order made, and the grown-up's way to add and change them. */
 export const MySoundsScreen = observer(function MySoundsScreen({ navigation }: Props) {
   const { mySoundsStore } = useStores();
-  const [pending, setPending] = useState<(() => void) | undefined>(undefined);
   useEffect(() => {
     void mySoundsStore.load();
   }, [mySoundsStore]);
@@ -40,13 +38,12 @@ export const MySoundsScreen = observer(function MySoundsScreen({ navigation }: P
     },
     [navigation],
   );
-  /** Adding and changing a card are for the grown-up: the editor opens behind the parent check. */
+  /** Adding and changing a card are for the grown-up: the editor opens behind the parent gate (its controls). */
   const openEditor = useCallback(
-    (id?: number) =>
-      setPending(() => () => {
-        grantEditor();
-        navigation.push('MySoundEditor', id === undefined ? undefined : { id });
-      }),
+    (id?: number) => {
+      grantEditor();
+      navigation.push('MySoundEditor', id === undefined ? undefined : { id });
+    },
     [navigation],
   );
   const title = t('mySounds');
@@ -89,14 +86,6 @@ export const MySoundsScreen = observer(function MySoundsScreen({ navigation }: P
         )}
         {cards && !mySoundsStore.canAdd && <Text style={styles.explain}>{t('mySoundsFull')}</Text>}
       </ScrollArea>
-      <ModalParentCheck
-        show={pending !== undefined}
-        successParentCheck={() => {
-          setPending(undefined);
-          pending?.();
-        }}
-        closeModal={() => setPending(undefined)}
-      />
     </SafeAreaView>
   );
 });
@@ -126,21 +115,22 @@ const CardTile = observer(function CardTile({
         accessibilityLabel={label}
         onPress={() => onPress(position)}
       />
-      <AppPressable
+      <GuardedPressable
         testID={`editMySound-${position}`}
         label={`${t('editMySound')}: ${label}`}
         onPress={() => onEdit(card.id)}
+        frameStyle={styles.editPlace}
         style={styles.edit}
       >
         <Icon name="pencil" size={bySize(18, 24)} color={colors.white} aria-hidden />
-      </AppPressable>
+      </GuardedPressable>
     </View>
   );
 });
 
 const AddTile = observer(function AddTile({ size, onPress }: { size: number; onPress: () => void }) {
   return (
-    <AppPressable
+    <GuardedPressable
       testID="addMySound"
       label={t('addMySound')}
       onPress={onPress}
@@ -152,7 +142,7 @@ const AddTile = observer(function AddTile({ size, onPress }: { size: number; onP
         <Icon name="add" size={bySize(56, 80)} color={colors.orange} aria-hidden />
         <Text style={styles.addText}>{t('addMySound')}</Text>
       </View>
-    </AppPressable>
+    </GuardedPressable>
   );
 });
 
@@ -181,10 +171,8 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   addText: { fontFamily: fonts.bold, fontSize: bySize(18, 26), color: colors.orangeText },
+  editPlace: { position: 'absolute', top: bySize(6, 10), right: bySize(6, 10) },
   edit: {
-    position: 'absolute',
-    top: bySize(6, 10),
-    right: bySize(6, 10),
     width: EDIT,
     height: EDIT,
     borderRadius: EDIT / 2,
