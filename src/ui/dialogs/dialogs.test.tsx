@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { resetRandomSource, setRandomSource } from '../../data/random';
+import { seeded } from '../../testing/seededRandom';
 import { touchAt } from '../../testing/touches';
 import { HOLD_MS } from '../HoldToUnlock';
 import { DIALOG_PADDING } from './ModalFrame';
@@ -66,7 +67,8 @@ describe('parent check', () => {
   const fixed = [6 / 9 + 0.01, 32 / 90 + 0.001, 1 / 90 + 0.001, 2 / 90 + 0.001, 3 / 90 + 0.001, 0.99, 0.99, 0.99];
   const draw = () => {
     let index = 0;
-    setRandomSource(() => fixed[index++] ?? 0.5);
+    const then = seeded(3);
+    setRandomSource(() => fixed[index++] ?? then());
   };
   const callbacks = () => ({ successParentCheck: jest.fn(), failParentCheck: jest.fn(), closeModal: jest.fn() });
 
