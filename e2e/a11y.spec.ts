@@ -43,8 +43,14 @@ async function cameToRest(page: Page) {
   );
 }
 
-/** A screen, the way to reach it from the tabs, and an element that shows it is in front. */
-const SCREENS: readonly { name: string; reach: (page: Page) => Promise<void> }[] = [
+/** A session whose break is showing, as one stored by a run before. */
+const ON_BREAK = {
+  '@sessionMinutes': '5',
+  '@session': JSON.stringify({ v: 1, usedMs: 300_000, lastSeen: 0, onBreak: true }),
+};
+
+/** A screen, the way to reach it from the tabs (over `stored`), and an element that shows it is in front. */
+const SCREENS: readonly { name: string; stored?: Record<string, string>; reach: (page: Page) => Promise<void> }[] = [
   { name: 'categories', reach: async (page) => void (await byId(page, 'categoryClick-wildAnimals').waitFor()) },
   {
     name: 'sound grid',
@@ -160,12 +166,25 @@ const SCREENS: readonly { name: string; reach: (page: Page) => Promise<void> }[]
       await byId(page, 'save').waitFor();
     },
   },
+  {
+    name: 'progress',
+    reach: async (page) => {
+      await tap(page, 'tab-SettingsTab');
+      await tap(page, 'openProgress');
+      await byId(page, 'clearProgress').waitFor();
+    },
+  },
+  {
+    name: 'break',
+    stored: ON_BREAK,
+    reach: async (page) => void (await page.getByTestId('sessionEndPicture').waitFor()),
+  },
 ];
 
 for (const language of ['en', 'ru', 'es'] as const) {
   for (const screen of SCREENS) {
     test(`${language}: the ${screen.name} screen has no serious or critical axe finding`, async ({ page }) => {
-      await openApp(page, { '@language': language, '@skipintro': 'true' });
+      await openApp(page, { '@language': language, '@skipintro': 'true', ...screen.stored });
       await expectTabs(page);
       await screen.reach(page);
       await cameToRest(page);

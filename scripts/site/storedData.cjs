@@ -79,6 +79,21 @@ const STORED_DATA = [
     es: ['La duración de la sesión que elegiste.', 'Se desactiva en «Ajustes».'],
   },
   {
+    keys: ['@session'],
+    en: [
+      'The session that runs against that length: the minutes used, when the app was last in front, and whether its break is showing.',
+      'A new session starts after 30 minutes away; deleted with the app’s data.',
+    ],
+    ru: [
+      'Текущее занятие: сколько минут прошло, когда приложение было открыто в последний раз и показан ли перерыв.',
+      'Новое занятие начинается через 30 минут без приложения; удаляется вместе с данными приложения.',
+    ],
+    es: [
+      'La sesión en curso: los minutos usados, cuándo estuvo la app abierta por última vez y si se muestra el descanso.',
+      'Una sesión nueva empieza tras 30 minutos sin usar la app; se borra con los datos de la app.',
+    ],
+  },
+  {
     keys: ['@progress'],
     en: [
       'Your child’s progress over the last 60 days: minutes of use a day, the sounds heard, the rounds of the sound game and the answers right first time, the motor cards opened and the games finished.',

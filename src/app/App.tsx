@@ -6,7 +6,16 @@ import { Dimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { PlatformProvider, defaultPlatformServices, type PlatformServices } from '../platform/services';
-import { StoresProvider, behaviourStore, gamesStore, mySoundsStore, settingsStore, type Stores } from '../stores';
+import {
+  StoresProvider,
+  behaviourStore,
+  gamesStore,
+  mySoundsStore,
+  progressStore,
+  sessionStore,
+  settingsStore,
+  type Stores,
+} from '../stores';
 import { GestureRoot } from '../ui/GestureRoot';
 import { Icon } from '../ui/Icon';
 import { ParentGateProvider } from '../ui/parentGate';
@@ -16,7 +25,7 @@ import { useTimers } from '../ui/useTimers';
 import { MainContainer } from './MainContainer';
 import { OfflineNotice } from './OfflineNotice';
 
-const appStores: Stores = { settingsStore, gamesStore, behaviourStore, mySoundsStore };
+const appStores: Stores = { settingsStore, gamesStore, behaviourStore, mySoundsStore, progressStore, sessionStore };
 
 // The faces start loading while the rest of the bundle runs, not after the first drawing. Failed or not, the answer
 // opens the root gate: the system face is better than no app.

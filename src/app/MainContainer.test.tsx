@@ -63,3 +63,19 @@ it.each([
 });
 
 afterEach(() => strings.setLanguage('en'));
+
+it('a break stored before a restart covers the tabs from their first drawing, until the parent ends it', async () => {
+  const world = createTestWorld({
+    '@language': 'en',
+    '@skipintro': 'true',
+    '@sessionMinutes': '5',
+    '@session': JSON.stringify({ v: 1, usedMs: 300_000, lastSeen: 0, onBreak: true }),
+  });
+  renderWithStores(<MainContainer fontsLoaded />, world);
+  expect(screen.queryByTestId('tabs')).toBeNull();
+  await settle();
+  expect(screen.getByTestId('sessionEnd')).toHaveTextContent(/Time for a break!/);
+  expect(screen.getByTestId('tabs')).toBeTruthy();
+  act(() => world.sessionStore.endBreak());
+  expect(screen.queryByTestId('sessionEnd')).toBeNull();
+});

@@ -8,6 +8,7 @@ import { CommonStyles } from '../ui/theme';
 import { useDocumentLanguage } from '../ui/webDocument';
 import { preload, retryFailed, screenOf } from './features';
 import { NavContainer } from './navigators/NavContainer';
+import { SessionBreak } from './SessionBreak';
 
 // Only a first start shows the intro: its code is loaded then, never on the others.
 const introScreen = screenOf('intro', 'IntroScreen');
@@ -17,7 +18,7 @@ const introScreen = screenOf('intro', 'IntroScreen');
  * or the tabs. It is there from the first drawing, so the stored settings are read while the faces load.
  */
 export const MainContainer = observer(function MainContainer({ fontsLoaded }: { fontsLoaded: boolean }) {
-  const { settingsStore, behaviourStore } = useStores();
+  const { settingsStore, behaviourStore, progressStore, sessionStore } = useStores();
 
   useEffect(() => {
     // Started together, never awaited: each completes by itself.
@@ -26,7 +27,10 @@ export const MainContainer = observer(function MainContainer({ fontsLoaded }: { 
     void settingsStore.getSettings();
     void behaviourStore.getActionCount();
     void behaviourStore.getRate();
-  }, [settingsStore, behaviourStore]);
+    void progressStore.load();
+  }, [settingsStore, behaviourStore, progressStore]);
+  // The session runs from the start: its time in front is the day's, whether a length is set or not.
+  useEffect(() => sessionStore.start(), [sessionStore]);
   useDocumentLanguage(settingsStore.language ?? 'en');
   const firstStart = settingsStore.skipIntroLoaded && !settingsStore.skipIntro;
   useEffect(() => {
@@ -46,5 +50,12 @@ export const MainContainer = observer(function MainContainer({ fontsLoaded }: { 
       </ScreenErrorBoundary>
     );
   }
-  return <NavContainer />;
+  // A break that outlasted a restart covers the tabs from their first drawing, so the tabs wait for the session.
+  if (!sessionStore.loaded) return <View style={CommonStyles.screen} />;
+  return (
+    <>
+      <NavContainer />
+      <SessionBreak />
+    </>
+  );
 });

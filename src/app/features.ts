@@ -7,6 +7,7 @@ export type Features = {
   faq: typeof import('../screens/faq');
   settings: typeof import('../screens/settings');
   intro: typeof import('../screens/intro/IntroScreen');
+  session: typeof import('../screens/session');
 };
 export type Feature = keyof Features;
 
@@ -18,6 +19,7 @@ const load: { [F in Feature]: () => Features[F] } = {
   faq: () => require('../screens/faq'),
   settings: () => require('../screens/settings'),
   intro: () => require('../screens/intro/IntroScreen'),
+  session: () => require('../screens/session'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -16,6 +16,7 @@ const load: { [F in Feature]: () => Promise<Features[F]> } = {
   faq: () => import('../screens/faq'),
   settings: () => import('../screens/settings'),
   intro: () => import('../screens/intro/IntroScreen'),
+  session: () => import('../screens/session'),
 };
 
 const loaded: Partial<Features> = {};

@@ -13,6 +13,8 @@ export interface SoundCategory {
   index: number;
   imgPath: ImageSourcePropType;
   isNew: boolean;
+  /** How many sounds it holds: the pages that count sounds know it without the sounds' table. */
+  size: number;
 }
 
 export type CategoryKey =

@@ -28,6 +28,12 @@ const id = ({ categoryKey, itemPosition }: { categoryKey: CategoryKey; itemPosit
 afterEach(resetRandomSource);
 
 describe('the tables', () => {
+  it('gives each category the number of its sounds', () => {
+    expect(SoundCategories.map((category) => [category.key, category.size])).toEqual(
+      ORDER.map((key) => [key, SoundCatalogue[key].length]),
+    );
+  });
+
   it('lists the eight categories in order, indexed 1 to 8, only newYear new', () => {
     expect(SoundCategories.map((category) => [category.key, category.index, category.isNew])).toEqual(
       ORDER.map((key, i) => [key, i + 1, key === 'newYear']),

@@ -1,3 +1,4 @@
+import { countText, fill, strings, type Language } from './StringCatalogue';
 import { en, type StringKey, type StringTable } from './en';
 import { es } from './es';
 import { ru } from './ru';
@@ -10,8 +11,8 @@ const tables: [string, StringTable][] = [
 const keys = Object.keys(en) as StringKey[];
 
 describe('text tables', () => {
-  it('English has the 224 catalogue keys, the three of the error page, the two of the language screen, the nine spoken names, the three of an article on its way, the badge of new content, the three of the offline copy, the seven of the child’s turn and the tip, the 30 of My sounds and the two of the grown-ups’ hold', () => {
-    expect(keys).toHaveLength(284);
+  it('English has the 224 catalogue keys, the three of the error page, the two of the language screen, the nine spoken names, the three of an article on its way, the badge of new content, the three of the offline copy, the seven of the child’s turn and the tip, the 30 of My sounds the two of the grown-ups’ hold and the 23 of screen time', () => {
+    expect(keys).toHaveLength(307);
   });
 
   it.each(tables)('%s has every English key with a non-empty text and no others', (_lang, table) => {
@@ -42,5 +43,33 @@ describe('text tables', () => {
   ])('%s %s is %s', (lang, key, text) => {
     const table = tables.find(([code]) => code === lang)?.[1];
     expect(table?.[key]).toBe(text);
+  });
+});
+
+describe('counts in words', () => {
+  const minutes = { one: 'minutesOne', few: 'minutesFew', many: 'minutesMany' } as const;
+  afterEach(() => strings.setLanguage('en'));
+
+  it.each<[Language, number, string]>([
+    ['en', 1, '1 minute'],
+    ['en', 2, '2 minutes'],
+    ['en', 21, '21 minutes'],
+    ['ru', 1, '1 минута'],
+    ['ru', 3, '3 минуты'],
+    ['ru', 5, '5 минут'],
+    ['ru', 11, '11 минут'],
+    ['ru', 12, '12 минут'],
+    ['ru', 21, '21 минута'],
+    ['ru', 24, '24 минуты'],
+    ['ru', 0, '0 минут'],
+    ['es', 1, '1 minuto'],
+    ['es', 0, '0 minutos'],
+  ])('%s %i: %s', (language, n, text) => {
+    strings.setLanguage(language);
+    expect(countText(n, minutes)).toBe(text);
+  });
+
+  it('fills each named slot and leaves an unknown one as it is', () => {
+    expect(fill('{n} of {total}, {x}', { n: 3, total: 119 })).toBe('3 of 119, {x}');
   });
 });

@@ -67,3 +67,25 @@ export class StringCatalogue {
 export const strings = new StringCatalogue();
 export const t = (key: StringKey): string => strings.t(key);
 export type { StringKey };
+
+/** A text with each `{name}` in it replaced by its value. */
+export const fill = (text: string, values: Readonly<Record<string, string | number>>): string =>
+  text.replace(/\{(\w+)\}/g, (slot, name: string) => (name in values ? String(values[name]) : slot));
+
+/**
+ * A count in words, "1 minute", "5 minutes": `forms` are the keys of the texts for one, for a few and for many. Only
+ * Russian tells a few (2 to 4, not 12 to 14) from many; English and Spanish give both the same text.
+ */
+export function countText(n: number, forms: { one: StringKey; few: StringKey; many: StringKey }): string {
+  const lastTwo = n % 100;
+  const last = n % 10;
+  const form =
+    last === 1 && lastTwo !== 11
+      ? forms.one
+      : last >= 2 && last <= 4 && (lastTwo < 12 || lastTwo > 14)
+        ? forms.few
+        : forms.many;
+  // English and Spanish: one only for exactly 1.
+  const key = strings.language === 'ru' ? form : n === 1 ? forms.one : forms.many;
+  return fill(t(key), { n });
+}

@@ -181,6 +181,31 @@ export const en = {
   deletedAll: 'All my sounds have been deleted',
   deleteAllFailed: 'Not everything could be deleted. Please try again.',
 
+  // Screen time: the session length, the break at its end, and the progress page for the parent
+  screenTime: 'Screen time',
+  minutesShort: '{n} min',
+  minutesOne: '{n} minute',
+  minutesFew: '{n} minutes',
+  minutesMany: '{n} minutes',
+  breakTitle: 'Time for a break!',
+  breakForParent: 'The session time you set is up. To carry on, hold the button for two seconds, then solve the sum.',
+  progress: 'Progress',
+  progressInfo: 'Activity in the app over the last 60 days. It is kept on this device only.',
+  progressTime: 'Time in the app',
+  progressToday: 'Today',
+  progressWeekChart: 'Minutes a day, last 7 days',
+  progressLast7: 'Last 7 days',
+  progressLast60: 'Last 60 days',
+  progressSoundsHeard: 'Sounds heard',
+  progressOf: '{n} of {total}',
+  progressRounds: 'Rounds played',
+  progressFirstTry: 'Right at the first try',
+  progressCards: 'Cards opened',
+  progressGames: 'Games finished',
+  clearProgress: 'Clear history',
+  clearProgressQuestion: 'Clear the whole history? This cannot be undone.',
+  clearProgressConfirm: 'Clear',
+
   // Sound categories
 
   wildAnimals: 'Wild animals',

@@ -185,6 +185,32 @@ export const es: StringTable = {
   deletedAll: 'Se borraron todos mis sonidos',
   deleteAllFailed: 'No se pudo borrar todo. Inténtalo de nuevo.',
 
+  // Screen time: the session length, the break at its end, and the progress page for the parent
+  screenTime: 'Tiempo de pantalla',
+  minutesShort: '{n} min',
+  minutesOne: '{n} minuto',
+  minutesFew: '{n} minutos',
+  minutesMany: '{n} minutos',
+  breakTitle: '¡Hora de descansar!',
+  breakForParent:
+    'Se acabó el tiempo de sesión que elegiste. Para seguir, mantén presionado el botón dos segundos y resuelve la suma.',
+  progress: 'Progreso',
+  progressInfo: 'La actividad en la app de los últimos 60 días. Se guarda solo en este dispositivo.',
+  progressTime: 'Tiempo en la app',
+  progressToday: 'Hoy',
+  progressWeekChart: 'Minutos al día, últimos 7 días',
+  progressLast7: 'Últimos 7 días',
+  progressLast60: 'Últimos 60 días',
+  progressSoundsHeard: 'Sonidos escuchados',
+  progressOf: '{n} de {total}',
+  progressRounds: 'Rondas jugadas',
+  progressFirstTry: 'Aciertos al primer intento',
+  progressCards: 'Tarjetas abiertas',
+  progressGames: 'Juegos terminados',
+  clearProgress: 'Borrar historial',
+  clearProgressQuestion: '¿Borrar todo el historial? No se puede deshacer.',
+  clearProgressConfirm: 'Borrar',
+
   // Sound categories
   wildAnimals: 'Animales salvajes',
   homeAnimals: 'Animales domésticos',

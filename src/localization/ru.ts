@@ -184,6 +184,32 @@ export const ru: StringTable = {
   deletedAll: 'Все мои звуки удалены',
   deleteAllFailed: 'Не всё удалось удалить. Попробуйте ещё раз.',
 
+  // Screen time: the session length, the break at its end, and the progress page for the parent
+  screenTime: 'Экранное время',
+  minutesShort: '{n} мин',
+  minutesOne: '{n} минута',
+  minutesFew: '{n} минуты',
+  minutesMany: '{n} минут',
+  breakTitle: 'Пора отдохнуть!',
+  breakForParent:
+    'Время занятия, которое вы задали, вышло. Чтобы продолжить, удерживайте кнопку две секунды и решите пример.',
+  progress: 'Успехи',
+  progressInfo: 'Занятия в приложении за последние 60 дней. Всё хранится только на этом устройстве.',
+  progressTime: 'Время в приложении',
+  progressToday: 'Сегодня',
+  progressWeekChart: 'Минуты за день, последние 7 дней',
+  progressLast7: 'За 7 дней',
+  progressLast60: 'За 60 дней',
+  progressSoundsHeard: 'Прослушано звуков',
+  progressOf: '{n} из {total}',
+  progressRounds: 'Сыграно раундов',
+  progressFirstTry: 'Верно с первой попытки',
+  progressCards: 'Открыто карточек',
+  progressGames: 'Завершено игр',
+  clearProgress: 'Очистить историю',
+  clearProgressQuestion: 'Очистить всю историю? Это действие нельзя отменить.',
+  clearProgressConfirm: 'Очистить',
+
   // Sound categories
   wildAnimals: 'Дикие животные',
   homeAnimals: 'Домашние животные',

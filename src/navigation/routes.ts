@@ -40,6 +40,7 @@ export type SettingsStackParams = {
   Settings: undefined;
   /** The language preselected; without it, the one in use. */
   Language: { language: Language } | undefined;
+  Progress: undefined;
 };
 
 export type TabParams = {

@@ -9,6 +9,8 @@ export type LoopCount = -1 | 0;
 export interface Sound {
   setNumberOfLoops(loops: LoopCount): void;
   setCategory(category: 'Playback'): void;
+  /** From 0 (silent) to 1 (as recorded). */
+  setVolume(volume: number): void;
   /** Starts, resumes where paused, or starts a finished sound from its beginning. */
   play(): void;
   pause(): void;
@@ -79,6 +81,10 @@ class ExpoSound implements Sound {
 
   setCategory() {
     enablePlaybackCategory();
+  }
+
+  setVolume(volume: number) {
+    if (this.player) this.player.volume = volume;
   }
 
   play() {

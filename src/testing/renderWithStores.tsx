@@ -4,28 +4,53 @@ import type { ReactElement } from 'react';
 import type { Language } from '../localization/StringCatalogue';
 import { strings } from '../localization/StringCatalogue';
 import { PlatformProvider } from '../platform/services';
-import { FakeFamilyFiles, MemoryKeyValueStore, createFakeServices, type FakeServices } from '../platform/testing';
-import { BehaviourStore, GamesStore, MySoundsStore, SettingsStore, StoresProvider, type Stores } from '../stores';
+import {
+  FakeClock,
+  FakeFamilyFiles,
+  FakeForeground,
+  MemoryKeyValueStore,
+  createFakeServices,
+  type FakeServices,
+} from '../platform/testing';
+import {
+  BehaviourStore,
+  GamesStore,
+  MySoundsStore,
+  ProgressStore,
+  SessionStore,
+  SettingsStore,
+  StoresProvider,
+  type Stores,
+} from '../stores';
 import { ParentGateProvider } from '../ui/parentGate';
 
 export interface TestWorld extends Stores {
   storage: MemoryKeyValueStore;
   services: FakeServices;
   files: FakeFamilyFiles;
+  clock: FakeClock;
+  foreground: FakeForeground;
 }
 
 /** Fresh stores over in-memory storage (optionally pre-filled) and fake platform services. */
 export function createTestWorld(stored: Record<string, string> = {}, deviceLanguage = 'en-US'): TestWorld {
   const storage = new MemoryKeyValueStore(stored);
   const files = new FakeFamilyFiles();
+  const clock = new FakeClock();
+  const foreground = new FakeForeground();
+  const progressStore = new ProgressStore(storage, clock);
   return {
     storage,
     files,
     services: createFakeServices(),
+    clock,
+    foreground,
     settingsStore: new SettingsStore(storage, strings, () => deviceLanguage),
     gamesStore: new GamesStore(storage),
     behaviourStore: new BehaviourStore(storage),
     mySoundsStore: new MySoundsStore(storage, files),
+    progressStore,
+    sessionStore: new SessionStore(progressStore, storage, clock, foreground),
   };
 }
 

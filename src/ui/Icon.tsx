@@ -46,6 +46,7 @@ export const GLYPHS = {
   'settings-outline': 0xf56c,
   'shield-checkmark-outline': 0xf579,
   'shuffle-outline': 0xf584,
+  'stats-chart-outline': 0xf59c,
   stop: 0xf59e,
   'trash-outline': 0xf5f6,
 } as const;

@@ -30,6 +30,7 @@ const OPENED_FROM: Readonly<Record<string, (params: Params) => StepBack>> = {
   MotorGameLR: () => ({ name: 'MotorFine' }),
   Faq: () => ({ name: 'Faqs' }),
   Language: () => ({ name: 'Settings' }),
+  Progress: () => ({ name: 'Settings' }),
 };
 
 /** The routes from a stack's first screen to `top`, each with the parameters it is opened with. */
@@ -98,7 +99,7 @@ export const linking: LinkingOptions<TabParams> = {
       },
       WorksheetsTab: { path: 'printables', screens: { Worksheets: '' } },
       FAQTab: { path: 'articles', screens: { Faqs: '', Faq: { path: ':number', parse: { number: wholeNumber } } } },
-      SettingsTab: { path: 'settings', screens: { Settings: '', Language: 'language' } },
+      SettingsTab: { path: 'settings', screens: { Settings: '', Language: 'language', Progress: 'progress' } },
     },
   },
   // An address below a tab that names no screen of it opens the tab (a screen that names nothing: `routeExists`).

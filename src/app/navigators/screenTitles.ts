@@ -29,6 +29,7 @@ const FIXED: Record<string, StringKey> = {
   Faqs: 'faq',
   Settings: 'settings',
   Language: 'language',
+  Progress: 'progress',
 };
 
 /**

@@ -39,6 +39,7 @@ const faqs = screenOf('faq', 'FaqsScreen');
 const faq = screenOf('faq', 'FaqScreen');
 const settings = screenOf('settings', 'SettingsScreen');
 const language = screenOf('settings', 'LanguageScreen');
+const progress = screenOf('settings', 'ProgressScreen');
 
 const base: StackNavigationOptions = { headerShown: false, title: '', cardStyle: { backgroundColor: colors.cream } };
 /**
@@ -168,6 +169,7 @@ export const StackNavigation5 = observer(function StackNavigation5() {
     <Settings.Navigator screenLayout={guarded} initialRouteName="Settings" screenOptions={useMoves()}>
       <Settings.Screen name="Settings" getComponent={settings} />
       <Settings.Screen name="Language" getComponent={language} />
+      <Settings.Screen name="Progress" getComponent={progress} />
     </Settings.Navigator>
   );
 });

@@ -10,6 +10,7 @@ export class FakeSound implements Sound {
   loaded = false;
   playCount = 0;
   private finishListener: (() => void) | null = null;
+  volume = 1;
 
   constructor(
     readonly source: AudioSource,
@@ -26,6 +27,9 @@ export class FakeSound implements Sound {
     if (!this.released) this.loops = loops;
   }
   setCategory() {}
+  setVolume(volume: number) {
+    if (!this.released) this.volume = volume;
+  }
   play() {
     if (!this.loaded || this.released) return;
     this.playing = true;

@@ -153,6 +153,15 @@ it('opening and three steps count four actions, stored', async () => {
   ]);
 });
 
+it('the card opened and each card stepped to count as cards opened for the progress page', async () => {
+  const { world } = await openViewer(3);
+  await act(() => world.progressStore.load());
+  fireEvent.press(screen.getByTestId('onNextPress'));
+  await wait(3 * FADE_MS);
+  world.progressStore.countQueued();
+  expect(Object.values(world.progressStore.progress.days).map((day) => day.cards)).toEqual([2]);
+});
+
 it('the shuffle button announces the state it turns to and takes its look', async () => {
   const { world } = await openViewer(1);
   const colour = () => StyleSheet.flatten(screen.getByTestId('changeShuffle').findByType(Text).props.style).color;

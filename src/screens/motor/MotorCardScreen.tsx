@@ -40,7 +40,7 @@ const MotorCardScreen = observer(function MotorCardScreen({
   id: number;
   navigation: StackNavigationProp<MotorStackParams>;
 }) {
-  const { settingsStore, behaviourStore } = useStores();
+  const { settingsStore, behaviourStore, progressStore } = useStores();
   const { analytics } = usePlatform();
   const timers = useTimers();
   // An id outside the table shows its first card, so the steps still work.
@@ -50,7 +50,8 @@ const MotorCardScreen = observer(function MotorCardScreen({
   useEffect(() => {
     analytics.track(twin.cardEvent);
     behaviourStore.increaseActionCount();
-  }, [analytics, behaviourStore, twin]);
+    progressStore.record({ type: 'cardOpened' });
+  }, [analytics, behaviourStore, progressStore, twin]);
 
   // A fade started during another one takes over the opacity where that one left it.
   const fade = (toValue: 0 | 1) => fadeCard(cardOpacity, toValue, FADE_MS);
@@ -66,6 +67,7 @@ const MotorCardScreen = observer(function MotorCardScreen({
       setCard(target);
       // The screen's address names the card shown, so a reload shows it again.
       navigation.setParams({ id: target.id });
+      progressStore.record({ type: 'cardOpened' });
     });
     timers.after(2 * FADE_MS, () => fade(1));
     behaviourStore.increaseActionCount();

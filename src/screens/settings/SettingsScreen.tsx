@@ -123,6 +123,15 @@ export const SettingsScreen = observer(function SettingsScreen({
             }
           />
 
+          <SectionTitle text={t('screenTime')} />
+          <Row
+            testID="openProgress"
+            icon="stats-chart-outline"
+            label={t('progress')}
+            onPress={() => navigation.navigate('Progress')}
+            right={<Chevron size={ROW_ICON} />}
+          />
+
           <SectionTitle text={t('devContact')} />
           <Row
             testID="copyEmail"

@@ -1,2 +1,3 @@
 export { LanguageScreen } from './LanguageScreen';
 export { SettingsScreen } from './SettingsScreen';
+export { ProgressScreen } from './ProgressScreen';

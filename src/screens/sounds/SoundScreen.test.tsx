@@ -556,3 +556,54 @@ describe("the child's turn", () => {
     expect(cue()).toBe(true);
   });
 });
+
+describe('the end of a session', () => {
+  /** A player opened with a 5-minute session running; the fake clock is the session's. */
+  async function openInSession() {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    const opened = await open({ '@sessionMinutes': '5' });
+    let stop = () => {};
+    await act(async () => {
+      stop = opened.world.sessionStore.start();
+    });
+    return { ...opened, stop };
+  }
+
+  it('the sound fades out over a second and stops; coming back later does not bring it back', async () => {
+    const app = fakeAppState();
+    const { world, own, stop } = await openInSession();
+    act(() => world.clock.advance(5 * 60_000));
+    expect(world.sessionStore.onBreak).toBe(true);
+    act(() => jest.advanceTimersByTime(500));
+    expect(own.playing).toBe(true);
+    expect(own.volume).toBeCloseTo(0.5);
+    act(() => jest.advanceTimersByTime(500));
+    expect(own.playing).toBe(false);
+    app.send('background');
+    app.send('active');
+    fireEvent.press(screen.getByTestId('onPlayPausePress'));
+    fireEvent.press(screen.getByTestId('onPlayPausePress'));
+    expect(own.playing).toBe(false);
+    stop();
+    app.restore();
+    jest.useRealTimers();
+  });
+
+  it('after the break, what was playing plays again at its full volume', async () => {
+    const { world, own, stop } = await openInSession();
+    act(() => world.clock.advance(5 * 60_000));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => world.sessionStore.endBreak());
+    expect([own.playing, own.volume]).toEqual([true, 1]);
+    stop();
+    jest.useRealTimers();
+  });
+});
+
+it('a sound that loads counts as heard in the progress history', async () => {
+  const { world } = await open({}, 'homeAnimals', 0);
+  expect(world.progressStore.progress.heard).toEqual({});
+  await act(async () => world.progressStore.load());
+  act(() => world.progressStore.countQueued());
+  expect(world.progressStore.progress.heard).toEqual({ homeAnimals: { horse: expect.any(String) } });
+});

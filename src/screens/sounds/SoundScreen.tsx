@@ -55,7 +55,7 @@ export const SoundScreen = observer(function SoundScreen(props: Props) {
 });
 
 const Player = observer(function Player({ navigation, route, shelf, item }: Props & { shelf: Shelf; item: SoundItem }) {
-  const { settingsStore, behaviourStore } = useStores();
+  const { settingsStore, behaviourStore, progressStore } = useStores();
   const { analytics } = usePlatform();
   const { categoryKey, itemPosition } = route.params;
   const { showImage, repeat, shuffle, together } = settingsStore;
@@ -89,9 +89,14 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
     void settingsStore.getSettings();
     analytics.track('Sounds: Sound', { sound: shelf.reported(item) });
     behaviourStore.increaseActionCount();
-    sound.load(item, () => setLoads((count) => count + 1));
+    sound.load(item, (loaded) => {
+      setLoads((count) => count + 1);
+      // The family's own cards are not among the app's sounds the progress page counts.
+      if (loaded && categoryKey !== MY_SOUNDS)
+        progressStore.record({ type: 'soundHeard', category: categoryKey, key: item.key });
+    });
     sound.checkVolume();
-  }, [settingsStore, behaviourStore, analytics, shelf, item, sound]);
+  }, [settingsStore, behaviourStore, progressStore, analytics, categoryKey, shelf, item, sound]);
 
   // Once this sound is in, load its neighbours ahead; in random order the next steps are drawn now.
   useEffect(() => {

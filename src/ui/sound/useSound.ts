@@ -1,11 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import type { SoundItem } from '../../data/sounds';
 import { usePlatform } from '../../platform/services';
 import type { LoopCount, Sound } from '../../platform/soundPlayer';
+import { useStores } from '../../stores';
+import { useTimers } from '../useTimers';
 import { soundCacheFor } from './soundCache';
+
+/** At the end of a session the sound dies away over a second, in steps a listener hears as one fade. */
+export const BREAK_FADE_MS = 1000;
+const BREAK_FADE_STEPS = 20;
 
 /** The screen's recording; `sound` is null only while `load` has not returned. */
 interface Owned {
@@ -65,6 +72,8 @@ export function useSound(
   loops: LoopCount,
 ): SoundOfScreen {
   const { soundPlayer, offlineCopy } = usePlatform();
+  const { sessionStore } = useStores();
+  const timers = useTimers();
   const [volumeWarning, setVolumeWarning] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const owned = useRef<Owned | null>(null);
@@ -74,7 +83,8 @@ export function useSound(
 
   const [sound] = useState((): ScreenSound => {
     const cache = soundCacheFor(soundPlayer);
-    const inFront = () => navigation.isFocused() && AppState.currentState !== 'background';
+    // The break covers every screen: none of them is in front while it shows.
+    const inFront = () => navigation.isFocused() && AppState.currentState !== 'background' && !sessionStore.onBreak;
     const release = () => {
       owned.current?.sound?.release();
       owned.current = null;
@@ -112,7 +122,7 @@ export function useSound(
         wanted.current = true;
         const entry = owned.current;
         if (entry?.failed) screenSound.load(entry.item, entry.onAnswered);
-        else entry?.sound?.play();
+        else if (!sessionStore.onBreak) entry?.sound?.play();
       },
       pause() {
         wanted.current = false;
@@ -151,7 +161,7 @@ export function useSound(
   useEffect(() => {
     const pauseNow = () => owned.current?.sound?.pause();
     const resume = () => {
-      if (wanted.current) owned.current?.sound?.play();
+      if (wanted.current && !sessionStore.onBreak) owned.current?.sound?.play();
     };
     const offBlur = navigation.addListener('blur', pauseNow);
     const offFocus = navigation.addListener('focus', resume);
@@ -167,15 +177,44 @@ export function useSound(
     });
     // What is loaded ahead is left to the screen shown next: the category below takes its grid as it comes back into
     // view, before this screen's slide out ends, and the categories let all of it go.
+    /** The break: the recording dies away over a second and pauses, still wanted, so the break's end brings it back. */
+    const fadeOut = () => {
+      const fading = owned.current?.sound;
+      if (!fading) return;
+      for (let step = 1; step <= BREAK_FADE_STEPS; step++) {
+        timers.after((step * BREAK_FADE_MS) / BREAK_FADE_STEPS, () => {
+          if (owned.current?.sound !== fading) return;
+          if (step < BREAK_FADE_STEPS) {
+            fading.setVolume(1 - step / BREAK_FADE_STEPS);
+            return;
+          }
+          fading.pause();
+          fading.setVolume(1);
+        });
+      }
+    };
+    const offBreak = reaction(
+      () => sessionStore.onBreak,
+      (onBreak) => {
+        if (onBreak) {
+          fadeOut();
+          return;
+        }
+        timers.clearAll();
+        owned.current?.sound?.setVolume(1);
+        if (navigation.isFocused() && AppState.currentState !== 'background') resume();
+      },
+    );
     return () => {
       offBlur();
       offFocus();
       offChance();
       appState.remove();
+      offBreak();
       owned.current?.sound?.release();
       owned.current = null;
     };
-  }, [navigation, offlineCopy, sound]);
+  }, [navigation, offlineCopy, sound, sessionStore, timers]);
 
   return { sound, volumeWarning, loadFailed, closeVolumeWarning: () => setVolumeWarning(false) };
 }

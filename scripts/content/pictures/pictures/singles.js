@@ -19,6 +19,7 @@ const {
   card,
   arrow,
   person,
+  text,
 } = L;
 
 /** The game tiles' pixels: three a point of the largest tile (about 266 pt on a tablet). */
@@ -242,4 +243,80 @@ function motorLR() {
   };
 }
 
-module.exports = { pictures: [warning, stars, touch, gameSounds, motor10, motorDice, motorLR] };
+/** A closed eye: a soft downward arc with round ends. */
+function sleepyEye(cx, cy, w) {
+  return pathD(`M${cx - w / 2} ${cy} Q${cx} ${cy + w * 0.55} ${cx + w / 2} ${cy}`, 'none', {
+    stroke: C.ink,
+    strokeWidth: w * 0.2,
+    strokeLinecap: 'round',
+  });
+}
+
+function sleeping() {
+  const s = 600;
+  let g = rect(0, 0, s, s, s * 0.12, grad('#c9d6f2', '#e2d6f3', 'v'));
+  g += blobs([
+    [90, 110, 60, '#ffffff', 0.3],
+    [520, 470, 80, '#ffffff', 0.25],
+  ]);
+  // the night: a crescent moon and a few stars
+  g += pathD('M498 60 A74 74 0 1 0 568 170 A58 58 0 1 1 498 60 Z', grad('#fff1b8', '#f8d77a'));
+  g += star(120, 200, 16, '#ffffff', { round: 6 }) + star(380, 90, 12, '#ffffff', { round: 5 });
+  g += sparkle(250, 140, 14, '#ffffff') + sparkle(560, 300, 11, '#ffffff') + sparkle(60, 330, 10, '#ffffff');
+  // a cloud of a pillow
+  g += ellipse(300, 582, 210, 16, '#3a2a1a', { opacity: 0.08 });
+  for (const [x, y, r] of [
+    [120, 440, 70],
+    [210, 410, 90],
+    [330, 420, 95],
+    [450, 440, 80],
+    [300, 470, 120],
+  ])
+    g += circle(x, y, r, '#ffffff');
+  // the bear cub, curled up with its head on the pillow
+  const fur = grad('#c98d5a', '#a86b3c');
+  g += ellipse(350, 370, 150, 92, fur);
+  g += circle(190, 300, 30, fur) + circle(300, 282, 30, fur);
+  g += circle(190, 300, 15, '#e8c39e') + circle(300, 282, 15, '#e8c39e');
+  g += circle(240, 350, 92, fur);
+  g += ellipse(236, 388, 46, 34, '#ecd0b0');
+  g += ellipse(236, 370, 15, 11, C.ink);
+  g += sleepyEye(200, 336, 30) + sleepyEye(276, 336, 30);
+  g += circle(184, 372, 14, C.pink, { opacity: 0.6 }) + circle(292, 372, 14, C.pink, { opacity: 0.6 });
+  g += pathD('M226 404 Q236 412 246 404', 'none', { stroke: C.ink, strokeWidth: 4, strokeLinecap: 'round' });
+  // a paw under the chin
+  g += ellipse(318, 430, 38, 24, fur);
+  // the blanket, with stars
+  g += pathD(
+    'M300 350 Q380 300 500 330 Q530 400 490 462 L300 462 Q270 410 300 350 Z',
+    grad(C.yellowLight, C.orange, 'd'),
+  );
+  g += pathD('M300 350 Q380 300 500 330', 'none', {
+    stroke: '#ffffff',
+    strokeWidth: 10,
+    strokeLinecap: 'round',
+    opacity: 0.7,
+  });
+  for (const [x, y] of [
+    [360, 380],
+    [430, 360],
+    [470, 420],
+    [390, 435],
+  ])
+    g += star(x, y, 13, '#ffffff', { round: 5 });
+  // asleep
+  g += text(300, 250, 'z', 40, C.blueDark, { weight: 800 });
+  g += text(342, 208, 'z', 54, C.blueDark, { weight: 800 });
+  g += text(392, 156, 'Z', 70, C.blueDark, { weight: 800 });
+  return {
+    out: 'assets/sleeping.webp',
+    // two pixels a point of the largest picture the break screen draws (about 480 pt on a tablet)
+    w: 960,
+    h: 960,
+    maxBytes: 90000,
+    svg: svgDoc(s, s, g),
+    what: 'drawn for this app: a bear cub asleep on a cloud of a pillow under a starry blanket, a moon and "z z Z" (time for a break)',
+  };
+}
+
+module.exports = { pictures: [warning, stars, touch, gameSounds, motor10, motorDice, motorLR, sleeping] };

@@ -40,7 +40,7 @@ export const GradedMotorGame = observer(function GradedMotorGame({
   variant: GradedGameVariant;
   onBack: () => void;
 }) {
-  const { gamesStore } = useStores();
+  const { gamesStore, progressStore } = useStores();
   const { analytics } = usePlatform();
   const timers = useTimers();
   const cardOpacity = useAnimatedValue(1);
@@ -77,6 +77,7 @@ export const GradedMotorGame = observer(function GradedMotorGame({
       setTimeout(() => {
         gamesStore.updateBestScore(variant.scoreField, total);
         analytics.track(variant.endEvent);
+        progressStore.record({ type: 'motorGameFinished' });
         if (!mounted.current) return;
         setCurrentScore(total);
         setFinished(true);

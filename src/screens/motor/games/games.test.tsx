@@ -193,6 +193,10 @@ describe('graded game', () => {
     await act(async () => {});
     expect(world.storage.data.get('@scoreBestGame10Fine')).toBe('30');
     expect(world.services.analytics.names).toContain('Sounds: Motor_fine_game_10_end');
+    // and the finished game for the progress page
+    await act(() => world.progressStore.load());
+    world.progressStore.countQueued();
+    expect(Object.values(world.progressStore.progress.days).map((day) => day.games)).toEqual([1]);
   });
 });
 

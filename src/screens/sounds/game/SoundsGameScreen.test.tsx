@@ -166,6 +166,22 @@ describe('SoundsGameScreen: a game', () => {
     expect(analytics.names.filter((name) => name === 'Sounds: Sounds_game_end')).toHaveLength(1);
   });
 
+  it('each answered step counts one round for the progress page, and one right at the first try when no option was tapped before', async () => {
+    const world = setup();
+    await act(() => world.world.progressStore.load());
+    const [first, second] = start(world);
+    press(`option-${first!.key}`);
+    press('nextStep');
+    advance(500);
+    load(world);
+    press(`option-${wrongOf(second!)}`);
+    press(`option-${second!.key}`);
+    world.world.progressStore.countQueued();
+    expect(Object.values(world.world.progressStore.progress.days)).toEqual([
+      { frontMs: 0, rounds: 2, firstTry: 1, cards: 0, games: 0 },
+    ]);
+  });
+
   it('takes Next once per step, however often it is tapped during the fade', () => {
     const world = setup();
     const [first] = start(world);

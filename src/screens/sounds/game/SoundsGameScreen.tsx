@@ -8,6 +8,7 @@ import type { SoundsStackParams } from '../../../navigation/routes';
 import type { SoundItem } from '../../../data/sounds';
 import { t } from '../../../localization/StringCatalogue';
 import { usePlatform } from '../../../platform/services';
+import { useStores } from '../../../stores';
 import { BackButton } from '../../../ui/BackButton';
 import { ModalWarning } from '../../../ui/dialogs';
 import { BACK_ROW, TAB_BAR_HEIGHT, useMeasuredArea, useWindowLayout, type WindowLayout } from '../../../ui/layout';
@@ -47,6 +48,7 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
   navigation,
 }: StackScreenProps<SoundsStackParams, 'SoundsGame'>) {
   const { analytics } = usePlatform();
+  const { progressStore } = useStores();
   const timers = useTimers();
   const fadeInOpacity = useAnimatedValue(1);
 
@@ -109,6 +111,8 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
       }
       case 'answered':
       case 'ending':
+        // No option tapped before the right one in this step: right at the first try.
+        progressStore.record({ type: 'gameRound', firstTry: before.chosen === null });
         sound.pause();
         setPlaying(false);
         if (after.phase === 'ending') timers.after(END_DELAY_MS, () => send({ type: 'endTimeout' }));

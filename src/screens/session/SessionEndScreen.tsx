@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { t } from '../../localization/StringCatalogue';
+import { useWindowLayout } from '../../ui/layout';
+import { Picture } from '../../ui/Picture';
+import { Text } from '../../ui/Text';
+import { bySize, colors, fonts } from '../../ui/theme';
+
+const sleepingPicture = require('../../../assets/sleeping.webp');
+
+/**
+ * The calm end of a session: a sleeping bear cub and a word for the child, a line for the parent. Nothing on it
+ * answers a child's taps; the parent's hold and sum below end it.
+ */
+export const SessionEndScreen = observer(function SessionEndScreen() {
+  const { width, height, upright } = useWindowLayout();
+  // Upright the picture sits above the words; in a low window beside them.
+  const picture = Math.min(upright ? width * 0.8 : width * 0.42, upright ? height * 0.42 : height * 0.8, 480);
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={[styles.body, !upright && styles.beside]}>
+        <Picture
+          testID="sessionEndPicture"
+          source={sleepingPicture}
+          style={{ width: picture, height: picture, borderRadius: picture * 0.12 }}
+          aria-hidden
+        />
+        <View style={[styles.words, { maxWidth: upright ? width * 0.86 : width * 0.46 }]}>
+          <Text style={styles.title} role="heading">
+            {t('breakTitle')}
+          </Text>
+          <Text style={styles.forParent}>{t('breakForParent')}</Text>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.cream },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: bySize(20, 32), padding: 20 },
+  beside: { flexDirection: 'row' },
+  words: { alignItems: 'center', gap: bySize(12, 18) },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: bySize(34, 52),
+    color: colors.orangeTitle,
+    textAlign: 'center',
+  },
+  forParent: {
+    fontFamily: fonts.medium,
+    fontSize: bySize(16, 24),
+    lineHeight: bySize(22, 32),
+    color: colors.subtitle,
+    textAlign: 'center',
+  },
+});
