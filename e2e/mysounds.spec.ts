@@ -1,7 +1,7 @@
 // The family's own cards: made with Chromium's fake microphone and a drawn photo, played, kept, deleted.
 import { expect, test, type Page } from '@playwright/test';
 
-import { analyticsEvents, answerParentCheck, byId, expectTabs, openApp, tap, workerActive } from './app';
+import { analyticsEvents, answerParentCheck, byId, expectTabs, openApp, settledBox, tap, workerActive } from './app';
 import { openEditor, openMySounds, photo, withMicrophone } from './family';
 
 test.use(withMicrophone('allow'));
@@ -88,6 +88,7 @@ test('a parent makes a card with a photo and a two-second recording; the child p
 
   await tap(page, 'soundTile-0');
   await expectPlaying(page);
+  await settledBox(page, 'touch');
   await tap(page, 'touch');
   await expect(byId(page, 'touch')).toHaveAccessibleName('Grandma');
   expect(await analyticsEvents(page)).toContain('Sounds: Sound {"sound":"mySounds"}');
@@ -122,9 +123,13 @@ test('Next and Previous go round the family’s cards only', async ({ page }) =>
   await makeCard(page, 'Car', 1);
   await tap(page, 'soundTile-1');
   await expectPlaying(page);
+  // A player sliding in takes no taps: each one waits for the card to come to rest.
+  await settledBox(page, 'touch');
   await tap(page, 'touch');
   await expect(byId(page, 'touch')).toHaveAccessibleName('Car');
   await tap(page, 'onNextPress');
+  await expect(byId(page, 'touch')).toHaveAccessibleName('Show the picture');
+  await settledBox(page, 'touch');
   await tap(page, 'touch');
   await expect(byId(page, 'touch')).toHaveAccessibleName('Dog');
 });
