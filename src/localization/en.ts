@@ -39,6 +39,8 @@ export const en = {
   forParents: 'For mothers and fathers',
   holdToUnlock: 'Hold to unlock',
   holdToUnlockName: 'Hold to unlock, for grown-ups',
+  childLock: 'Child lock',
+  safety: 'Safety',
   sound_off: 'Sound is off',
   please_add_sound:
     'Please turn the volume up to a comfortable level. For small children, the speaker is better than headphones.',

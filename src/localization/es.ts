@@ -41,6 +41,8 @@ export const es: StringTable = {
   forParents: 'Para madres y padres',
   holdToUnlock: 'Mantén pulsado para desbloquear',
   holdToUnlockName: 'Mantén pulsado para desbloquear, para adultos',
+  childLock: 'Bloqueo infantil',
+  safety: 'Seguridad',
   sound_off: 'El sonido está desactivado',
   please_add_sound: 'Por favor, sube el volumen hasta un nivel cómodo. Para los más pequeños, mejor sin auriculares.',
   rate1: '¡Tu opinión nos importa!',

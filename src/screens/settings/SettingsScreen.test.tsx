@@ -44,6 +44,8 @@ describe('SettingsScreen', () => {
     ['Random order, Sound card settings', '@shuffle', 'shuffle'],
     ['Random order, Motor card settings', '@shuffleMotor', 'shuffleMotor'],
     ['Pause for your child’s turn', '@together', 'together'],
+    // Turned on here, the lock keeps this screen open until the parent leaves the tab.
+    ['Child lock', '@childLock', 'childLock'],
   ] as const)('the switch "%s" is one control: a tap flips, stores and tells its state', async (name, key, field) => {
     const { world } = await renderLoaded({ '@language': 'en', [key]: 'false' });
     fireEvent.press(screen.getByRole('switch', { name, checked: false }));
@@ -52,7 +54,7 @@ describe('SettingsScreen', () => {
     expect(world.storage.data.get(key)).toBe('true');
     expect(screen.getByRole('switch', { name, checked: true })).toBeTruthy();
     // One switch a setting: a switch drawn inside its row would be a second control.
-    expect(screen.getAllByRole('switch')).toHaveLength(5);
+    expect(screen.getAllByRole('switch')).toHaveLength(6);
     fireEvent.press(screen.getByRole('switch', { name }));
     await act(async () => {});
     expect(world.storage.data.get(key)).toBe('false');

@@ -17,7 +17,7 @@ import { ROW_ICON, ToggleRow, rowStyles } from '../../ui/ToggleRow';
 import { DIALOG_ANIMATION_MS, ModalConfirm } from '../../ui/dialogs';
 import { useColumnStyle } from '../../ui/layout';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
-import { GuardedPressable } from '../../ui/parentGate';
+import { GuardedPressable, LockedForChild } from '../../ui/parentGate';
 import { showNotice } from '../../ui/toasts';
 import { useTimers } from '../../ui/useTimers';
 import { ScrollArea } from '../../ui/ScrollArea';
@@ -62,131 +62,142 @@ export const SettingsScreen = observer(function SettingsScreen({
   }
 
   return (
-    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <ScrollArea contentContainerStyle={[styles.scroll, column]}>
-        <View style={CommonStyles.containerHeader}>
-          <Text style={CommonStyles.textHeader}>{t('settings')}</Text>
-        </View>
-        <View style={CommonStyles.content}>
-          <SectionTitle text={t('card_settings')} />
-          <ToggleRow
-            testID="changeShowImage"
-            icon={SETTING_ICONS.showImage}
-            label={t('showImage')}
-            value={showImage}
-            onPress={() => settingsStore.changeShowImage()}
-          />
-          <ToggleRow
-            testID="changeRepeat"
-            icon={SETTING_ICONS.repeatSound}
-            label={t('repeatSound')}
-            value={repeat}
-            onPress={() => settingsStore.changeRepeat()}
-          />
-          <ToggleRow
-            testID="changeShuffle"
-            icon={SETTING_ICONS.randomOrder}
-            label={t('randomOrder')}
-            section={t('card_settings')}
-            value={shuffle}
-            onPress={() => settingsStore.changeShuffle()}
-          />
-          <ToggleRow
-            testID="changeTogether"
-            icon={SETTING_ICONS.together}
-            label={t('together')}
-            value={together}
-            onPress={() => settingsStore.changeTogether()}
-          />
+    <LockedForChild>
+      <SafeAreaView style={CommonStyles.screen} edges={['top']}>
+        <ScrollArea contentContainerStyle={[styles.scroll, column]}>
+          <View style={CommonStyles.containerHeader}>
+            <Text style={CommonStyles.textHeader}>{t('settings')}</Text>
+          </View>
+          <View style={CommonStyles.content}>
+            <SectionTitle text={t('card_settings')} />
+            <ToggleRow
+              testID="changeShowImage"
+              icon={SETTING_ICONS.showImage}
+              label={t('showImage')}
+              value={showImage}
+              onPress={() => settingsStore.changeShowImage()}
+            />
+            <ToggleRow
+              testID="changeRepeat"
+              icon={SETTING_ICONS.repeatSound}
+              label={t('repeatSound')}
+              value={repeat}
+              onPress={() => settingsStore.changeRepeat()}
+            />
+            <ToggleRow
+              testID="changeShuffle"
+              icon={SETTING_ICONS.randomOrder}
+              label={t('randomOrder')}
+              section={t('card_settings')}
+              value={shuffle}
+              onPress={() => settingsStore.changeShuffle()}
+            />
+            <ToggleRow
+              testID="changeTogether"
+              icon={SETTING_ICONS.together}
+              label={t('together')}
+              value={together}
+              onPress={() => settingsStore.changeTogether()}
+            />
 
-          <SectionTitle text={t('card_motor_settings')} />
-          <ToggleRow
-            testID="changeShuffleMotor"
-            icon={SETTING_ICONS.randomOrder}
-            label={t('randomOrder')}
-            section={t('card_motor_settings')}
-            value={shuffleMotor}
-            onPress={() => settingsStore.changeShuffleMotor()}
-          />
+            <SectionTitle text={t('card_motor_settings')} />
+            <ToggleRow
+              testID="changeShuffleMotor"
+              icon={SETTING_ICONS.randomOrder}
+              label={t('randomOrder')}
+              section={t('card_motor_settings')}
+              value={shuffleMotor}
+              onPress={() => settingsStore.changeShuffleMotor()}
+            />
 
-          <SectionTitle text={t('language')} />
-          <Row
-            testID="openLanguage"
-            icon="globe-outline"
-            label={t('language')}
-            onPress={() => navigation.navigate('Language', { language }, GO_TO)}
-            right={
-              <>
-                <Text style={styles.languageValue}>{LANGUAGE_NAMES[language]}</Text>
-                <Chevron size={ROW_ICON} />
-              </>
-            }
-          />
+            <SectionTitle text={t('safety')} />
+            <ToggleRow
+              testID="changeChildLock"
+              icon="lock-closed"
+              label={t('childLock')}
+              value={settingsStore.childLock === true}
+              onPress={() => settingsStore.changeChildLock()}
+            />
 
-          <SectionTitle text={t('screenTime')} />
-          <Row
-            testID="openProgress"
-            icon="stats-chart-outline"
-            label={t('progress')}
-            onPress={() => navigation.navigate('Progress')}
-            right={<Chevron size={ROW_ICON} />}
-          />
+            <SectionTitle text={t('language')} />
+            <Row
+              testID="openLanguage"
+              icon="globe-outline"
+              label={t('language')}
+              onPress={() => navigation.navigate('Language', { language }, GO_TO)}
+              right={
+                <>
+                  <Text style={styles.languageValue}>{LANGUAGE_NAMES[language]}</Text>
+                  <Chevron size={ROW_ICON} />
+                </>
+              }
+            />
 
-          <SectionTitle text={t('devContact')} />
-          <Row
-            testID="copyEmail"
-            icon="at-outline"
-            label={SUPPORT_EMAIL}
-            onPress={() => clipboard.setText(SUPPORT_EMAIL)}
-            right={<Icon name="copy-outline" size={ROW_ICON} color={colors.subtitle} aria-hidden />}
-          />
-          <Row
-            testID="openSocial"
-            icon="logo-instagram"
-            label={SOCIAL_ACCOUNT_NAME}
-            url={SOCIAL_PAGE_URL}
-            right={<Chevron size={ROW_ICON} />}
-          />
+            <SectionTitle text={t('screenTime')} />
+            <Row
+              testID="openProgress"
+              icon="stats-chart-outline"
+              label={t('progress')}
+              onPress={() => navigation.navigate('Progress')}
+              right={<Chevron size={ROW_ICON} />}
+            />
 
-          <SectionTitle text={t('mySounds')} />
-          <Row
-            testID="deleteAllMySounds"
-            icon="trash-outline"
-            label={t('deleteAllMySounds')}
-            guarded
-            onPress={onDeleteAllChecked}
-            right={<Chevron size={ROW_ICON} />}
-          />
+            <SectionTitle text={t('devContact')} />
+            <Row
+              testID="copyEmail"
+              icon="at-outline"
+              label={SUPPORT_EMAIL}
+              onPress={() => clipboard.setText(SUPPORT_EMAIL)}
+              right={<Icon name="copy-outline" size={ROW_ICON} color={colors.subtitle} aria-hidden />}
+            />
+            <Row
+              testID="openSocial"
+              icon="logo-instagram"
+              label={SOCIAL_ACCOUNT_NAME}
+              url={SOCIAL_PAGE_URL}
+              right={<Chevron size={ROW_ICON} />}
+            />
 
-          <SectionTitle text={t('leagility')} />
-          <Row
-            testID="openPrivacy"
-            icon="shield-checkmark-outline"
-            iconSize={LEGAL_ICON}
-            label={t('privacyPolicy')}
-            url={privacyPolicyUrl(language)}
-            right={<Chevron size={LEGAL_ICON} />}
-          />
-          <Row
-            testID="openTerms"
-            icon="information-circle-outline"
-            iconSize={LEGAL_ICON}
-            label={t('termsOfUse')}
-            // The app's own terms, beside its privacy page: a store's general terms are not the app's.
-            url={termsOfUseUrl(language)}
-            right={<Chevron size={LEGAL_ICON} />}
-          />
-        </View>
-      </ScrollArea>
-      <ModalConfirm
-        show={deleteAll === 'ask'}
-        message={t('deleteAllQuestion')}
-        confirmLabel={t('delete')}
-        confirmTestID="deleteAllMySoundsConfirm"
-        onConfirm={() => void onDeleteAllConfirm()}
-        closeModal={() => setDeleteAll(undefined)}
-      />
-    </SafeAreaView>
+            <SectionTitle text={t('mySounds')} />
+            <Row
+              testID="deleteAllMySounds"
+              icon="trash-outline"
+              label={t('deleteAllMySounds')}
+              guarded
+              onPress={onDeleteAllChecked}
+              right={<Chevron size={ROW_ICON} />}
+            />
+
+            <SectionTitle text={t('leagility')} />
+            <Row
+              testID="openPrivacy"
+              icon="shield-checkmark-outline"
+              iconSize={LEGAL_ICON}
+              label={t('privacyPolicy')}
+              url={privacyPolicyUrl(language)}
+              right={<Chevron size={LEGAL_ICON} />}
+            />
+            <Row
+              testID="openTerms"
+              icon="information-circle-outline"
+              iconSize={LEGAL_ICON}
+              label={t('termsOfUse')}
+              // The app's own terms, beside its privacy page: a store's general terms are not the app's.
+              url={termsOfUseUrl(language)}
+              right={<Chevron size={LEGAL_ICON} />}
+            />
+          </View>
+        </ScrollArea>
+        <ModalConfirm
+          show={deleteAll === 'ask'}
+          message={t('deleteAllQuestion')}
+          confirmLabel={t('delete')}
+          confirmTestID="deleteAllMySoundsConfirm"
+          onConfirm={() => void onDeleteAllConfirm()}
+          closeModal={() => setDeleteAll(undefined)}
+        />
+      </SafeAreaView>
+    </LockedForChild>
   );
 });
 

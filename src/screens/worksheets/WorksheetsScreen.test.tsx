@@ -3,14 +3,49 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SITE_ADDRESS } from '../../config';
 import { answerParentCheck } from '../../testing/parentCheck';
 import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
+import { touchAt } from '../../testing/touches';
+import { HOLD_MS } from '../../ui/HoldToUnlock';
+import { DIALOG_ANIMATION_MS } from '../../ui/dialogs';
 import { WorksheetsScreen, nameFontSize } from './WorksheetsScreen';
 
-async function renderScreen(language: string) {
-  const world = createTestWorld({ '@language': language });
+async function renderScreen(language: string, stored: Record<string, string> = {}) {
+  const world = createTestWorld({ '@language': language, ...stored });
+  // The root gate has loaded the settings before a tab shows.
+  await world.settingsStore.getSettings();
   renderWithStores(<WorksheetsScreen />, world);
   await act(async () => {});
   return world;
 }
+
+describe('with the child lock on', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const hold = (ms: number) => {
+    fireEvent(screen.getByTestId('holdToUnlock'), 'responderGrant', touchAt(10, 10));
+    act(() => jest.advanceTimersByTime(ms));
+  };
+
+  it('shows the lock screen in place of the worksheets; the hold and the right sum open them', async () => {
+    await renderScreen('en', { '@childLock': 'true' });
+    expect(screen.getByTestId('childLockScreen')).toBeTruthy();
+    expect(screen.queryByTestId('worksheet-1')).toBeNull();
+    hold(HOLD_MS - 1);
+    expect(screen.queryByTestId('parentCheckQuestion')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    answerParentCheck(true);
+    expect(screen.getByTestId('worksheet-1')).toBeTruthy();
+  });
+
+  it('a wrong sum keeps it locked, and the gate shut', async () => {
+    await renderScreen('en', { '@childLock': 'true' });
+    hold(HOLD_MS);
+    answerParentCheck(false);
+    act(() => jest.advanceTimersByTime(DIALOG_ANIMATION_MS));
+    hold(HOLD_MS);
+    expect(screen.queryByTestId('parentCheckQuestion')).toBeNull();
+    expect(screen.getByTestId('childLockScreen')).toBeTruthy();
+  });
+});
 
 describe('WorksheetsScreen', () => {
   it.each([

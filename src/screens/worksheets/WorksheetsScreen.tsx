@@ -10,7 +10,7 @@ import { useStores } from '../../stores';
 import { fitGrid, useWindowLayout } from '../../ui/layout';
 import { CommonStyles, bySize, colors, fonts, cardShadow } from '../../ui/theme';
 import { fitWordsSize } from '../../ui/fitText';
-import { GuardedPressable } from '../../ui/parentGate';
+import { GuardedPressable, LockedForChild } from '../../ui/parentGate';
 import { Text } from '../../ui/Text';
 import { Picture } from '../../ui/Picture';
 import { ScrollArea } from '../../ui/ScrollArea';
@@ -51,24 +51,26 @@ export const WorksheetsScreen = observer(function WorksheetsScreen() {
   });
 
   return (
-    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <ScrollArea contentContainerStyle={[styles.list, { width: layout.column, paddingHorizontal: padding }]}>
-        <View style={styles.header}>
-          <Text style={CommonStyles.textHeader}>{t('worksheets')}</Text>
-          <Text style={CommonStyles.textHeader2}>{t('worksheetsInfo')}</Text>
-        </View>
-        <View style={styles.grid}>
-          {list.map((worksheet) => (
-            <WorksheetCard
-              key={worksheet.id}
-              worksheet={worksheet}
-              width={tile}
-              onOpen={() => analytics.track('Sounds: Worksheet share')}
-            />
-          ))}
-        </View>
-      </ScrollArea>
-    </SafeAreaView>
+    <LockedForChild>
+      <SafeAreaView style={CommonStyles.screen} edges={['top']}>
+        <ScrollArea contentContainerStyle={[styles.list, { width: layout.column, paddingHorizontal: padding }]}>
+          <View style={styles.header}>
+            <Text style={CommonStyles.textHeader}>{t('worksheets')}</Text>
+            <Text style={CommonStyles.textHeader2}>{t('worksheetsInfo')}</Text>
+          </View>
+          <View style={styles.grid}>
+            {list.map((worksheet) => (
+              <WorksheetCard
+                key={worksheet.id}
+                worksheet={worksheet}
+                width={tile}
+                onOpen={() => analytics.track('Sounds: Worksheet share')}
+              />
+            ))}
+          </View>
+        </ScrollArea>
+      </SafeAreaView>
+    </LockedForChild>
   );
 });
 
