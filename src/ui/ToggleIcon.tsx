@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useStores } from '../stores';
 import { AppPressable } from './AppPressable';
 import { colors } from './theme';
 import { Icon, type IconName } from './Icon';
@@ -13,7 +14,8 @@ export const toggleIconSide = (size: number) => Math.round(size * 1.5);
 
 /**
  * A pictogram that turns a setting on and off. On, it sits on a yellow fill; off, it stands alone in grey: the fill
- * tells the state by its shape too, not by a hue a parent may not tell apart.
+ * tells the state by its shape too, not by a hue a parent may not tell apart. A setting is the parent's: while the
+ * child lock is on it shows its state and takes no tap.
  */
 export const ToggleIcon = observer(function ToggleIcon({
   testID,
@@ -34,6 +36,7 @@ export const ToggleIcon = observer(function ToggleIcon({
   hitSlop?: number;
   style?: StyleProp<ViewStyle>;
 }) {
+  const { settingsStore } = useStores();
   const fill = toggleIconSide(size);
   return (
     <AppPressable
@@ -41,6 +44,7 @@ export const ToggleIcon = observer(function ToggleIcon({
       role="switch"
       checked={on}
       label={label}
+      disabled={settingsStore.childLock === true}
       onPress={onPress}
       hitSlop={hitSlop}
       style={style}

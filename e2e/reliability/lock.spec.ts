@@ -1,0 +1,118 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { answerParentCheck, byId, expectTabs, openApp, tap } from '../app';
+import { countOutsidePages, dialogGone, screenErrors } from './helpers';
+
+const LOCKED = { '@language': 'en', '@skipintro': 'true', '@childLock': 'true' };
+const TABS = ['tab-SoundsTab', 'tab-MotorGrossTab', 'tab-WorksheetsTab', 'tab-FAQTab', 'tab-SettingsTab'];
+
+/** One finger held on the hold control until the sum shows (about two seconds), then lifted. */
+async function holdToUnlock(page: Page) {
+  const control = byId(page, 'holdToUnlock');
+  await expect(control).toBeVisible();
+  const box = (await control.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(byId(page, 'parentCheckQuestion')).toBeVisible({ timeout: 10_000 });
+  await page.mouse.up();
+}
+
+const storedSettings = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([key]) => key !== '@actionCount')));
+
+for (const [tab, content] of [
+  ['tab-SettingsTab', 'changeShowImage'],
+  ['tab-WorksheetsTab', 'worksheet-1'],
+] as const) {
+  test(`${tab}: locked, the hold and the sum open it; a short press does not; leaving the tab locks it again`, async ({
+    page,
+  }) => {
+    const { errors } = await openApp(page, LOCKED);
+    await expectTabs(page);
+    await tap(page, tab);
+    await expect(byId(page, 'childLockScreen')).toBeVisible();
+    await expect(byId(page, content)).toHaveCount(0);
+
+    // A press of a second is let go before the ring is full: no sum.
+    const box = (await byId(page, 'holdToUnlock').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: 1000 });
+    await expect(byId(page, 'parentCheckQuestion')).toHaveCount(0);
+
+    await holdToUnlock(page);
+    await answerParentCheck(page, true);
+    await expect(byId(page, content)).toBeVisible();
+    await dialogGone(page);
+
+    await tap(page, 'tab-FAQTab');
+    await tap(page, tab);
+    await expect(byId(page, 'childLockScreen')).toBeVisible();
+    await expect(byId(page, content)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('locked, every parent check is behind the hold: a tap on the motor guide shows the hold, not the sum', async ({
+  page,
+}) => {
+  await openApp(page, LOCKED);
+  await expectTabs(page);
+  await tap(page, 'tab-MotorGrossTab');
+  await tap(page, 'openGross');
+  await tap(page, 'pdfParentCheck');
+  await expect(byId(page, 'holdToUnlock')).toBeVisible();
+  await expect(byId(page, 'parentCheckQuestion')).toHaveCount(0);
+  await holdToUnlock(page);
+  await expect(byId(page, 'parentCheckAnswer-0')).toBeVisible();
+});
+
+test('locked, a storm of 300 taps, long presses and two-finger touches in every tab changes no setting, opens no window and never shows Settings', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(240_000);
+  const outside = await countOutsidePages(page, context);
+  const { errors } = await openApp(page, LOCKED);
+  await expectTabs(page);
+  const before = await storedSettings(page);
+  const viewport = page.viewportSize()!;
+  const cdp = await context.newCDPSession(page);
+  // A fixed sequence, so a failing storm can be replayed.
+  let seed = 34;
+  const next = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
+  const point = () => ({ x: Math.round(next() * viewport.width), y: Math.round(next() * viewport.height) });
+
+  for (let touch = 0; touch < 300; touch++) {
+    if (touch % 30 === 0) await tap(page, TABS[(touch / 30) % TABS.length]!);
+    const kind = next();
+    const at = point();
+    if (kind < 0.15) {
+      // Two fingers at once, held a while, as a hand lands.
+      const other = point();
+      const touchPoints = [
+        { ...at, id: 1 },
+        { ...other, id: 2 },
+      ];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+      await page.waitForTimeout(300 + next() * 2200);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } else if (kind < 0.3) {
+      // A long press of up to three seconds, the hand wandering off where it went down after a second or so.
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      await page.waitForTimeout(400 + next() * 1200);
+      await page.mouse.move(at.x + (next() < 0.5 ? -1 : 1) * 200, at.y + (next() - 0.5) * 400, { steps: 3 });
+      await page.waitForTimeout(next() * 1500);
+      await page.mouse.up();
+    } else {
+      await page.mouse.click(at.x, at.y);
+      await page.waitForTimeout(40);
+    }
+    await expect(page.locator('[data-testid="changeChildLock"]:visible')).toHaveCount(0);
+  }
+  await cdp.detach();
+  expect(await storedSettings(page)).toEqual(before);
+  expect(await outside.opens()).toEqual([]);
+  expect(outside.popups).toEqual([]);
+  expect(await screenErrors(page)).toBe(0);
+  expect(errors).toEqual([]);
+});
