@@ -168,6 +168,7 @@ test('the three toggles persist and show images opens the picture on the next so
   await tap(page, 'back');
   await tap(page, 'soundTile-1');
   await expect(byId(page, 'soundImage-cow')).toBeVisible();
+  await playerAtRest(page);
   await tap(page, 'changeShuffle');
   expect(await stored(page, '@shuffle')).toBe('false');
   await tap(page, 'onNextPress');
