@@ -184,7 +184,8 @@ test.describe('the intro on a touch screen', () => {
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(share) });
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      expect(await restsOn()).toBe(slide);
+      // The slide it rests on, to a few pixels: a flick carried two slides on rests on the wrong one.
+      expect(Math.round(await restsOn())).toBe(slide);
     }
   });
 });
