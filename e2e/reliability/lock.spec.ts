@@ -116,3 +116,24 @@ test('locked, a storm of 300 taps, long presses and two-finger touches in every 
   expect(await screenErrors(page)).toBe(0);
   expect(errors).toEqual([]);
 });
+
+test("locked, the browser's Back stays in the app on its first screen; unlocked, it leaves", async ({ page }) => {
+  await page.goto('about:blank');
+  await openApp(page, LOCKED);
+  await expectTabs(page);
+  await page.goBack();
+  await expectTabs(page);
+  expect(new URL(page.url()).origin).not.toBe('null');
+  await page.goBack();
+  await expectTabs(page);
+  // The lock off, Back leaves for the page before the app again.
+  await tap(page, 'tab-SettingsTab');
+  await holdToUnlock(page);
+  await answerParentCheck(page, true);
+  await tap(page, 'changeChildLock');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('@childLock'))).toBe('false');
+  await tap(page, 'tab-SoundsTab');
+  // Back past the copies the lock left and the screens' addresses.
+  for (let back = 0; back < 12 && page.url() !== 'about:blank'; back++) await page.goBack();
+  expect(page.url()).toBe('about:blank');
+});

@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 
 import { strings } from '../../localization/StringCatalogue';
 import type { TabParams } from '../../navigation/routes';
@@ -32,7 +33,8 @@ export const NavContainer = observer(function NavContainer() {
   void settingsStore.language;
   void settingsStore.languageLoaded;
   const navigation = useNavigationContainerRef<TabParams>();
-  useSystemBack(navigation);
+  const isLocked = useCallback(() => settingsStore.childLock === true, [settingsStore]);
+  useSystemBack(navigation, isLocked);
   return (
     <NavigationContainer
       ref={navigation}

@@ -114,9 +114,10 @@ it("Android's Back closes the screen in front, then shows the sounds tab, then l
   await press('soundTile-1');
   await press('tab-MotorGrossTab');
   await press('openGross');
+  let locked = false;
   const back = async () => {
     let handled = false;
-    await act(async () => void (handled = systemBack(navigation)));
+    await act(async () => void (handled = systemBack(navigation, locked)));
     await settle();
     return handled;
   };
@@ -128,4 +129,8 @@ it("Android's Back closes the screen in front, then shows the sounds tab, then l
   expect(await back()).toBe(true);
   expect(stackOf('SoundsTab')).toEqual(['Categories']);
   expect(await back()).toBe(false);
+  // With the child lock on, the app stays on screen.
+  locked = true;
+  expect(await back()).toBe(true);
+  expect(stackOf('SoundsTab')).toEqual(['Categories']);
 });
