@@ -17,8 +17,20 @@ async function holdToUnlock(page: Page) {
   await page.mouse.up();
 }
 
+/** What a parent sets; counters and the app's own notes may change under a storm. */
+const PARENT_KEYS = [
+  '@language',
+  '@showImage',
+  '@repeat',
+  '@shuffle',
+  '@shuffleMotor',
+  '@together',
+  '@childLock',
+  '@sessionMinutes',
+  '@mySounds',
+];
 const storedSettings = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([key]) => key !== '@actionCount')));
+  page.evaluate((keys) => keys.map((key) => [key, localStorage.getItem(key)]), PARENT_KEYS);
 
 for (const [tab, content] of [
   ['tab-SettingsTab', 'changeShowImage'],
@@ -118,14 +130,17 @@ test('locked, a storm of 300 taps, long presses and two-finger touches in every 
 });
 
 test("locked, the browser's Back stays in the app on its first screen; unlocked, it leaves", async ({ page }) => {
-  await page.goto('about:blank');
+  // A page of the site before the app, as a parent may come from one.
+  const before = '/tobrinka/privacy_policy.html';
   await openApp(page, LOCKED);
   await expectTabs(page);
-  await page.goBack();
+  await page.goto(before);
+  await page.goto('/');
   await expectTabs(page);
-  expect(new URL(page.url()).origin).not.toBe('null');
-  await page.goBack();
-  await expectTabs(page);
+  for (let back = 0; back < 3; back++) {
+    await page.goBack();
+    await expectTabs(page);
+  }
   // The lock off, Back leaves for the page before the app again.
   await tap(page, 'tab-SettingsTab');
   await holdToUnlock(page);
@@ -133,7 +148,9 @@ test("locked, the browser's Back stays in the app on its first screen; unlocked,
   await tap(page, 'changeChildLock');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('@childLock'))).toBe('false');
   await tap(page, 'tab-SoundsTab');
-  // Back past the copies the lock left and the screens' addresses.
-  for (let back = 0; back < 12 && page.url() !== 'about:blank'; back++) await page.goBack();
-  expect(page.url()).toBe('about:blank');
+  // Back past the copies the lock left and the screens' addresses, out of the app.
+  const app = new URL('/', page.url()).href;
+  const inApp = () => page.url().startsWith(app) && !page.url().includes(before);
+  for (let back = 0; back < 12 && inApp(); back++) await page.goBack();
+  expect(inApp()).toBe(false);
 });
