@@ -167,6 +167,15 @@ const SCREENS: readonly { name: string; stored?: Record<string, string>; reach: 
     },
   },
   {
+    name: 'session length',
+    reach: async (page) => {
+      await tap(page, 'tab-SettingsTab');
+      await tap(page, 'sessionLength');
+      await answerParentCheck(page, true);
+      await byId(page, 'sessionLength-20').waitFor();
+    },
+  },
+  {
     name: 'progress',
     reach: async (page) => {
       await tap(page, 'tab-SettingsTab');

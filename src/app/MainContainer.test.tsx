@@ -4,6 +4,9 @@ import { observer } from 'mobx-react-lite';
 
 import { strings } from '../localization/StringCatalogue';
 import { createTestWorld, renderWithStores } from '../testing/renderWithStores';
+import { answerParentCheck } from '../testing/parentCheck';
+import { touchAt } from '../testing/touches';
+import { HOLD_MS } from '../ui/HoldToUnlock';
 import { MainContainer } from './MainContainer';
 
 jest.mock('./navigators/NavContainer', () => {
@@ -64,7 +67,8 @@ it.each([
 
 afterEach(() => strings.setLanguage('en'));
 
-it('a break stored before a restart covers the tabs from their first drawing, until the parent ends it', async () => {
+it('a break stored before a restart covers the tabs from their first drawing; taps do nothing, the hold and the sum end it', async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   const world = createTestWorld({
     '@language': 'en',
     '@skipintro': 'true',
@@ -76,6 +80,20 @@ it('a break stored before a restart covers the tabs from their first drawing, un
   await settle();
   expect(screen.getByTestId('sessionEnd')).toHaveTextContent(/Time for a break!/);
   expect(screen.getByTestId('tabs')).toBeTruthy();
-  act(() => world.sessionStore.endBreak());
+  const hold = screen.getByTestId('holdToUnlock');
+  fireEvent(hold, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 140, height: 180 } } });
+  // A short press is a child's: nothing.
+  fireEvent(hold, 'responderGrant', touchAt(70, 90));
+  act(() => jest.advanceTimersByTime(HOLD_MS / 2));
+  fireEvent(hold, 'responderRelease', touchAt(70, 90));
+  act(() => jest.advanceTimersByTime(HOLD_MS));
+  expect(screen.queryByTestId('parentCheckQuestion')).toBeNull();
+  // The grown-up's hold brings the sum; the right answer starts a new session.
+  fireEvent(hold, 'responderGrant', touchAt(70, 90));
+  act(() => jest.advanceTimersByTime(HOLD_MS));
+  expect(world.sessionStore.onBreak).toBe(true);
+  answerParentCheck(true);
+  expect(world.sessionStore.onBreak).toBe(false);
   expect(screen.queryByTestId('sessionEnd')).toBeNull();
+  jest.useRealTimers();
 });

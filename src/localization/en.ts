@@ -185,6 +185,10 @@ export const en = {
 
   // Screen time: the session length, the break at its end, and the progress page for the parent
   screenTime: 'Screen time',
+  sessionLength: 'Session length',
+  sessionLengthInfo:
+    'When the time is up, a calm break screen ends the session. The time stops while the app is in the background, and after 30 minutes away a new session begins.',
+  sessionOff: 'Off',
   minutesShort: '{n} min',
   minutesOne: '{n} minute',
   minutesFew: '{n} minutes',

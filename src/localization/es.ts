@@ -189,13 +189,17 @@ export const es: StringTable = {
 
   // Screen time: the session length, the break at its end, and the progress page for the parent
   screenTime: 'Tiempo de pantalla',
+  sessionLength: 'Duración de la sesión',
+  sessionLengthInfo:
+    'Cuando se acaba el tiempo, una pantalla tranquila de descanso termina la sesión. El tiempo se detiene mientras la app está en segundo plano, y tras 30 minutos fuera empieza una sesión nueva.',
+  sessionOff: 'Desactivada',
   minutesShort: '{n} min',
   minutesOne: '{n} minuto',
   minutesFew: '{n} minutos',
   minutesMany: '{n} minutos',
   breakTitle: '¡Hora de descansar!',
   breakForParent:
-    'Se acabó el tiempo de sesión que elegiste. Para seguir, mantén presionado el botón dos segundos y resuelve la suma.',
+    'Se acabó el tiempo de sesión que elegiste. Para seguir, mantén pulsado el botón dos segundos y resuelve la suma.',
   progress: 'Progreso',
   progressInfo: 'La actividad en la app de los últimos 60 días. Se guarda solo en este dispositivo.',
   progressTime: 'Tiempo en la app',

@@ -188,6 +188,10 @@ export const ru: StringTable = {
 
   // Screen time: the session length, the break at its end, and the progress page for the parent
   screenTime: 'Экранное время',
+  sessionLength: 'Длительность занятия',
+  sessionLengthInfo:
+    'Когда время выйдет, спокойный экран перерыва завершит занятие. Пока приложение свёрнуто, время не идёт, а если не открывать его 30 минут, начнётся новое занятие.',
+  sessionOff: 'Выключено',
   minutesShort: '{n} мин',
   minutesOne: '{n} минута',
   minutesFew: '{n} минуты',

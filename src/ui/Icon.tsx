@@ -48,6 +48,7 @@ export const GLYPHS = {
   'shuffle-outline': 0xf584,
   'stats-chart-outline': 0xf59c,
   stop: 0xf59e,
+  'timer-outline': 0xf5e1,
   'trash-outline': 0xf5f6,
 } as const;
 

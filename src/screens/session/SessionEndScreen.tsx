@@ -3,8 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../localization/StringCatalogue';
+import { useStores } from '../../stores';
+import { HoldToUnlock } from '../../ui/HoldToUnlock';
 import { useWindowLayout } from '../../ui/layout';
+import { useParentGate } from '../../ui/parentGate';
 import { Picture } from '../../ui/Picture';
+import { ScrollArea } from '../../ui/ScrollArea';
 import { Text } from '../../ui/Text';
 import { bySize, colors, fonts } from '../../ui/theme';
 
@@ -12,15 +16,19 @@ const sleepingPicture = require('../../../assets/sleeping.webp');
 
 /**
  * The calm end of a session: a sleeping bear cub and a word for the child, a line for the parent. Nothing on it
- * answers a child's taps; the parent's hold and sum below end it.
+ * answers a child's taps but the grown-ups' hold, and after it the app's one sum: the right answer starts a new
+ * session.
  */
 export const SessionEndScreen = observer(function SessionEndScreen() {
+  const { sessionStore } = useStores();
+  const gate = useParentGate();
   const { width, height, upright } = useWindowLayout();
-  // Upright the picture sits above the words; in a low window beside them.
-  const picture = Math.min(upright ? width * 0.8 : width * 0.42, upright ? height * 0.42 : height * 0.8, 480);
+  // Upright the picture sits above the words and the hold; in a low window beside them.
+  const picture = Math.min(upright ? width * 0.8 : width * 0.42, upright ? height * 0.3 : height * 0.8, 480);
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={[styles.body, !upright && styles.beside]}>
+      {/* A small window scrolls rather than cut off the hold. */}
+      <ScrollArea contentContainerStyle={[styles.body, !upright && styles.beside]}>
         <Picture
           testID="sessionEndPicture"
           source={sleepingPicture}
@@ -32,15 +40,16 @@ export const SessionEndScreen = observer(function SessionEndScreen() {
             {t('breakTitle')}
           </Text>
           <Text style={styles.forParent}>{t('breakForParent')}</Text>
+          <HoldToUnlock onHeld={() => gate.guard(() => sessionStore.endBreak(), { held: true })} />
         </View>
-      </View>
+      </ScrollArea>
     </SafeAreaView>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: bySize(20, 32), padding: 20 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: bySize(20, 32), padding: 20 },
   beside: { flexDirection: 'row' },
   words: { alignItems: 'center', gap: bySize(12, 18) },
   title: {

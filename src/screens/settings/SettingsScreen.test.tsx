@@ -66,6 +66,42 @@ describe('SettingsScreen', () => {
     expect(nav.moves('navigate')).toEqual([['Language', { language: 'es' }, { pop: true }]]);
   });
 
+  it('the session length, after the grown-up’s sum, opens a choice of off and 5 to 20 minutes; a choice is stored and shown on the row', async () => {
+    jest.useFakeTimers();
+    const { world } = await renderLoaded();
+    expect(screen.getByTestId('sessionLength')).toHaveTextContent(/Session length.*Off/);
+    fireEvent.press(screen.getByTestId('sessionLength'));
+    expect(screen.queryByTestId('sessionLength-0')).toBeNull();
+    answerParentCheck(true);
+    await act(async () => jest.advanceTimersByTime(1000));
+    const choices = screen.getAllByRole('radio');
+    expect(choices.map((choice) => choice.props.testID)).toEqual([
+      'sessionLength-0',
+      'sessionLength-5',
+      'sessionLength-10',
+      'sessionLength-15',
+      'sessionLength-20',
+    ]);
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Off');
+    fireEvent.press(screen.getByTestId('sessionLength-15'));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(screen.queryByTestId('sessionLength-15')).toBeNull();
+    expect(screen.getByTestId('sessionLength')).toHaveTextContent(/15 min/);
+    expect(world.storage.data.get('@sessionMinutes')).toBe('15');
+    jest.useRealTimers();
+  });
+
+  it('a wrong sum leaves the session length as it was', async () => {
+    jest.useFakeTimers();
+    const { world } = await renderLoaded();
+    fireEvent.press(screen.getByTestId('sessionLength'));
+    answerParentCheck(false);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('sessionLength-0')).toBeNull();
+    expect(world.sessionStore.sessionMinutes).toBe(0);
+    jest.useRealTimers();
+  });
+
   it('the progress row opens the progress page', async () => {
     const { nav } = await renderLoaded();
     fireEvent.press(screen.getByTestId('openProgress'));

@@ -23,6 +23,7 @@ import { useTimers } from '../../ui/useTimers';
 import { ScrollArea } from '../../ui/ScrollArea';
 import { Icon, type IconName } from '../../ui/Icon';
 import { SectionTitle } from './SectionTitle';
+import { SessionLengthDialog, sessionLengthText } from './SessionLengthDialog';
 
 // The legal rows keep phone-sized icons on tablets too.
 const LEGAL_ICON = 22;
@@ -30,7 +31,7 @@ const LEGAL_ICON = 22;
 export const SettingsScreen = observer(function SettingsScreen({
   navigation,
 }: StackScreenProps<SettingsStackParams, 'Settings'>) {
-  const { settingsStore, mySoundsStore } = useStores();
+  const { settingsStore, mySoundsStore, sessionStore } = useStores();
   const { analytics, clipboard } = usePlatform();
   const column = useColumnStyle();
   const timers = useTimers();
@@ -38,6 +39,9 @@ export const SettingsScreen = observer(function SettingsScreen({
   const [deleteAll, setDeleteAll] = useState<'ask'>();
   // One dialog at a time: the question comes once the check has gone.
   const onDeleteAllChecked = () => timers.after(DIALOG_ANIMATION_MS, () => setDeleteAll('ask'));
+  /** The session length is the grown-up's to change: the check first, then the choice. */
+  const [choosingSessionLength, setChoosingSessionLength] = useState(false);
+  const onSessionLengthChecked = () => timers.after(DIALOG_ANIMATION_MS, () => setChoosingSessionLength(true));
   const onDeleteAllConfirm = async () => {
     setDeleteAll(undefined);
     showNotice((await mySoundsStore.removeAll()) ? t('deletedAll') : t('deleteAllFailed'));
@@ -135,6 +139,19 @@ export const SettingsScreen = observer(function SettingsScreen({
 
             <SectionTitle text={t('screenTime')} />
             <Row
+              testID="sessionLength"
+              icon="timer-outline"
+              label={t('sessionLength')}
+              guarded
+              onPress={onSessionLengthChecked}
+              right={
+                <>
+                  <Text style={styles.languageValue}>{sessionLengthText(sessionStore.sessionMinutes)}</Text>
+                  <Chevron size={ROW_ICON} />
+                </>
+              }
+            />
+            <Row
               testID="openProgress"
               icon="stats-chart-outline"
               label={t('progress')}
@@ -195,6 +212,15 @@ export const SettingsScreen = observer(function SettingsScreen({
           confirmTestID="deleteAllMySoundsConfirm"
           onConfirm={() => void onDeleteAllConfirm()}
           closeModal={() => setDeleteAll(undefined)}
+        />
+        <SessionLengthDialog
+          show={choosingSessionLength}
+          value={sessionStore.sessionMinutes}
+          onChoose={(minutes) => {
+            sessionStore.setSessionMinutes(minutes);
+            setChoosingSessionLength(false);
+          }}
+          onClose={() => setChoosingSessionLength(false)}
         />
       </SafeAreaView>
     </LockedForChild>
