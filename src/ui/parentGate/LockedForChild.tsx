@@ -9,6 +9,7 @@ import { useStores } from '../../stores';
 import { HoldToUnlock } from '../HoldToUnlock';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
+import { useWindowLayout } from '../layout';
 import { CommonStyles, bySize, colors, fonts } from '../theme';
 import { useParentGate } from './ParentGate';
 
@@ -22,6 +23,7 @@ export const LockedForChild = observer(function LockedForChild({ children }: { c
   // Outside a navigator (a screen's own test) there is no tab to leave.
   const navigation = useContext(NavigationContext);
   const locked = settingsStore.childLock;
+  const { height } = useWindowLayout();
   const [open, setOpen] = useState(false);
   const [lockSeen, setLockSeen] = useState(locked);
   if (locked !== lockSeen) {
@@ -36,9 +38,12 @@ export const LockedForChild = observer(function LockedForChild({ children }: { c
   if (!locked || open) return children;
   return (
     <SafeAreaView style={[CommonStyles.screen, styles.screen]} testID="childLockScreen">
-      <View style={styles.padlock}>
-        <Icon name="lock-closed" size={bySize(72, 104)} color={colors.orange} aria-hidden />
-      </View>
+      {/* A low window keeps only the hold, which shows a padlock of its own. */}
+      {height >= LOW_WINDOW && (
+        <View style={styles.padlock}>
+          <Icon name="lock-closed" size={bySize(72, 104)} color={colors.orange} aria-hidden />
+        </View>
+      )}
       <Text style={styles.title} role="heading">
         {t('childLock')}
       </Text>
@@ -48,6 +53,7 @@ export const LockedForChild = observer(function LockedForChild({ children }: { c
 });
 
 const PADLOCK = bySize(140, 200);
+const LOW_WINDOW = bySize(560, 760);
 
 const styles = StyleSheet.create({
   screen: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: bySize(16, 28) },
