@@ -5,6 +5,7 @@ import { defaultAnalyticsSink, type AnalyticsSink } from './analytics';
 import { defaultCrashReporter, type CrashReporter } from './crashReporter';
 import { systemClipboard, type TextClipboard } from './clipboard';
 import type { PhotoPicker, Recorder } from './familyMedia';
+import { systemKeepAwake, type KeepAwake } from './keepAwake';
 import { systemLinkOpener, type LinkOpener } from './links';
 import { offlineCopy, type OfflineCopy } from './offlineCopy';
 import { devicePhotoPicker } from './photoPicker';
@@ -23,6 +24,7 @@ export interface PlatformServices {
   offlineCopy: OfflineCopy;
   recorder: Recorder;
   photoPicker: PhotoPicker;
+  keepAwake: KeepAwake;
 }
 
 export const defaultPlatformServices: PlatformServices = {
@@ -35,6 +37,7 @@ export const defaultPlatformServices: PlatformServices = {
   offlineCopy,
   recorder: deviceRecorder,
   photoPicker: devicePhotoPicker,
+  keepAwake: systemKeepAwake,
 };
 
 const PlatformContext = createContext<PlatformServices>(defaultPlatformServices);

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { AnalyticsEvent, AnalyticsProperties, AnalyticsSink } from '../analytics';
 import type { CrashReporter } from '../crashReporter';
+import type { KeepAwake } from '../keepAwake';
 import type { TextClipboard } from '../clipboard';
 import type { LinkOpener } from '../links';
 import type { OfflineCopy, OfflineOutcome } from '../offlineCopy';
@@ -83,6 +84,20 @@ export class FakeOfflineCopy implements OfflineCopy {
   }
 }
 
+/** Which callers hold the screen awake now. */
+export class FakeKeepAwake implements KeepAwake {
+  readonly holders = new Set<string>();
+  activate(tag: string) {
+    this.holders.add(tag);
+  }
+  release(tag: string) {
+    this.holders.delete(tag);
+  }
+  get awake() {
+    return this.holders.size > 0;
+  }
+}
+
 export interface FakeServices extends PlatformServices {
   analytics: FakeAnalytics;
   soundPlayer: FakeSoundPlayer;
@@ -93,6 +108,7 @@ export interface FakeServices extends PlatformServices {
   offlineCopy: FakeOfflineCopy;
   recorder: FakeRecorder;
   photoPicker: FakePhotoPicker;
+  keepAwake: FakeKeepAwake;
 }
 
 export function createFakeServices(): FakeServices {
@@ -106,5 +122,6 @@ export function createFakeServices(): FakeServices {
     offlineCopy: new FakeOfflineCopy(),
     recorder: new FakeRecorder(),
     photoPicker: new FakePhotoPicker(),
+    keepAwake: new FakeKeepAwake(),
   };
 }

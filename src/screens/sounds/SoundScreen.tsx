@@ -15,6 +15,7 @@ import { useStores } from '../../stores';
 import { AppPressable } from '../../ui/AppPressable';
 import { BackButton } from '../../ui/BackButton';
 import { Text } from '../../ui/Text';
+import { useStayAwake } from '../../ui/useStayAwake';
 import { ModalWarning } from '../../ui/dialogs';
 import { BACK_ROW, TAB_BAR_HEIGHT, fitPictureAndControls, useMeasuredArea, useWindowLayout } from '../../ui/layout';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
@@ -68,6 +69,7 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
   /** Counts the answered loads; each one loads the neighbours ahead again. */
   const [loads, setLoads] = useState(0);
   const { sound, volumeWarning, closeVolumeWarning, loadFailed } = useSound(navigation, loops);
+  useStayAwake(navigation);
   /** What the middle button shows: a sound that failed to load is not playing, whatever is wanted. */
   const playing = inProgress && !loadFailed;
   /** Set by next and previous: this screen is being replaced and its neighbours belong to the next one. */

@@ -12,6 +12,7 @@ import { usePlatform } from '../../../platform/services';
 import { BackButton } from '../../../ui/BackButton';
 import { BACK_ROW, TAB_BAR_HEIGHT, useMeasuredArea, useWindowLayout } from '../../../ui/layout';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../../ui/theme';
+import { useStayAwake } from '../../../ui/useStayAwake';
 import { useTimers } from '../../../ui/useTimers';
 import { DiceFaces, getDiceNum } from './dice';
 import { useAnimatedValue } from '../../../ui/useAnimatedValue';
@@ -30,6 +31,7 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
   navigation,
 }: StackScreenProps<MotorStackParams, 'MotorGameDice'>) {
   const { analytics } = usePlatform();
+  useStayAwake(navigation);
   const timers = useTimers();
   const layout = useWindowLayout();
   const [area, onAreaLayout] = useMeasuredArea({

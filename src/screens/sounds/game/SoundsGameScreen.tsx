@@ -13,6 +13,7 @@ import { BackButton } from '../../../ui/BackButton';
 import { ModalWarning } from '../../../ui/dialogs';
 import { BACK_ROW, TAB_BAR_HEIGHT, useMeasuredArea, useWindowLayout, type WindowLayout } from '../../../ui/layout';
 import { CommonStyles, bySize, colors, fonts } from '../../../ui/theme';
+import { useStayAwake } from '../../../ui/useStayAwake';
 import { useTimers } from '../../../ui/useTimers';
 import { CategoryChoice } from './CategoryChoice';
 import { EndMessage } from './EndMessage';
@@ -53,6 +54,7 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
   const fadeInOpacity = useAnimatedValue(1);
 
   const { sound, volumeWarning, closeVolumeWarning } = useSound(navigation, -1);
+  useStayAwake(navigation);
   /** The rules' state, read synchronously by the handlers and by a recording that finishes loading late. */
   const game = useRef<GameState>(initialGame);
   const [state, setState] = useState<GameState>(initialGame);
