@@ -84,6 +84,9 @@ export const en = {
     paragraph(
       'Keep the volume comfortable: loud enough to hear clearly, never loud enough to startle. For small children, the phone’s speaker is better than headphones.',
     ),
+    paragraph(
+      'Before you hand the phone to your child, you can turn on “Child lock” in Settings: the Settings and Worksheets tabs then open only after a grown-up holds a button for two seconds and answers a simple sum.',
+    ),
   ],
   3: [
     paragraph(

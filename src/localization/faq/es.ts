@@ -89,6 +89,9 @@ export const es: ArticleTable = {
     paragraph(
       'Mantén un volumen cómodo: que se oiga bien, pero sin asustar. Para los más pequeños, mejor el sonido del teléfono que los auriculares.',
     ),
+    paragraph(
+      'Antes de darle el teléfono a tu hijo, puedes activar «Bloqueo infantil» en «Ajustes»: así, las pestañas «Ajustes» y «Fichas» solo se abren cuando un adulto mantiene pulsado un botón dos segundos y resuelve una suma sencilla.',
+    ),
   ],
   3: [
     paragraph(
