@@ -151,6 +151,15 @@ test("locked, the browser's Back stays in the app on its first screen; unlocked,
   // Back past the copies the lock left and the screens' addresses, out of the app.
   const app = new URL('/', page.url()).href;
   const inApp = () => page.url().startsWith(app) && !page.url().includes(before);
-  for (let back = 0; back < 12 && inApp(); back++) await page.goBack();
+  // The page's own Back, one entry at a time: the copies share one address, so the entry's index tells a step.
+  const entryIndex = () =>
+    page.evaluate(
+      () => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index,
+    );
+  for (let back = 0; back < 12 && inApp(); back++) {
+    const from = await entryIndex();
+    await page.evaluate(() => history.back());
+    await expect.poll(async () => !inApp() || (await entryIndex().catch(() => -1)) !== from).toBe(true);
+  }
   expect(inApp()).toBe(false);
 });
