@@ -186,6 +186,9 @@ export async function followTimers(page: Page) {
     window.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
       const ms = Number(delay) || 0;
       if (ms < 100 || typeof handler !== 'function') return original(handler, delay, ...args);
+      // mobx-react-lite's sweep of the observers of renders React threw away is the library's own app-wide clean-up,
+      // which falls due whenever it may; it belongs to no screen.
+      if (new Error().stack?.includes('scheduleSweep')) return original(handler, delay, ...args);
       const created = log.phase;
       return original(
         (...callArgs: unknown[]) => {
