@@ -109,10 +109,12 @@ test('next and previous cross the wrap points, swipes step too, and one sound pl
   await tap(page, 'onNextPress');
   await expect(byId(page, 'back')).toContainText('Wild animals');
   await expect.poll(() => playingMedia(page)).toBe(1);
+  await playerAtRest(page);
 
   await tap(page, 'onPrevPress');
   await expect(byId(page, 'back')).toContainText('Christmas');
   await expect.poll(() => playingMedia(page)).toBe(1);
+  await playerAtRest(page);
 
   await swipe(page, -220);
   await expect(byId(page, 'back')).toContainText('Wild animals');
