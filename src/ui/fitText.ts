@@ -7,10 +7,7 @@ function largestSize(unitWidth: number, width: number, max: number, min: number)
   return Math.max(min, Math.min(max, fitting));
 }
 
-/**
- * The size at which `text` fits one line of `width` (the web ignores adjustsFontSizeToFit), from `max` down to
- * 55 % of it.
- */
+/** The size at which `text` fits one line of `width`, from `max` down to 55 % of it. */
 export function fitLineSize(text: string, width: number, max: number, face: MeasuredFace): number {
   return largestSize(textWidth(text, 1, face), width, max, Math.round(max * 0.55));
 }

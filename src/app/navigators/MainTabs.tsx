@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { StringKey } from '../../localization/en';
 import { strings } from '../../localization/StringCatalogue';
-import { fitWordsSize } from '../../ui/fitText';
+import { FitText } from '../../ui/FitText';
 import { TAB_BAR_HEIGHT, useWindowLayout } from '../../ui/layout';
 import { IS_TABLET, colors, fonts } from '../../ui/theme';
 import type { TabParams } from '../../navigation/routes';
@@ -78,21 +78,18 @@ export const MainTabs = observer(function MainTabs() {
           component={tab.stack}
           options={({ navigation }) => ({
             // A long label takes two lines rather than being cut.
-
-            tabBarLabel: ({ color }) => {
-              const text = strings.t(tab.label);
-              const size = fitWordsSize([text], labelWidth, labelSize, 'medium', LABEL_MIN);
-              return (
-                <Text
-                  numberOfLines={2}
-                  adjustsFontSizeToFit
-                  minimumFontScale={0.8}
-                  style={{ fontFamily: fonts.medium, fontSize: size, lineHeight: size + 2, color, textAlign: 'center' }}
-                >
-                  {text}
-                </Text>
-              );
-            },
+            tabBarLabel: ({ color }) => (
+              <FitText
+                width={labelWidth}
+                size={labelSize}
+                face="medium"
+                wrap={{ lines: 2, min: LABEL_MIN }}
+                leading={1.15}
+                style={{ fontFamily: fonts.medium, color, textAlign: 'center' }}
+              >
+                {strings.t(tab.label)}
+              </FitText>
+            ),
             tabBarAccessibilityLabel: strings.t(tab.label),
             tabBarButtonTestID: `tab-${tab.name}`,
             // The navigator's bar asks for both pictograms and shows the one matching the tab's state; the hidden one is not

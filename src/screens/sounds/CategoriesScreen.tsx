@@ -16,7 +16,7 @@ import { AppPressable } from '../../ui/AppPressable';
 import { Picture } from '../../ui/Picture';
 import { Text } from '../../ui/Text';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
-import { fitLineSize } from '../../ui/fitText';
+import { FitText } from '../../ui/FitText';
 import { TILE_MAX } from '../../ui/layout';
 import { GRID_GAP, PictureTile, useSoundGrid } from './tiles';
 import { soundCacheFor } from '../../ui/sound/soundCache';
@@ -115,18 +115,14 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
         <View
           style={[CommonStyles.containerHeader, CommonStyles.containerHeaderRow, { marginHorizontal: layout.margin }]}
         >
-          <Text
-            style={[
-              CommonStyles.textHeader,
-              styles.title,
-              {
-                fontSize: fitLineSize(t('soundsLibrary'), body - TITLE_ICON, CommonStyles.textHeader.fontSize, 'bold'),
-              },
-            ]}
-            numberOfLines={1}
+          <FitText
+            style={[CommonStyles.textHeader, styles.title]}
+            width={body - TITLE_ICON}
+            size={CommonStyles.textHeader.fontSize}
+            face="bold"
           >
             {t('soundsLibrary')}
-          </Text>
+          </FitText>
           <AppPressable
             testID="showInfoModal"
             label={t('whyImportant')}
@@ -174,16 +170,15 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
             >
               <Picture source={gamePictureSource} style={{ width: gamePicture, height: gamePicture }} aria-hidden />
               <View style={styles.gameTexts}>
-                <Text
+                <FitText
                   testID="gameTitle"
-                  style={[
-                    styles.gameTitle,
-                    { fontSize: fitLineSize(t('guessTheSounds'), gameTitleWidth, GAME_TITLE_SIZE, 'bold') },
-                  ]}
-                  numberOfLines={1}
+                  style={styles.gameTitle}
+                  width={gameTitleWidth}
+                  size={GAME_TITLE_SIZE}
+                  face="bold"
                 >
                   {t('guessTheSounds')}
-                </Text>
+                </FitText>
                 <Text style={styles.gameInfo}>{t('guessTheSoundsInfo')}</Text>
               </View>
             </AppPressable>

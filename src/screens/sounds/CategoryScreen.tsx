@@ -9,14 +9,13 @@ import { SoundCatalogue, getCategory, getSound, type SoundItem } from '../../dat
 import { strings, t } from '../../localization/StringCatalogue';
 import { BackButton } from '../../ui/BackButton';
 import { CommonStyles } from '../../ui/theme';
-import { fitLineSize } from '../../ui/fitText';
+import { FitText } from '../../ui/FitText';
 import { GRID_GAP, PictureTile, useSoundGrid } from './tiles';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { LOADS_GRID_AHEAD } from '../../ui/sound/loadsGridAhead';
 import { soundCacheFor } from '../../ui/sound/soundCache';
 import { ScrollArea } from '../../ui/ScrollArea';
-import { Text } from '../../ui/Text';
 
 type Props = StackScreenProps<SoundsStackParams, 'Category'>;
 
@@ -57,15 +56,14 @@ export const CategoryScreen = observer(function CategoryScreen({ navigation, rou
       {/* A category holds at most a few dozen sounds, all drawn at once: a wrapping row, not a virtualised list. */}
       <ScrollArea contentContainerStyle={[styles.list, { width: layout.column, paddingHorizontal: layout.margin }]}>
         <View style={styles.header}>
-          <Text
-            style={[
-              CommonStyles.textHeader,
-              { fontSize: fitLineSize(title, layout.column - 2 * layout.margin, HEADER_SIZE, 'bold') },
-            ]}
-            numberOfLines={1}
+          <FitText
+            style={CommonStyles.textHeader}
+            width={layout.column - 2 * layout.margin}
+            size={HEADER_SIZE}
+            face="bold"
           >
             {title}
-          </Text>
+          </FitText>
         </View>
         <View style={styles.grid}>
           {SoundCatalogue[categoryKey].map((item, index) => (

@@ -14,13 +14,12 @@ import type { LoopCount } from '../../platform/soundPlayer';
 import { useStores } from '../../stores';
 import { AppPressable } from '../../ui/AppPressable';
 import { BackButton } from '../../ui/BackButton';
-import { Text } from '../../ui/Text';
 import { useStayAwake } from '../../ui/useStayAwake';
 import { ModalWarning } from '../../ui/dialogs';
 import { BACK_ROW, TAB_BAR_HEIGHT, fitPictureAndControls, useMeasuredArea, useWindowLayout } from '../../ui/layout';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
 import { TOAST_STRIP, showSettingToast } from '../../ui/toasts';
-import { fitLineSize } from '../../ui/fitText';
+import { FitText } from '../../ui/FitText';
 import { SwipeArea } from '../../ui/SwipeArea';
 import type { SwipeDirection } from '../../ui/swipe';
 import { PlayPauseButton } from '../../ui/sound/PlayPauseButton';
@@ -210,14 +209,16 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
   const wordLine = (width: number) => (
     <View style={styles.wordRow}>
       <View style={styles.tipButton} />
-      <Text
+      <FitText
         testID="soundWord"
-        style={[styles.word, { fontSize: fitLineSize(word ?? '', width - 2 * TIP_BUTTON, WORD_SIZE, 'bold') }]}
-        numberOfLines={1}
+        style={styles.word}
+        width={width - 2 * TIP_BUTTON}
+        size={WORD_SIZE}
+        face="bold"
         maxFontSizeMultiplier={1}
       >
         {word ?? '\u00A0'}
-      </Text>
+      </FitText>
       {tip === undefined ? (
         <View style={styles.tipButton} />
       ) : (
@@ -270,13 +271,9 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
                   ) : (
                     <Picture testID="soundPlaceholder" source={touchPicture} style={pictureStyle} />
                   )}
-                  <Text
-                    style={[styles.name, { fontSize: fitLineSize(name, picture, NAME_SIZE, 'bold') }]}
-                    numberOfLines={1}
-                    maxFontSizeMultiplier={1}
-                  >
+                  <FitText style={styles.name} width={picture} size={NAME_SIZE} face="bold" maxFontSizeMultiplier={1}>
                     {touched ? name : '\u00A0'}
-                  </Text>
+                  </FitText>
                 </AppPressable>
                 {/* Beside the card's button: what a screen reader says for the card stays the picture's. */}
                 {!beside && wordLine(cardInside)}

@@ -8,7 +8,7 @@ import { Picture } from '../../ui/Picture';
 import { Text } from '../../ui/Text';
 
 import { fitGrid, useWindowLayout, type Grid, type WindowLayout } from '../../ui/layout';
-import { fitWordsSize } from '../../ui/fitText';
+import { FitText } from '../../ui/FitText';
 import { bySize, colors, fonts } from '../../ui/theme';
 
 export const GRID_GAP = bySize(14, 22);
@@ -92,19 +92,20 @@ export const PictureTile = observer(function PictureTile({
         )}
       </View>
       {name !== undefined && (
-        <Text style={[styles.name, nameStyle(name, size)]} numberOfLines={2}>
+        <FitText
+          style={styles.name}
+          width={size - 2 * NAME_PADDING}
+          size={NAME_SIZE}
+          face="medium"
+          wrap={{ lines: 2 }}
+          leading={1.25}
+        >
           {name}
-        </Text>
+        </FitText>
       )}
     </AppPressable>
   );
 });
-
-/** The name's size and line: two lines at most, each word whole; a long one ("Звукоподражание") makes the name smaller instead. */
-function nameStyle(name: string, width: number) {
-  const fontSize = fitWordsSize([name], width - 2 * NAME_PADDING, NAME_SIZE, 'medium');
-  return { fontSize, lineHeight: Math.round(fontSize * 1.25) };
-}
 
 const NAME_PADDING = 4;
 const PICTURE_INSET = 2 * bySize(8, 12);

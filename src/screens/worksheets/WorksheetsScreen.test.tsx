@@ -6,7 +6,7 @@ import { createTestWorld, renderWithStores } from '../../testing/renderWithStore
 import { touchAt } from '../../testing/touches';
 import { HOLD_MS } from '../../ui/HoldToUnlock';
 import { DIALOG_ANIMATION_MS } from '../../ui/dialogs';
-import { WorksheetsScreen, nameFontSize } from './WorksheetsScreen';
+import { WorksheetsScreen } from './WorksheetsScreen';
 
 async function renderScreen(language: string, stored: Record<string, string> = {}) {
   const world = createTestWorld({ '@language': language, ...stored });
@@ -89,15 +89,5 @@ describe('WorksheetsScreen', () => {
   it('cuts a long name after three lines', async () => {
     await renderScreen('ru');
     expect(screen.getByText('Карточки: домашние животные').props.numberOfLines).toBe(3);
-  });
-
-  it.each([
-    // A phone card leaves about 100 points for the name.
-    ['Animals', 16],
-    ['Карточки: домашние животные', 16],
-    ['Звукоподражание', 11],
-    ['Supercalifragilisticexpialidocious', 11],
-  ])('draws "%s" at %i points, only as small as its longest word needs', (name, size) => {
-    expect(nameFontSize(name, 100)).toBe(size);
   });
 });

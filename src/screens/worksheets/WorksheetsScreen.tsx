@@ -9,7 +9,7 @@ import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { fitGrid, useWindowLayout } from '../../ui/layout';
 import { CommonStyles, bySize, colors, fonts, cardShadow } from '../../ui/theme';
-import { fitWordsSize } from '../../ui/fitText';
+import { FitText } from '../../ui/FitText';
 import { GuardedPressable, LockedForChild } from '../../ui/parentGate';
 import { Text } from '../../ui/Text';
 import { Picture } from '../../ui/Picture';
@@ -22,13 +22,6 @@ const NAME_SIZE = bySize(16, 26);
 const NAME_LINES = 3;
 /** A card's width in an upright window, which wider ones keep near. */
 const UPRIGHT_CARD = bySize(108, 170);
-
-/**
- * Each name's own size, only as small as its longest word needs to fit the card's width, so a name wraps between
- * words; a name that says its topic ("Карточки: домашние животные") takes up to three lines.
- */
-export const nameFontSize = (name: string, width: number): number =>
-  fitWordsSize([name], width, NAME_SIZE, 'medium', 11);
 
 export const WorksheetsScreen = observer(function WorksheetsScreen() {
   const { settingsStore } = useStores();
@@ -84,7 +77,6 @@ const WorksheetCard = observer(function WorksheetCard({
   onOpen: () => void;
 }) {
   const preview = width - 2 * CARD_PADDING;
-  const fontSize = nameFontSize(worksheet.name, width - 8);
   return (
     <View style={[styles.cell, { width: width + 2 * GUTTER }]}>
       {/* A worksheet leaves the app, so a toddler's tap meets the parent gate first; the tap's event goes with the open. */}
@@ -102,9 +94,18 @@ const WorksheetCard = observer(function WorksheetCard({
           resizeMode="contain"
           resizeMethod="resize"
         />
-        <Text style={[styles.name, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]} numberOfLines={NAME_LINES}>
+        {/* Each name only as small as its longest word needs, so it wraps between words; a name that says its topic
+            ("Карточки: домашние животные") takes up to three lines. */}
+        <FitText
+          style={styles.name}
+          width={width - 8}
+          size={NAME_SIZE}
+          face="medium"
+          wrap={{ lines: NAME_LINES, min: 11 }}
+          leading={1.25}
+        >
           {worksheet.name}
-        </Text>
+        </FitText>
       </GuardedPressable>
     </View>
   );

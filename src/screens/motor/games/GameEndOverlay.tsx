@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../localization/StringCatalogue';
-import { fitLineSize } from '../../../ui/fitText';
+import { FitText } from '../../../ui/FitText';
 import { useWindowLayout } from '../../../ui/layout';
 import { bySize, colors, fonts } from '../../../ui/theme';
 import { Text } from '../../../ui/Text';
@@ -23,7 +23,6 @@ export const GameEndOverlay = observer(function GameEndOverlay({
   // Each label keeps one line in the button's room beside its icon ("На главную" whole, never split).
   const box = Math.min(width * 0.85, BOX_MAX) - 2 * BOX_PADDING;
   const labelWidth = (box - BUTTON_GAP) / 2 - ICON - ICON_GAP - 2 * BUTTON_PADDING;
-  const labelStyle = (text: string) => [styles.buttonText, { fontSize: fitLineSize(text, labelWidth, LABEL, 'bold') }];
   return (
     <Modal transparent visible animationType="none" onRequestClose={onMain}>
       <View style={styles.layer} testID="endOverlay">
@@ -34,15 +33,15 @@ export const GameEndOverlay = observer(function GameEndOverlay({
           <View style={styles.buttons}>
             <AppPressable testID="endMain" style={styles.button} onPress={onMain}>
               <Icon aria-hidden name="home-outline" size={ICON} color={colors.white} />
-              <Text style={labelStyle(t('goMain'))} numberOfLines={1}>
+              <FitText style={styles.buttonText} width={labelWidth} size={LABEL} face="bold">
                 {t('goMain')}
-              </Text>
+              </FitText>
             </AppPressable>
             <AppPressable testID="endRestart" style={styles.button} onPress={onRestart}>
               <Icon aria-hidden name="refresh-outline" size={ICON} color={colors.white} />
-              <Text style={labelStyle(t('restart'))} numberOfLines={1}>
+              <FitText style={styles.buttonText} width={labelWidth} size={LABEL} face="bold">
                 {t('restart')}
-              </Text>
+              </FitText>
             </AppPressable>
           </View>
         </View>

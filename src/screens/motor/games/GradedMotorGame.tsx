@@ -17,7 +17,7 @@ import {
   useWindowLayout,
   type PictureFit,
 } from '../../../ui/layout';
-import { fitLineSize } from '../../../ui/fitText';
+import { FitText } from '../../../ui/FitText';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../../ui/theme';
 import { useTimers } from '../../../ui/useTimers';
 import { GameEndOverlay } from './GameEndOverlay';
@@ -150,15 +150,14 @@ export const GradedMotorGame = observer(function GradedMotorGame({
                   style={[styles.grade, chosen && styles.gradeChosen]}
                   onPress={() => setGrade(value)}
                 >
-                  <Text
-                    style={[
-                      styles.gradeText,
-                      { color: tint, fontSize: fitLineSize(t(label), gradeLabelWidth, GRADE_TEXT, 'bold') },
-                    ]}
-                    numberOfLines={1}
+                  <FitText
+                    style={[styles.gradeText, { color: tint }]}
+                    width={gradeLabelWidth}
+                    size={GRADE_TEXT}
+                    face="bold"
                   >
                     {t(label)}
-                  </Text>
+                  </FitText>
                   <View style={styles.gradeIcons}>
                     {Array.from({ length: value }, (_, i) => (
                       <Icon aria-hidden key={i} name={variant.icon} size={bySize(18, 30)} color={tint} />

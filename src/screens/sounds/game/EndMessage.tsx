@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../localization/StringCatalogue';
-import { fitLineSize } from '../../../ui/fitText';
+import { FitText } from '../../../ui/FitText';
 import { useWindowLayout } from '../../../ui/layout';
 import { IS_TABLET, bySize, colors, fonts } from '../../../ui/theme';
 import { Text } from '../../../ui/Text';
@@ -72,9 +72,9 @@ const EndButton = observer(function EndButton({
   return (
     <AppPressable testID={testID} onPress={onPress} pressedOpacity={0.7} style={styles.button}>
       <Icon aria-hidden name={icon} size={ICON} color={colors.white} />
-      <Text style={[styles.buttonText, { fontSize: fitLineSize(label, labelWidth, LABEL, 'bold') }]} numberOfLines={1}>
+      <FitText style={styles.buttonText} width={labelWidth} size={LABEL} face="bold">
         {label}
-      </Text>
+      </FitText>
     </AppPressable>
   );
 });

@@ -10,7 +10,7 @@ import { t } from '../../../localization/StringCatalogue';
 import { useStores } from '../../../stores';
 import type { MySoundCard } from '../../../stores/MySoundsStore';
 import { BackButton } from '../../../ui/BackButton';
-import { fitLineSize } from '../../../ui/fitText';
+import { FitText } from '../../../ui/FitText';
 import { Icon } from '../../../ui/Icon';
 import { GuardedPressable } from '../../../ui/parentGate';
 import { ScrollArea } from '../../../ui/ScrollArea';
@@ -53,16 +53,15 @@ export const MySoundsScreen = observer(function MySoundsScreen({ navigation }: P
       <BackButton label={t('back')} onPress={() => navigation.goBack()} />
       <ScrollArea contentContainerStyle={[styles.list, { width: layout.column, paddingHorizontal: layout.margin }]}>
         <View style={styles.header}>
-          <Text
-            style={[
-              CommonStyles.textHeader,
-              { fontSize: fitLineSize(title, layout.column - 2 * layout.margin, HEADER_SIZE, 'bold') },
-            ]}
-            numberOfLines={1}
+          <FitText
+            style={CommonStyles.textHeader}
+            width={layout.column - 2 * layout.margin}
+            size={HEADER_SIZE}
+            face="bold"
             role="heading"
           >
             {title}
-          </Text>
+          </FitText>
         </View>
         {cards?.length === 0 && (
           <Text testID="mySoundsEmpty" style={styles.explain}>
