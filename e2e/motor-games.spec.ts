@@ -133,3 +133,43 @@ test('left and right: the right picture is another card, mirrored; ten "Awesome"
   await tap(page, 'endMain');
   await expect(byId(page, 'openGame-MotorGameLR')).toBeVisible();
 });
+
+test('the end of a game is a modal dialog that holds the keyboard; its two buttons share one font size', async ({
+  page,
+}) => {
+  // Russian on a phone: "На главную" must shrink to keep its one line, and "Заново" beside it takes the same size.
+  await openApp(page, { '@language': 'ru', '@skipintro': 'true' });
+  await expectTabs(page);
+  await openGame(page, 'openGross', 'MotorGame10Gross');
+  for (let step = 1; step <= 10; step++) await gradeStep(page, 2, step);
+
+  const dialog = page.getByRole('dialog', { name: 'Поздравляем!' });
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  await expect(dialog).toContainText('Ваш результат: 20');
+  await expect(byId(page, 'endMain')).toBeFocused();
+  for (const [key, id] of [
+    ['Tab', 'endRestart'],
+    ['Tab', 'endMain'],
+    ['Shift+Tab', 'endRestart'],
+    ['Shift+Tab', 'endMain'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(byId(page, id)).toBeFocused();
+  }
+
+  const labels = await Promise.all(
+    [
+      ['endMain', 'На главную'],
+      ['endRestart', 'Заново'],
+    ].map(([id, text]) =>
+      byId(page, id!)
+        .getByText(text!)
+        .evaluate((label) => ({
+          size: getComputedStyle(label).fontSize,
+          whole: label.scrollWidth <= label.clientWidth,
+        })),
+    ),
+  );
+  expect(labels[0]!.size).toBe(labels[1]!.size);
+  expect(labels.map((label) => label.whole)).toEqual([true, true]);
+});

@@ -118,6 +118,21 @@ describe.each([1, 1.3, 1.5, 2])('a fitted label at the phone’s text size ×%s'
     },
   );
 
+  // A phone's end dialog leaves about 90 points beside each button's icon.
+  it.each(tables.map((table) => [table.goMain, table.restart]))(
+    'labels sized with each other, "%s" and "%s", are drawn at one size, each whole',
+    (main, restart) => {
+      const props = { width: 90, size: 18, face: 'bold' } as const;
+      const drawn = [
+        drawnSize({ ...props, sizedWith: [restart] }, main),
+        drawnSize({ ...props, sizedWith: [main] }, restart),
+      ];
+      expect(drawn[0]).toBe(drawn[1]);
+      expect(shapedWidth(main, drawn[0]!, 'bold')).toBeLessThanOrEqual(90);
+      expect(shapedWidth(restart, drawn[1]!, 'bold')).toBeLessThanOrEqual(90);
+    },
+  );
+
   it('a label held at its own size is fitted at it', () => {
     const drawn = drawnSize({ width: 200, size: 30, face: 'bold', maxFontSizeMultiplier: 1 }, 'Mooooo');
     expect(drawn).toBe(30);

@@ -22,6 +22,8 @@ export interface FitTextProps extends Omit<
   wrap?: { lines: number; min?: number };
   /** The line height as a multiple of the fitted size. */
   leading?: number;
+  /** Labels drawn beside it at one size (a dialog's buttons): one line each, at the size the widest fits. */
+  sizedWith?: readonly string[];
 }
 
 /**
@@ -36,6 +38,7 @@ export const FitText = observer(function FitText({
   face,
   wrap,
   leading,
+  sizedWith = [],
   style,
   maxFontSizeMultiplier = PARENT_TEXT_SCALE,
   ...props
@@ -43,7 +46,7 @@ export const FitText = observer(function FitText({
   const room = width / Math.min(useWindowDimensions().fontScale, maxFontSizeMultiplier);
   const fontSize = wrap
     ? fitWordsSize([children], room, size, face, wrap.min)
-    : fitLineSize(children, room, size, face);
+    : Math.min(...[children, ...sizedWith].map((text) => fitLineSize(text, room, size, face)));
   return (
     <Text
       {...props}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { usePlatform } from '../../../platform/services';
 import { useStores } from '../../../stores';
 import { formatBestScore } from '../../../stores/GamesStore';
 import { BackButton } from '../../../ui/BackButton';
+import { GameEndOverlay } from '../../../ui/GameEndOverlay';
 import {
   BACK_ROW,
   TAB_BAR_HEIGHT,
@@ -20,8 +21,8 @@ import {
 import { FitText } from '../../../ui/FitText';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../../ui/theme';
 import { useTimers } from '../../../ui/useTimers';
-import { GameEndOverlay } from './GameEndOverlay';
 import { GRADES, STEPS, STEP_FADE_MS, type DeckEntry, type GradedGameVariant } from './gradedGames';
+import { gradedReducer, scoreTaken, startGraded, type GradedEvent } from './gradedRules';
 import { useAnimatedValue } from '../../../ui/useAnimatedValue';
 import { fadeCard } from '../../../ui/animation';
 import { HiddenUntilReady } from '../../../ui/HiddenUntilReady';
@@ -40,72 +41,64 @@ export const GradedMotorGame = observer(function GradedMotorGame({
   variant: GradedGameVariant;
   onBack: () => void;
 }) {
-  const { gamesStore, progressStore } = useStores();
+  const { gamesStore } = useStores();
   const { analytics } = usePlatform();
   const timers = useTimers();
   const cardOpacity = useAnimatedValue(1);
-  const [deck, setDeck] = useState<DeckEntry[]>(() => variant.buildDeck());
-  const [stepIndex, setStepIndex] = useState(0);
-  const [currentScore, setCurrentScore] = useState(0);
-  const [grade, setGrade] = useState(0);
-  const [finished, setFinished] = useState(false);
-  // Next is taken once per step: further taps during the wait are ignored.
-  const [advancing, setAdvancing] = useState(false);
-  const mounted = useRef(true);
+  const [initial] = useState(() => startGraded(variant.buildDeck()));
+  /** The rules' state, read synchronously by the handlers and by the screen's closing. */
+  const game = useRef(initial);
+  const [state, setState] = useState(initial);
+  const recordEnd = useRecordEnd(variant);
 
   useEffect(() => {
     analytics.track(variant.startEvent);
     void gamesStore.getBestScore(variant.scoreField);
   }, [analytics, gamesStore, variant]);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // Closing the screen while the end waits still counts the game.
+  useEffect(() => {
+    const rules = game;
+    return () => {
+      if (rules.current.phase === 'ending') recordEnd(scoreTaken(rules.current));
+    };
+  }, [recordEnd]);
 
   const fade = (toValue: number) => fadeCard(cardOpacity, toValue, STEP_FADE_MS);
 
-  const nextStep = () => {
-    if (grade === 0 || advancing) return;
-    setAdvancing(true);
-    const total = currentScore + grade;
-    const next = stepIndex + 1;
-    if (next === STEPS) {
-      // The best score and the end event still count if the screen closes during the wait.
-      setTimeout(() => {
-        gamesStore.updateBestScore(variant.scoreField, total);
-        analytics.track(variant.endEvent);
-        progressStore.record({ type: 'motorGameFinished' });
-        if (!mounted.current) return;
-        setCurrentScore(total);
-        setFinished(true);
-        setAdvancing(false);
-      }, STEP_FADE_MS);
+  /** Applies an event to the rules, then does what the change of phase asks of the fade, the timers and the stores. */
+  const send = (event: GradedEvent) => {
+    const before = game.current;
+    const after = gradedReducer(before, event);
+    if (after === before) return;
+    game.current = after;
+    setState(after);
+    if (event.type === 'restart') {
+      timers.clearAll();
+      cardOpacity.stopAnimation();
+      cardOpacity.setValue(1);
       return;
     }
-    fade(0);
-    timers.after(STEP_FADE_MS, () => {
-      setCurrentScore(total);
-      setGrade(0);
-      setStepIndex(next);
-      setAdvancing(false);
-      fade(1);
-    });
+    if (after.phase === before.phase) return;
+    switch (after.phase) {
+      case 'changing':
+        fade(0);
+        timers.after(STEP_FADE_MS, () => send({ type: 'stepTimeout' }));
+        break;
+      case 'grading':
+        fade(1);
+        break;
+      case 'ending':
+        // The last card stays as it is while the end waits.
+        timers.after(STEP_FADE_MS, () => send({ type: 'endTimeout' }));
+        break;
+      case 'ended':
+        recordEnd(after.score);
+        break;
+    }
   };
 
-  const restartFull = () => {
-    timers.clearAll();
-    cardOpacity.setValue(1);
-    setDeck(variant.buildDeck());
-    setStepIndex(0);
-    setCurrentScore(0);
-    setGrade(0);
-    setAdvancing(false);
-    setFinished(false);
-  };
-
+  const { deck, stepIndex, score: currentScore, grade } = state;
   const entry = deck[stepIndex];
   const best = formatBestScore(gamesStore[variant.scoreField]);
   const controlsOpacity = variant.controlsFade ? cardOpacity : 1;
@@ -148,7 +141,7 @@ export const GradedMotorGame = observer(function GradedMotorGame({
                   testID={`setGrade-${value}`}
                   selected={chosen}
                   style={[styles.grade, chosen && styles.gradeChosen]}
-                  onPress={() => setGrade(value)}
+                  onPress={() => send({ type: 'grade', grade: value })}
                 >
                   <FitText
                     style={[styles.gradeText, { color: tint }]}
@@ -172,17 +165,38 @@ export const GradedMotorGame = observer(function GradedMotorGame({
               testID="nextStep"
               shown={grade !== 0}
               label={t('nextStep')}
-              onPress={nextStep}
+              onPress={() => send({ type: 'next' })}
               style={styles.next}
               textStyle={CommonStyles.orangeButtonText}
             />
           </Animated.View>
         </View>
       </View>
-      {finished && <GameEndOverlay score={currentScore} onMain={onBack} onRestart={restartFull} />}
+      {state.phase === 'ended' && (
+        <GameEndOverlay
+          testID="endOverlay"
+          lines={[`${t('yourscore')}: ${currentScore}`]}
+          onMain={onBack}
+          onRestart={() => send({ type: 'restart', deck: variant.buildDeck() })}
+        />
+      )}
     </SafeAreaView>
   );
 });
+
+/** The end of a game, counted once: the best score, the end event and the day's progress. */
+function useRecordEnd(variant: GradedGameVariant): (score: number) => void {
+  const { gamesStore, progressStore } = useStores();
+  const { analytics } = usePlatform();
+  return useCallback(
+    (score: number) => {
+      gamesStore.updateBestScore(variant.scoreField, score);
+      analytics.track(variant.endEvent);
+      progressStore.record({ type: 'motorGameFinished' });
+    },
+    [analytics, gamesStore, progressStore, variant],
+  );
+}
 
 const ScoreColumn = observer(function ScoreColumn({
   label,

@@ -10,13 +10,13 @@ import { t } from '../../../localization/StringCatalogue';
 import { usePlatform } from '../../../platform/services';
 import { useStores } from '../../../stores';
 import { BackButton } from '../../../ui/BackButton';
+import { GameEndOverlay } from '../../../ui/GameEndOverlay';
 import { ModalWarning } from '../../../ui/dialogs';
 import { BACK_ROW, TAB_BAR_HEIGHT, useMeasuredArea, useWindowLayout, type WindowLayout } from '../../../ui/layout';
 import { CommonStyles, bySize, colors, fonts } from '../../../ui/theme';
 import { useStayAwake } from '../../../ui/useStayAwake';
 import { useTimers } from '../../../ui/useTimers';
 import { CategoryChoice } from './CategoryChoice';
-import { EndMessage } from './EndMessage';
 import { GameCard, type CardFrame, type CardReaction } from './GameCard';
 import { SOUNDS_PER_CATEGORY, buildGame, type GameStep } from './buildGame';
 import { currentStep, gameReducer, initialGame, stepFinished, type GameEvent, type GameState } from './gameRules';
@@ -255,7 +255,13 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
         </View>
       </ScrollView>
       {finished && (
-        <EndMessage correctCount={state.correct} wrongCount={state.wrong} onMain={goMain} onRestart={restart} />
+        <GameEndOverlay
+          testID="endMessage"
+          heading={`${t('yourscore')}:`}
+          lines={[`${t('scoreCorrect')}: ${state.correct}`, `${t('scoreWrong')}: ${state.wrong}`]}
+          onMain={goMain}
+          onRestart={restart}
+        />
       )}
     </SafeAreaView>
   );
