@@ -6,6 +6,7 @@ import { Text } from './Text';
 import { useAnimatedValue } from './useAnimatedValue';
 import { NATIVE_DRIVER } from './animation';
 import { useReducedMotion } from './motion';
+import { TOUCH_TARGET } from './theme';
 
 export interface SegmentedControlProps {
   tabs: readonly ReactNode[];
@@ -132,6 +133,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  segment: { flex: 1, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
+  segment: { flex: 1, minHeight: TOUCH_TARGET, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
 });

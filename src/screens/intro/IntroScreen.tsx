@@ -14,7 +14,7 @@ import { IntroSlides, type IntroSlide } from '../../data/introSlides';
 import { strings, t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
-import { bySize, colors, fonts } from '../../ui/theme';
+import { TOUCH_TARGET, bySize, colors, fonts } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
 import { textWidth } from '../../ui/textWidth';
@@ -64,7 +64,7 @@ export const IntroScreen = observer(function IntroScreen() {
   }, [width]);
   // Room left for a slide's picture by the title, the lines, the dots and the button.
   const room = height - AROUND_PICTURE;
-  const skipSlot = SKIP_MARGIN * 2 + textWidth(t('skip'), SKIP_SIZE, 'medium');
+  const skipSlot = SKIP_MARGIN * 2 + Math.max(TOUCH_TARGET, textWidth(t('skip'), SKIP_SIZE, 'medium'));
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -151,7 +151,13 @@ const styles = StyleSheet.create({
   slot: { flexGrow: 1, flexShrink: 0, alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center' },
   leftSlot: { flexShrink: 1 },
   title: { flexShrink: 0, fontFamily: fonts.bold, fontSize: bySize(28, 48), textAlign: 'center', color: colors.text },
-  skip: { marginRight: SKIP_MARGIN },
+  skip: {
+    marginRight: SKIP_MARGIN,
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   skipText: { fontFamily: fonts.medium, fontSize: SKIP_SIZE, color: colors.subtitle },
   pager: { flex: 1 },
   // Where the texts need more room than the estimate left, the picture gives way, never a line of text.

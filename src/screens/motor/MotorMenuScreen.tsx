@@ -16,7 +16,7 @@ import { Text } from '../../ui/Text';
 import { ModalInfo } from '../../ui/dialogs';
 import { SegmentedControl } from '../../ui/SegmentedControl';
 import { fitGrid, useWindowLayout } from '../../ui/layout';
-import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
+import { CommonStyles, IS_TABLET, TOUCH_TARGET, bySize, colors, fonts } from '../../ui/theme';
 import { GuardedPressable } from '../../ui/parentGate';
 import { FINE, GROSS, type MotorGameTile, type MotorTwin } from './twins';
 import { Picture } from '../../ui/Picture';
@@ -91,12 +91,14 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
             onPress={showInfoModal}
             style={CommonStyles.rightHeaderIconButton}
           >
-            <Icon
-              name="alert"
-              size={bySize(twin.infoIconSize.phone, twin.infoIconSize.tablet)}
-              color={colors.white}
-              aria-hidden
-            />
+            <View style={CommonStyles.rightHeaderIconFace}>
+              <Icon
+                name="alert"
+                size={bySize(twin.infoIconSize.phone, twin.infoIconSize.tablet)}
+                color={colors.white}
+                aria-hidden
+              />
+            </View>
           </AppPressable>
         </View>
         <SegmentedControl
@@ -216,7 +218,7 @@ export const MotorFineScreen = observer(function MotorFineScreen({ navigation }:
   return <MotorMenuScreen twin={FINE} navigation={navigation} />;
 });
 
-const PDF_TAB = IS_TABLET ? { width: 56, height: 120, text: 24 } : { width: 40, height: 84, text: 17 };
+const PDF_TAB = IS_TABLET ? { width: 56, height: 120, text: 24 } : { width: TOUCH_TARGET, height: 84, text: 17 };
 const PDF_GAP = 6;
 
 const tileShadow = {

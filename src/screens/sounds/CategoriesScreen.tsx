@@ -130,7 +130,9 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
             hitSlop={12}
             style={CommonStyles.rightHeaderIconButton}
           >
-            <Icon name="alert" size={bySize(18, 22)} color={colors.white} aria-hidden />
+            <View style={CommonStyles.rightHeaderIconFace}>
+              <Icon name="alert" size={bySize(18, 22)} color={colors.white} aria-hidden />
+            </View>
           </AppPressable>
         </View>
         <View style={{ marginHorizontal: layout.margin }}>

@@ -9,6 +9,9 @@ export { IS_TABLET, colors, fonts };
 /** How far the system's larger text may grow the parent's texts; beyond it layouts would clip. */
 export const PARENT_TEXT_SCALE = 1.5;
 
+/** The least width and height of a control, so a finger is sure to meet it. */
+export const TOUCH_TARGET = 44;
+
 /** Phone or tablet value, chosen once. */
 export const bySize = <T>(phone: T, tablet: T): T => (IS_TABLET ? tablet : phone);
 
@@ -28,14 +31,22 @@ const phone = StyleSheet.create({
   textHeader: { fontFamily: fonts.bold, fontSize: 26, color: colors.orangeTitle, textAlign: 'left' },
   textHeader2: { fontFamily: fonts.medium, fontSize: 16, color: colors.subtitle, marginTop: 2 },
   containerHeaderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A finger's box around a smaller round face, reaching past the header's edge by what the face leaves of it.
   rightHeaderIconButton: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 4,
+    marginRight: (32 - TOUCH_TARGET) / 2,
+  },
+  rightHeaderIconFace: {
     backgroundColor: colors.orange,
     borderRadius: 20,
     width: 32,
     height: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 10,
   },
   rightHeaderIcon: { fontSize: 18, color: colors.white },
   backContainer: {
@@ -84,7 +95,8 @@ const tablet = StyleSheet.create({
   containerHeader: { marginHorizontal: '10%', marginTop: 10 },
   textHeader: { fontSize: 42 },
   textHeader2: { fontSize: 24 },
-  rightHeaderIconButton: { width: 40, height: 40, borderRadius: 20 },
+  rightHeaderIconButton: { marginRight: (40 - TOUCH_TARGET) / 2 },
+  rightHeaderIconFace: { width: 40, height: 40, borderRadius: 20 },
   rightHeaderIcon: { fontSize: 22 },
   backContainerText: { fontSize: 22 },
   orangeDarkButtonTextXL: { fontSize: 32 },
