@@ -10,15 +10,19 @@ const AXE = require.resolve('axe-core/axe.min.js');
 
 declare global {
   interface Window {
-    axe: { run: (context: Document, options: object) => Promise<AxeResults> };
+    axe: { run: (context: Document | Element, options: object) => Promise<AxeResults> };
   }
 }
 
-/** The serious and critical WCAG 2.1 A/AA findings on the page as it stands, one line per element. */
-async function seriousFindings(page: Page): Promise<string[]> {
+/** The serious and critical WCAG 2.1 A/AA findings on the page as it stands, or inside `within`, one per element. */
+async function seriousFindings(page: Page, within?: string): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  const results = await page.evaluate(() =>
-    window.axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } }),
+  const results = await page.evaluate(
+    (within) =>
+      window.axe.run(within ? document.querySelector(within)! : document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      }),
+    within,
   );
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -49,8 +53,16 @@ const ON_BREAK = {
   '@session': JSON.stringify({ v: 1, usedMs: 300_000, lastSeen: 0, onBreak: true }),
 };
 
-/** A screen, the way to reach it from the tabs (over `stored`), and an element that shows it is in front. */
-const SCREENS: readonly { name: string; stored?: Record<string, string>; reach: (page: Page) => Promise<void> }[] = [
+/**
+ * A screen, the way to reach it from the tabs (over `stored`), and an element that shows it is in front; a modal
+ * dialog is checked `within` itself, as it is all a screen reader reads while it shows.
+ */
+const SCREENS: readonly {
+  name: string;
+  stored?: Record<string, string>;
+  reach: (page: Page) => Promise<void>;
+  within?: string;
+}[] = [
   { name: 'categories', reach: async (page) => void (await byId(page, 'categoryClick-wildAnimals').waitFor()) },
   {
     name: 'sound grid',
@@ -110,6 +122,22 @@ const SCREENS: readonly { name: string; stored?: Record<string, string>; reach: 
       await tap(page, 'segment-1');
       await byId(page, 'openGame-MotorGame10Gross').waitFor();
     },
+  },
+  {
+    name: 'end of a graded game',
+    reach: async (page) => {
+      await tap(page, 'tab-MotorGrossTab');
+      await tap(page, 'openGross');
+      await tap(page, 'segment-1');
+      await tap(page, 'openGame-MotorGame10Gross');
+      for (let step = 1; step <= 10; step++) {
+        await expect(byId(page, 'stepCounter')).toHaveText(`${step} / 10`);
+        await tap(page, 'setGrade-2');
+        await tap(page, 'nextStep');
+      }
+      await byId(page, 'endMain').waitFor();
+    },
+    within: '[role="dialog"]',
   },
   {
     name: 'card viewer',
@@ -197,7 +225,7 @@ for (const language of ['en', 'ru', 'es'] as const) {
       await expectTabs(page);
       await screen.reach(page);
       await cameToRest(page);
-      expect(await seriousFindings(page)).toEqual([]);
+      expect(await seriousFindings(page, screen.within)).toEqual([]);
     });
   }
 }

@@ -31,6 +31,9 @@ test('a ten-card game played to the end keeps its best score under its key, also
   // The whole game fits the phone: Next stays above the tab bar, the counter over the picture's corner.
   const tabBarTop = (await box(page, 'tab-MotorGrossTab')).y;
   await tap(page, 'setGrade-1');
+  // The grades are one choice of three, and a screen reader hears which one is taken.
+  await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName('Normal');
+  await expect(page.getByRole('radio', { checked: false })).toHaveCount(2);
   const next = await box(page, 'nextStep');
   expect(next.y + next.height).toBeLessThanOrEqual(tabBarTop);
   const picture = await page.locator('[data-testid^="card-"]:visible').first().boundingBox();

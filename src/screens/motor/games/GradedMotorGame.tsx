@@ -131,7 +131,8 @@ export const GradedMotorGame = observer(function GradedMotorGame({
           {entry && fit && <CardArea entry={entry} variant={variant} stepIndex={stepIndex} picture={fit.picture} />}
         </Animated.View>
         <View style={fit?.beside ? styles.besideControls : styles.controls}>
-          <Animated.View style={[styles.grades, { opacity: controlsOpacity }]}>
+          {/* One grade of three: a screen reader tells the chosen one as checked. */}
+          <Animated.View role="radiogroup" style={[styles.grades, { opacity: controlsOpacity }]}>
             {GRADES.map(({ grade: value, label }) => {
               const chosen = value === grade;
               const tint = chosen ? colors.white : colors.orangeText;
@@ -139,7 +140,8 @@ export const GradedMotorGame = observer(function GradedMotorGame({
                 <AppPressable
                   key={value}
                   testID={`setGrade-${value}`}
-                  selected={chosen}
+                  role="radio"
+                  checked={chosen}
                   style={[styles.grade, chosen && styles.gradeChosen]}
                   onPress={() => send({ type: 'grade', grade: value })}
                 >
