@@ -2,20 +2,19 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FaqStackParams } from '../../navigation/routes';
 import { articleSource, type FaqNumber } from '../../localization/faqBodies';
 import { t, type StringKey } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
-import { useColumnStyle, useWindowLayout } from '../../ui/layout';
+import { useWindowLayout } from '../../ui/layout';
+import { ScreenShell, ScreenTitle } from '../../ui/layout/ScreenShell';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts, cardShadow } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
 import { articleLanguage } from './Content';
 import { Picture } from '../../ui/Picture';
-import { ScrollArea } from '../../ui/ScrollArea';
 
 const ROW_PADDING = bySize(10, 16);
 
@@ -46,38 +45,32 @@ export const FaqsScreen = observer(function FaqsScreen({ navigation }: StackScre
     articleSource.load(language).catch(() => {});
   }, [language]);
 
-  const column = useColumnStyle();
   const { column: columnWidth, margin } = useWindowLayout();
   // The picture column is a quarter of the row; on tablets the picture takes three quarters of it.
   const pictureColumn = (columnWidth - 2 * margin - 2 * ROW_PADDING) / 4;
   const picture = IS_TABLET ? pictureColumn * 0.75 : pictureColumn;
   return (
-    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <ScrollArea contentContainerStyle={[styles.scroll, column]}>
-        <View style={CommonStyles.containerHeader}>
-          <Text style={CommonStyles.textHeader}>{t('faq')}</Text>
-          <Text style={CommonStyles.textHeader2}>{t('faqInfo')}</Text>
-        </View>
-        <View style={CommonStyles.content}>
-          {ROWS.map((row) => (
-            <AppPressable
-              key={row.number}
-              testID={`faqRow-${row.number}`}
-              onPress={() => {
-                // A second tap while the article slides in would open it twice.
-                if (navigation.isFocused()) navigation.push('Faq', { number: row.number });
-              }}
-              style={styles.row}
-            >
-              <View style={[styles.pictureColumn, { width: pictureColumn }]}>
-                <Picture source={row.picture} style={{ width: picture, height: picture }} resizeMode="contain" />
-              </View>
-              <Text style={styles.title}>{t(row.title)}</Text>
-            </AppPressable>
-          ))}
-        </View>
-      </ScrollArea>
-    </SafeAreaView>
+    <ScreenShell content={styles.scroll}>
+      <ScreenTitle title={t('faq')} subtitle={t('faqInfo')} />
+      <View style={CommonStyles.content}>
+        {ROWS.map((row) => (
+          <AppPressable
+            key={row.number}
+            testID={`faqRow-${row.number}`}
+            onPress={() => {
+              // A second tap while the article slides in would open it twice.
+              if (navigation.isFocused()) navigation.push('Faq', { number: row.number });
+            }}
+            style={styles.row}
+          >
+            <View style={[styles.pictureColumn, { width: pictureColumn }]}>
+              <Picture source={row.picture} style={{ width: picture, height: picture }} resizeMode="contain" />
+            </View>
+            <Text style={styles.title}>{t(row.title)}</Text>
+          </AppPressable>
+        ))}
+      </View>
+    </ScreenShell>
   );
 });
 

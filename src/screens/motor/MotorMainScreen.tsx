@@ -2,18 +2,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type MotorStackParams } from '../../navigation/routes';
 import { t, type StringKey } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
-import { useColumnStyle } from '../../ui/layout';
-import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
+import { ScreenShell, ScreenTitle } from '../../ui/layout/ScreenShell';
+import { IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
 import { Picture } from '../../ui/Picture';
-import { ScrollArea } from '../../ui/ScrollArea';
 
 type Props = StackScreenProps<MotorStackParams, 'MotorMain'>;
 
@@ -30,31 +28,25 @@ export const MotorMainScreen = observer(function MotorMainScreen({ navigation }:
     void settingsStore.getLanguage();
   });
 
-  const column = useColumnStyle();
   return (
-    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <ScrollArea contentContainerStyle={[styles.scroll, column]}>
-        <View style={CommonStyles.containerHeader}>
-          <Text style={CommonStyles.textHeader}>{t('motor')}</Text>
-          <Text style={CommonStyles.textHeader2}>{t('motorInfo')}</Text>
-        </View>
-        <MainTile
-          testID="openGross"
-          picture={require('../../../assets/motor/gross.webp')}
-          title="grossMotor"
-          text="grossMotorInfo"
-          onPress={() => navigation.navigate('MotorGross', undefined, GO_TO)}
-        />
-        <MainTile
-          testID="openFine"
-          picture={require('../../../assets/motor/fine.webp')}
-          title="fineMotor"
-          text="fineMotorInfo"
-          mirrored
-          onPress={() => navigation.navigate('MotorFine', undefined, GO_TO)}
-        />
-      </ScrollArea>
-    </SafeAreaView>
+    <ScreenShell content={styles.scroll}>
+      <ScreenTitle title={t('motor')} subtitle={t('motorInfo')} />
+      <MainTile
+        testID="openGross"
+        picture={require('../../../assets/motor/gross.webp')}
+        title="grossMotor"
+        text="grossMotorInfo"
+        onPress={() => navigation.navigate('MotorGross', undefined, GO_TO)}
+      />
+      <MainTile
+        testID="openFine"
+        picture={require('../../../assets/motor/fine.webp')}
+        title="fineMotor"
+        text="fineMotorInfo"
+        mirrored
+        onPress={() => navigation.navigate('MotorFine', undefined, GO_TO)}
+      />
+    </ScreenShell>
   );
 });
 

@@ -2,7 +2,6 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type MotorStackParams } from '../../navigation/routes';
 import { cardPreview, type MotorCard } from '../../data/motorCards';
@@ -11,16 +10,15 @@ import { t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { AppPressable } from '../../ui/AppPressable';
-import { BackButton } from '../../ui/BackButton';
 import { Text } from '../../ui/Text';
 import { ModalInfo } from '../../ui/dialogs';
 import { SegmentedControl } from '../../ui/SegmentedControl';
 import { fitGrid, useWindowLayout } from '../../ui/layout';
+import { ScreenShell, ScreenTitle } from '../../ui/layout/ScreenShell';
 import { CommonStyles, IS_TABLET, TOUCH_TARGET, bySize, colors, fonts } from '../../ui/theme';
 import { GuardedPressable } from '../../ui/parentGate';
 import { FINE, GROSS, type MotorGameTile, type MotorTwin } from './twins';
 import { Picture } from '../../ui/Picture';
-import { ScrollArea } from '../../ui/ScrollArea';
 import { Icon } from '../../ui/Icon';
 
 const COLUMNS = bySize(3, 4);
@@ -70,21 +68,33 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
     upright: layout.upright,
     tile: UPRIGHT_CARD,
   });
-  const column = { width: layout.column, alignSelf: 'center' } as const;
 
   return (
-    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <BackButton label={t('back')} onPress={() => navigation.popTo('MotorMain')} />
-      <ScrollArea contentContainerStyle={[styles.scroll, column]}>
-        <View
-          style={[
-            CommonStyles.containerHeader,
-            CommonStyles.containerHeaderRow,
-            styles.headerRow,
-            { marginHorizontal: margin },
-          ]}
-        >
-          <Text style={[CommonStyles.textHeader, styles.title]}>{t(twin.title)}</Text>
+    <ScreenShell
+      back={{ label: t('back'), onPress: () => navigation.popTo('MotorMain') }}
+      content={styles.scroll}
+      overlays={
+        <>
+          {/* The guide opens in the interface language of the moment. */}
+          <GuardedPressable
+            testID="pdfParentCheck"
+            role="link"
+            label={`PDF: ${t(twin.title)}`}
+            url={guideUrl(twin.guide, settingsStore.language)}
+            frameStyle={styles.pdfTab}
+            style={styles.pdfFill}
+          >
+            <Text style={styles.pdfText}>PDF</Text>
+          </GuardedPressable>
+          <ModalInfo show={showInfo} message={t(twin.infoMessage)} closeModal={closeInfoModal} />
+        </>
+      }
+    >
+      <ScreenTitle
+        title={t(twin.title)}
+        style={styles.header}
+        titleStyle={styles.title}
+        accessory={
           <AppPressable
             testID="showInfoModal"
             label={t('whyImportant')}
@@ -100,52 +110,40 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
               />
             </View>
           </AppPressable>
+        }
+      />
+      <SegmentedControl
+        tabs={[t('cards'), t('games')]}
+        width={layout.column - 2 * margin}
+        onChange={changeSegment}
+        gap={0}
+        activeTabColor={colors.darkOrange}
+        activeTextColor={colors.white}
+        textStyle={styles.segmentText}
+        style={[styles.segments, { marginHorizontal: margin }]}
+        tabStyle={styles.segment}
+      />
+      {mainSegment ? (
+        <View style={[styles.grid, { paddingLeft: margin - space, paddingRight: rightPadding }]}>
+          {twin.catalogue.cards.map((card, index) => (
+            <CardCell
+              key={card.id}
+              card={card}
+              position={index + 1}
+              space={space}
+              width={grid.tile + 2 * space}
+              onPress={cardClick}
+            />
+          ))}
         </View>
-        <SegmentedControl
-          tabs={[t('cards'), t('games')]}
-          width={layout.column - 2 * margin}
-          onChange={changeSegment}
-          gap={0}
-          activeTabColor={colors.darkOrange}
-          activeTextColor={colors.white}
-          textStyle={styles.segmentText}
-          style={[styles.segments, { marginHorizontal: margin }]}
-          tabStyle={styles.segment}
-        />
-        {mainSegment ? (
-          <View style={[styles.grid, { paddingLeft: margin - space, paddingRight: rightPadding }]}>
-            {twin.catalogue.cards.map((card, index) => (
-              <CardCell
-                key={card.id}
-                card={card}
-                position={index + 1}
-                space={space}
-                width={grid.tile + 2 * space}
-                onPress={cardClick}
-              />
-            ))}
-          </View>
-        ) : (
-          <View style={[styles.games, { marginLeft: margin, marginRight: rightPadding + space }]}>
-            {twin.games.map((game) => (
-              <GameTile key={game.route} game={game} onPress={openGame} />
-            ))}
-          </View>
-        )}
-      </ScrollArea>
-      {/* The guide opens in the interface language of the moment. */}
-      <GuardedPressable
-        testID="pdfParentCheck"
-        role="link"
-        label={`PDF: ${t(twin.title)}`}
-        url={guideUrl(twin.guide, settingsStore.language)}
-        frameStyle={styles.pdfTab}
-        style={styles.pdfFill}
-      >
-        <Text style={styles.pdfText}>PDF</Text>
-      </GuardedPressable>
-      <ModalInfo show={showInfo} message={t(twin.infoMessage)} closeModal={closeInfoModal} />
-    </SafeAreaView>
+      ) : (
+        <View style={[styles.games, { marginLeft: margin, marginRight: rightPadding + space }]}>
+          {twin.games.map((game) => (
+            <GameTile key={game.route} game={game} onPress={openGame} />
+          ))}
+        </View>
+      )}
+    </ScreenShell>
   );
 });
 
@@ -231,7 +229,7 @@ const tileShadow = {
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
-  headerRow: { marginBottom: 0 },
+  header: { marginBottom: 0 },
   title: { flexShrink: 1 },
   segments: {
     marginTop: bySize(10, 20),

@@ -2,20 +2,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SettingsStackParams } from '../../navigation/routes';
 import { LANGUAGE_NAMES, isLanguage, strings, t, type Language } from '../../localization/StringCatalogue';
 import { useStores } from '../../stores';
 import { AppPressable } from '../../ui/AppPressable';
-import { BackButton } from '../../ui/BackButton';
 import { Text } from '../../ui/Text';
-import { useColumnStyle } from '../../ui/layout';
+import { ScreenShell, ScreenTitle } from '../../ui/layout/ScreenShell';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { RadioButton } from './RadioButton';
 import { resetSoundsStack } from '../../navigation/resetSoundsStack';
 import { Picture } from '../../ui/Picture';
-import { ScrollArea } from '../../ui/ScrollArea';
 
 // Return to the settings screen below rather than open a second one.
 
@@ -32,7 +29,6 @@ export const LanguageScreen = observer(function LanguageScreen({
   const { settingsStore } = useStores();
   const [chosen, setLanguage] = useState<string | undefined>(route.params?.language);
   const language = chosen ?? settingsStore.language;
-  const column = useColumnStyle();
 
   // Asked again at every drawing; the store notifies only on a real change.
   useEffect(() => {
@@ -51,44 +47,39 @@ export const LanguageScreen = observer(function LanguageScreen({
   };
 
   return (
-    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <BackButton label={t('back')} onPress={() => navigation.popTo('Settings')} />
-      <ScrollArea contentContainerStyle={[styles.scroll, column]}>
-        <View style={CommonStyles.containerHeader}>
-          {/* The title and Save follow the language in effect, not the row selected. */}
-          <Text style={CommonStyles.textHeader}>{t('chooseLanguage')}</Text>
-        </View>
-        <View style={CommonStyles.content} role="radiogroup" aria-label={t('chooseLanguage')}>
-          {ROWS.map((row) => {
-            const selected = row.code === language;
-            return (
-              <AppPressable
-                key={row.code}
-                testID={`language-${row.code}`}
-                role="radio"
-                checked={selected}
-                onPress={() => setLanguage(row.code)}
-                pressedOpacity={0.7}
-                hitSlop={0}
-                style={[styles.row, selected && styles.selected]}
-              >
-                <Picture source={row.flag} style={styles.flag} resizeMode="cover" aria-hidden />
-                <Text style={styles.label}>{LANGUAGE_NAMES[row.code]}</Text>
-                <RadioButton selected={selected} />
-              </AppPressable>
-            );
-          })}
-          <AppPressable
-            testID="save"
-            onPress={save}
-            pressedOpacity={0.7}
-            style={[CommonStyles.orangeDarkButtonXL, styles.save]}
-          >
-            <Text style={CommonStyles.orangeDarkButtonTextXL}>{t('save')}</Text>
-          </AppPressable>
-        </View>
-      </ScrollArea>
-    </SafeAreaView>
+    <ScreenShell back={{ label: t('back'), onPress: () => navigation.popTo('Settings') }} content={styles.scroll}>
+      {/* The title and Save follow the language in effect, not the row selected. */}
+      <ScreenTitle title={t('chooseLanguage')} />
+      <View style={CommonStyles.content} role="radiogroup" aria-label={t('chooseLanguage')}>
+        {ROWS.map((row) => {
+          const selected = row.code === language;
+          return (
+            <AppPressable
+              key={row.code}
+              testID={`language-${row.code}`}
+              role="radio"
+              checked={selected}
+              onPress={() => setLanguage(row.code)}
+              pressedOpacity={0.7}
+              hitSlop={0}
+              style={[styles.row, selected && styles.selected]}
+            >
+              <Picture source={row.flag} style={styles.flag} resizeMode="cover" aria-hidden />
+              <Text style={styles.label}>{LANGUAGE_NAMES[row.code]}</Text>
+              <RadioButton selected={selected} />
+            </AppPressable>
+          );
+        })}
+        <AppPressable
+          testID="save"
+          onPress={save}
+          pressedOpacity={0.7}
+          style={[CommonStyles.orangeDarkButtonXL, styles.save]}
+        >
+          <Text style={CommonStyles.orangeDarkButtonTextXL}>{t('save')}</Text>
+        </AppPressable>
+      </View>
+    </ScreenShell>
   );
 });
 

@@ -2,17 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SettingsStackParams } from '../../navigation/routes';
 import { countText, fill, strings, t, type Language } from '../../localization/StringCatalogue';
 import { useStores } from '../../stores';
 import { AppPressable } from '../../ui/AppPressable';
-import { BackButton } from '../../ui/BackButton';
 import { Text } from '../../ui/Text';
 import { ModalConfirm } from '../../ui/dialogs';
-import { useColumnStyle } from '../../ui/layout';
-import { ScrollArea } from '../../ui/ScrollArea';
+import { ScreenShell, ScreenTitle } from '../../ui/layout/ScreenShell';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { SectionTitle } from './SectionTitle';
 import { summarise, type PeriodTotals, type ProgressSummary } from './progressSummary';
@@ -26,7 +23,6 @@ export const ProgressScreen = observer(function ProgressScreen({
   navigation,
 }: StackScreenProps<SettingsStackParams, 'Progress'>) {
   const { progressStore } = useStores();
-  const column = useColumnStyle();
   const [confirming, setConfirming] = useState(false);
 
   // What was recorded since the last save shows as the page opens and each time it comes back to the front.
@@ -42,83 +38,80 @@ export const ProgressScreen = observer(function ProgressScreen({
   };
 
   return (
-    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <BackButton label={t('settings')} onPress={() => navigation.popTo('Settings')} />
-      <ScrollArea contentContainerStyle={[styles.scroll, column]}>
-        <View style={CommonStyles.containerHeader}>
-          <Text style={CommonStyles.textHeader} role="heading">
-            {t('progress')}
-          </Text>
-          <Text style={CommonStyles.textHeader2}>{t('progressInfo')}</Text>
-        </View>
-        <View style={CommonStyles.content}>
-          <SectionTitle text={t('progressTime')} />
-          <View style={styles.card}>
-            <View style={styles.line}>
-              <Text style={styles.label}>{t('progressToday')}</Text>
-              <Text testID="progressMinutesToday" style={styles.value}>
-                {fill(t('minutesShort'), { n: summary.minutesToday })}
-              </Text>
-            </View>
-            <WeekChart week={summary.week} />
+    <ScreenShell
+      back={{ label: t('settings'), onPress: () => navigation.popTo('Settings') }}
+      content={styles.scroll}
+      overlays={
+        <ModalConfirm
+          show={confirming}
+          message={t('clearProgressQuestion')}
+          confirmLabel={t('clearProgressConfirm')}
+          confirmTestID="clearProgressConfirm"
+          onConfirm={clear}
+          closeModal={() => setConfirming(false)}
+        />
+      }
+    >
+      <ScreenTitle title={t('progress')} subtitle={t('progressInfo')} />
+      <View style={CommonStyles.content}>
+        <SectionTitle text={t('progressTime')} />
+        <View style={styles.card}>
+          <View style={styles.line}>
+            <Text style={styles.label}>{t('progressToday')}</Text>
+            <Text testID="progressMinutesToday" style={styles.value}>
+              {fill(t('minutesShort'), { n: summary.minutesToday })}
+            </Text>
           </View>
-
-          <SectionTitle text={t('sounds')} />
-          <View style={styles.card}>
-            <View style={styles.line}>
-              <Text style={styles.label}>{t('progressSoundsHeard')}</Text>
-              <Text testID="progressSoundsHeard" style={styles.value}>
-                {fill(t('progressOf'), { n: summary.soundsHeard, total: summary.soundsTotal })}
-              </Text>
-            </View>
-            {summary.categories.map((category) => (
-              <ShareRow
-                key={category.key}
-                testID={`progressCategory-${category.key}`}
-                label={strings.text(category.key)}
-                part={category.heard}
-                whole={category.total}
-              />
-            ))}
-          </View>
-
-          <SectionTitle text={t('guessTheSounds')} />
-          <PeriodTable
-            rows={[
-              { label: t('progressRounds'), of: (totals) => totals.rounds, testID: 'progressRounds' },
-              { label: t('progressFirstTry'), of: (totals) => totals.firstTry, testID: 'progressFirstTry' },
-            ]}
-            summary={summary}
-          />
-
-          <SectionTitle text={t('motor')} />
-          <PeriodTable
-            rows={[
-              { label: t('progressCards'), of: (totals) => totals.cards, testID: 'progressCards' },
-              { label: t('progressGames'), of: (totals) => totals.games, testID: 'progressGames' },
-            ]}
-            summary={summary}
-          />
-
-          <AppPressable
-            testID="clearProgress"
-            onPress={() => setConfirming(true)}
-            pressedOpacity={0.7}
-            style={styles.clear}
-          >
-            <Text style={styles.clearText}>{t('clearProgress')}</Text>
-          </AppPressable>
+          <WeekChart week={summary.week} />
         </View>
-      </ScrollArea>
-      <ModalConfirm
-        show={confirming}
-        message={t('clearProgressQuestion')}
-        confirmLabel={t('clearProgressConfirm')}
-        confirmTestID="clearProgressConfirm"
-        onConfirm={clear}
-        closeModal={() => setConfirming(false)}
-      />
-    </SafeAreaView>
+
+        <SectionTitle text={t('sounds')} />
+        <View style={styles.card}>
+          <View style={styles.line}>
+            <Text style={styles.label}>{t('progressSoundsHeard')}</Text>
+            <Text testID="progressSoundsHeard" style={styles.value}>
+              {fill(t('progressOf'), { n: summary.soundsHeard, total: summary.soundsTotal })}
+            </Text>
+          </View>
+          {summary.categories.map((category) => (
+            <ShareRow
+              key={category.key}
+              testID={`progressCategory-${category.key}`}
+              label={strings.text(category.key)}
+              part={category.heard}
+              whole={category.total}
+            />
+          ))}
+        </View>
+
+        <SectionTitle text={t('guessTheSounds')} />
+        <PeriodTable
+          rows={[
+            { label: t('progressRounds'), of: (totals) => totals.rounds, testID: 'progressRounds' },
+            { label: t('progressFirstTry'), of: (totals) => totals.firstTry, testID: 'progressFirstTry' },
+          ]}
+          summary={summary}
+        />
+
+        <SectionTitle text={t('motor')} />
+        <PeriodTable
+          rows={[
+            { label: t('progressCards'), of: (totals) => totals.cards, testID: 'progressCards' },
+            { label: t('progressGames'), of: (totals) => totals.games, testID: 'progressGames' },
+          ]}
+          summary={summary}
+        />
+
+        <AppPressable
+          testID="clearProgress"
+          onPress={() => setConfirming(true)}
+          pressedOpacity={0.7}
+          style={styles.clear}
+        >
+          <Text style={styles.clearText}>{t('clearProgress')}</Text>
+        </AppPressable>
+      </View>
+    </ScreenShell>
   );
 });
 

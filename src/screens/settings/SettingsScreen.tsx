@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SOCIAL_ACCOUNT_NAME, SOCIAL_PAGE_URL, SUPPORT_EMAIL } from '../../config';
 import { GO_TO, type SettingsStackParams } from '../../navigation/routes';
@@ -15,12 +14,11 @@ import { AppPressable } from '../../ui/AppPressable';
 import { Text } from '../../ui/Text';
 import { ROW_ICON, ToggleRow, rowStyles } from '../../ui/ToggleRow';
 import { DIALOG_ANIMATION_MS, ModalConfirm } from '../../ui/dialogs';
-import { useColumnStyle } from '../../ui/layout';
+import { ScreenShell, ScreenTitle } from '../../ui/layout/ScreenShell';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { GuardedPressable, LockedForChild } from '../../ui/parentGate';
 import { showNotice } from '../../ui/toasts';
 import { useTimers } from '../../ui/useTimers';
-import { ScrollArea } from '../../ui/ScrollArea';
 import { Icon, type IconName } from '../../ui/Icon';
 import { SectionTitle } from './SectionTitle';
 import { SessionLengthDialog, sessionLengthText } from './SessionLengthDialog';
@@ -33,7 +31,6 @@ export const SettingsScreen = observer(function SettingsScreen({
 }: StackScreenProps<SettingsStackParams, 'Settings'>) {
   const { settingsStore, mySoundsStore, sessionStore } = useStores();
   const { analytics, clipboard } = usePlatform();
-  const column = useColumnStyle();
   const timers = useTimers();
   /** Deleting all of the family's cards: the grown-up's check first, then a question. */
   const [deleteAll, setDeleteAll] = useState<'ask'>();
@@ -67,162 +64,164 @@ export const SettingsScreen = observer(function SettingsScreen({
 
   return (
     <LockedForChild>
-      <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-        <ScrollArea contentContainerStyle={[styles.scroll, column]}>
-          <View style={CommonStyles.containerHeader}>
-            <Text style={CommonStyles.textHeader}>{t('settings')}</Text>
-          </View>
-          <View style={CommonStyles.content}>
-            <SectionTitle text={t('card_settings')} />
-            <ToggleRow
-              testID="changeShowImage"
-              icon={SETTING_ICONS.showImage}
-              label={t('showImage')}
-              value={showImage}
-              onPress={() => settingsStore.changeShowImage()}
+      <ScreenShell
+        content={styles.scroll}
+        overlays={
+          <>
+            <ModalConfirm
+              show={deleteAll === 'ask'}
+              message={t('deleteAllQuestion')}
+              confirmLabel={t('delete')}
+              confirmTestID="deleteAllMySoundsConfirm"
+              onConfirm={() => void onDeleteAllConfirm()}
+              closeModal={() => setDeleteAll(undefined)}
             />
-            <ToggleRow
-              testID="changeRepeat"
-              icon={SETTING_ICONS.repeatSound}
-              label={t('repeatSound')}
-              value={repeat}
-              onPress={() => settingsStore.changeRepeat()}
+            <SessionLengthDialog
+              show={choosingSessionLength}
+              value={sessionStore.sessionMinutes}
+              onChoose={(minutes) => {
+                sessionStore.setSessionMinutes(minutes);
+                setChoosingSessionLength(false);
+              }}
+              onClose={() => setChoosingSessionLength(false)}
             />
-            <ToggleRow
-              testID="changeShuffle"
-              icon={SETTING_ICONS.randomOrder}
-              label={t('randomOrder')}
-              section={t('card_settings')}
-              value={shuffle}
-              onPress={() => settingsStore.changeShuffle()}
-            />
-            <ToggleRow
-              testID="changeTogether"
-              icon={SETTING_ICONS.together}
-              label={t('together')}
-              value={together}
-              onPress={() => settingsStore.changeTogether()}
-            />
+          </>
+        }
+      >
+        <ScreenTitle title={t('settings')} />
+        <View style={CommonStyles.content}>
+          <SectionTitle text={t('card_settings')} />
+          <ToggleRow
+            testID="changeShowImage"
+            icon={SETTING_ICONS.showImage}
+            label={t('showImage')}
+            value={showImage}
+            onPress={() => settingsStore.changeShowImage()}
+          />
+          <ToggleRow
+            testID="changeRepeat"
+            icon={SETTING_ICONS.repeatSound}
+            label={t('repeatSound')}
+            value={repeat}
+            onPress={() => settingsStore.changeRepeat()}
+          />
+          <ToggleRow
+            testID="changeShuffle"
+            icon={SETTING_ICONS.randomOrder}
+            label={t('randomOrder')}
+            section={t('card_settings')}
+            value={shuffle}
+            onPress={() => settingsStore.changeShuffle()}
+          />
+          <ToggleRow
+            testID="changeTogether"
+            icon={SETTING_ICONS.together}
+            label={t('together')}
+            value={together}
+            onPress={() => settingsStore.changeTogether()}
+          />
 
-            <SectionTitle text={t('card_motor_settings')} />
-            <ToggleRow
-              testID="changeShuffleMotor"
-              icon={SETTING_ICONS.randomOrder}
-              label={t('randomOrder')}
-              section={t('card_motor_settings')}
-              value={shuffleMotor}
-              onPress={() => settingsStore.changeShuffleMotor()}
-            />
+          <SectionTitle text={t('card_motor_settings')} />
+          <ToggleRow
+            testID="changeShuffleMotor"
+            icon={SETTING_ICONS.randomOrder}
+            label={t('randomOrder')}
+            section={t('card_motor_settings')}
+            value={shuffleMotor}
+            onPress={() => settingsStore.changeShuffleMotor()}
+          />
 
-            <SectionTitle text={t('safety')} />
-            <ToggleRow
-              testID="changeChildLock"
-              icon="lock-closed"
-              label={t('childLock')}
-              value={settingsStore.childLock === true}
-              onPress={() => settingsStore.changeChildLock()}
-            />
+          <SectionTitle text={t('safety')} />
+          <ToggleRow
+            testID="changeChildLock"
+            icon="lock-closed"
+            label={t('childLock')}
+            value={settingsStore.childLock === true}
+            onPress={() => settingsStore.changeChildLock()}
+          />
 
-            <SectionTitle text={t('language')} />
-            <Row
-              testID="openLanguage"
-              icon="globe-outline"
-              label={t('language')}
-              onPress={() => navigation.navigate('Language', { language }, GO_TO)}
-              right={
-                <>
-                  <Text style={styles.languageValue}>{LANGUAGE_NAMES[language]}</Text>
-                  <Chevron size={ROW_ICON} />
-                </>
-              }
-            />
+          <SectionTitle text={t('language')} />
+          <Row
+            testID="openLanguage"
+            icon="globe-outline"
+            label={t('language')}
+            onPress={() => navigation.navigate('Language', { language }, GO_TO)}
+            right={
+              <>
+                <Text style={styles.languageValue}>{LANGUAGE_NAMES[language]}</Text>
+                <Chevron size={ROW_ICON} />
+              </>
+            }
+          />
 
-            <SectionTitle text={t('screenTime')} />
-            <Row
-              testID="sessionLength"
-              icon="timer-outline"
-              label={t('sessionLength')}
-              guarded
-              onPress={onSessionLengthChecked}
-              right={
-                <>
-                  <Text style={styles.languageValue}>{sessionLengthText(sessionStore.sessionMinutes)}</Text>
-                  <Chevron size={ROW_ICON} />
-                </>
-              }
-            />
-            <Row
-              testID="openProgress"
-              icon="stats-chart-outline"
-              label={t('progress')}
-              onPress={() => navigation.navigate('Progress')}
-              right={<Chevron size={ROW_ICON} />}
-            />
+          <SectionTitle text={t('screenTime')} />
+          <Row
+            testID="sessionLength"
+            icon="timer-outline"
+            label={t('sessionLength')}
+            guarded
+            onPress={onSessionLengthChecked}
+            right={
+              <>
+                <Text style={styles.languageValue}>{sessionLengthText(sessionStore.sessionMinutes)}</Text>
+                <Chevron size={ROW_ICON} />
+              </>
+            }
+          />
+          <Row
+            testID="openProgress"
+            icon="stats-chart-outline"
+            label={t('progress')}
+            onPress={() => navigation.navigate('Progress')}
+            right={<Chevron size={ROW_ICON} />}
+          />
 
-            <SectionTitle text={t('devContact')} />
-            <Row
-              testID="copyEmail"
-              icon="at-outline"
-              label={SUPPORT_EMAIL}
-              onPress={() => clipboard.setText(SUPPORT_EMAIL)}
-              right={<Icon name="copy-outline" size={ROW_ICON} color={colors.subtitle} aria-hidden />}
-            />
-            <Row
-              testID="openSocial"
-              icon="logo-instagram"
-              label={SOCIAL_ACCOUNT_NAME}
-              url={SOCIAL_PAGE_URL}
-              right={<Chevron size={ROW_ICON} />}
-            />
+          <SectionTitle text={t('devContact')} />
+          <Row
+            testID="copyEmail"
+            icon="at-outline"
+            label={SUPPORT_EMAIL}
+            onPress={() => clipboard.setText(SUPPORT_EMAIL)}
+            right={<Icon name="copy-outline" size={ROW_ICON} color={colors.subtitle} aria-hidden />}
+          />
+          <Row
+            testID="openSocial"
+            icon="logo-instagram"
+            label={SOCIAL_ACCOUNT_NAME}
+            url={SOCIAL_PAGE_URL}
+            right={<Chevron size={ROW_ICON} />}
+          />
 
-            <SectionTitle text={t('mySounds')} />
-            <Row
-              testID="deleteAllMySounds"
-              icon="trash-outline"
-              label={t('deleteAllMySounds')}
-              guarded
-              onPress={onDeleteAllChecked}
-              right={<Chevron size={ROW_ICON} />}
-            />
+          <SectionTitle text={t('mySounds')} />
+          <Row
+            testID="deleteAllMySounds"
+            icon="trash-outline"
+            label={t('deleteAllMySounds')}
+            guarded
+            onPress={onDeleteAllChecked}
+            right={<Chevron size={ROW_ICON} />}
+          />
 
-            <SectionTitle text={t('leagility')} />
-            <Row
-              testID="openPrivacy"
-              icon="shield-checkmark-outline"
-              iconSize={LEGAL_ICON}
-              label={t('privacyPolicy')}
-              url={privacyPolicyUrl(language)}
-              right={<Chevron size={LEGAL_ICON} />}
-            />
-            <Row
-              testID="openTerms"
-              icon="information-circle-outline"
-              iconSize={LEGAL_ICON}
-              label={t('termsOfUse')}
-              // The app's own terms, beside its privacy page: a store's general terms are not the app's.
-              url={termsOfUseUrl(language)}
-              right={<Chevron size={LEGAL_ICON} />}
-            />
-          </View>
-        </ScrollArea>
-        <ModalConfirm
-          show={deleteAll === 'ask'}
-          message={t('deleteAllQuestion')}
-          confirmLabel={t('delete')}
-          confirmTestID="deleteAllMySoundsConfirm"
-          onConfirm={() => void onDeleteAllConfirm()}
-          closeModal={() => setDeleteAll(undefined)}
-        />
-        <SessionLengthDialog
-          show={choosingSessionLength}
-          value={sessionStore.sessionMinutes}
-          onChoose={(minutes) => {
-            sessionStore.setSessionMinutes(minutes);
-            setChoosingSessionLength(false);
-          }}
-          onClose={() => setChoosingSessionLength(false)}
-        />
-      </SafeAreaView>
+          <SectionTitle text={t('leagility')} />
+          <Row
+            testID="openPrivacy"
+            icon="shield-checkmark-outline"
+            iconSize={LEGAL_ICON}
+            label={t('privacyPolicy')}
+            url={privacyPolicyUrl(language)}
+            right={<Chevron size={LEGAL_ICON} />}
+          />
+          <Row
+            testID="openTerms"
+            icon="information-circle-outline"
+            iconSize={LEGAL_ICON}
+            label={t('termsOfUse')}
+            // The app's own terms, beside its privacy page: a store's general terms are not the app's.
+            url={termsOfUseUrl(language)}
+            right={<Chevron size={LEGAL_ICON} />}
+          />
+        </View>
+      </ScreenShell>
     </LockedForChild>
   );
 });

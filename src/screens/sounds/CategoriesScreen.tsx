@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GO_TO, type SoundsStackParams } from '../../navigation/routes';
 import { SoundCategories } from '../../data/soundCategories';
@@ -18,9 +17,9 @@ import { Text } from '../../ui/Text';
 import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { FitText } from '../../ui/FitText';
 import { TILE_MAX } from '../../ui/layout';
+import { ScreenShell, ScreenTitle } from '../../ui/layout/ScreenShell';
 import { GRID_GAP, PictureTile, useSoundGrid } from './tiles';
 import { soundCacheFor } from '../../ui/sound/soundCache';
-import { ScrollArea } from '../../ui/ScrollArea';
 import { useParentGate } from '../../ui/parentGate';
 import { Icon } from '../../ui/Icon';
 
@@ -108,21 +107,21 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
   };
 
   return (
-    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <MoralRate show={showRate} closeModal={closeRateModal} onRatePress={onRatePress} />
-      <ModalInfo show={showInfo} message={t('importantSounds')} closeModal={closeInfoModal} />
-      <ScrollArea contentContainerStyle={[styles.scroll, { width: layout.column }]}>
-        <View
-          style={[CommonStyles.containerHeader, CommonStyles.containerHeaderRow, { marginHorizontal: layout.margin }]}
-        >
-          <FitText
-            style={[CommonStyles.textHeader, styles.title]}
-            width={body - TITLE_ICON}
-            size={CommonStyles.textHeader.fontSize}
-            face="bold"
-          >
-            {t('soundsLibrary')}
-          </FitText>
+    <ScreenShell
+      content={styles.scroll}
+      overlays={
+        <>
+          <MoralRate show={showRate} closeModal={closeRateModal} onRatePress={onRatePress} />
+          <ModalInfo show={showInfo} message={t('importantSounds')} closeModal={closeInfoModal} />
+        </>
+      }
+    >
+      <ScreenTitle
+        title={t('soundsLibrary')}
+        fit
+        titleStyle={styles.title}
+        accessoryWidth={TITLE_ICON}
+        accessory={
           <AppPressable
             testID="showInfoModal"
             label={t('whyImportant')}
@@ -134,60 +133,60 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
               <Icon name="alert" size={bySize(18, 22)} color={colors.white} aria-hidden />
             </View>
           </AppPressable>
-        </View>
-        <View style={{ marginHorizontal: layout.margin }}>
-          <SegmentedControl
-            tabs={[t('sounds'), t('games')]}
-            width={body}
-            onChange={changeSegment}
-            gap={0}
-            activeTabColor={colors.darkOrange}
-            activeTextColor={colors.white}
-            style={styles.segments}
-            tabStyle={styles.segment}
-            textStyle={styles.segmentText}
-          />
-          {mainSegment ? (
-            <View style={styles.grid}>
-              {SoundCategories.map((category) => (
-                <CategoryTile key={category.key} category={category} size={tile} onPress={categoryClick} />
-              ))}
-              <PictureTile
-                testID="categoryClick-mySounds"
-                size={tile}
-                picture={mySoundsPicture}
-                isNew={false}
-                name={t('mySounds')}
-                accessibilityLabel={t('mySounds')}
-                onPress={() => navigation.push('MySounds')}
-              />
+        }
+      />
+      <View style={{ marginHorizontal: layout.margin }}>
+        <SegmentedControl
+          tabs={[t('sounds'), t('games')]}
+          width={body}
+          onChange={changeSegment}
+          gap={0}
+          activeTabColor={colors.darkOrange}
+          activeTextColor={colors.white}
+          style={styles.segments}
+          tabStyle={styles.segment}
+          textStyle={styles.segmentText}
+        />
+        {mainSegment ? (
+          <View style={styles.grid}>
+            {SoundCategories.map((category) => (
+              <CategoryTile key={category.key} category={category} size={tile} onPress={categoryClick} />
+            ))}
+            <PictureTile
+              testID="categoryClick-mySounds"
+              size={tile}
+              picture={mySoundsPicture}
+              isNew={false}
+              name={t('mySounds')}
+              accessibilityLabel={t('mySounds')}
+              onPress={() => navigation.push('MySounds')}
+            />
+          </View>
+        ) : (
+          <AppPressable
+            testID="openSoundsGame"
+            onPress={() => navigation.navigate('SoundsGame', undefined, GO_TO)}
+            pressedOpacity={0.8}
+            hitSlop={0}
+            style={styles.gameCard}
+          >
+            <Picture source={gamePictureSource} style={{ width: gamePicture, height: gamePicture }} aria-hidden />
+            <View style={styles.gameTexts}>
+              <FitText
+                testID="gameTitle"
+                style={styles.gameTitle}
+                width={gameTitleWidth}
+                size={GAME_TITLE_SIZE}
+                face="bold"
+              >
+                {t('guessTheSounds')}
+              </FitText>
+              <Text style={styles.gameInfo}>{t('guessTheSoundsInfo')}</Text>
             </View>
-          ) : (
-            <AppPressable
-              testID="openSoundsGame"
-              onPress={() => navigation.navigate('SoundsGame', undefined, GO_TO)}
-              pressedOpacity={0.8}
-              hitSlop={0}
-              style={styles.gameCard}
-            >
-              <Picture source={gamePictureSource} style={{ width: gamePicture, height: gamePicture }} aria-hidden />
-              <View style={styles.gameTexts}>
-                <FitText
-                  testID="gameTitle"
-                  style={styles.gameTitle}
-                  width={gameTitleWidth}
-                  size={GAME_TITLE_SIZE}
-                  face="bold"
-                >
-                  {t('guessTheSounds')}
-                </FitText>
-                <Text style={styles.gameInfo}>{t('guessTheSoundsInfo')}</Text>
-              </View>
-            </AppPressable>
-          )}
-        </View>
-      </ScrollArea>
-    </SafeAreaView>
+          </AppPressable>
+        )}
+      </View>
+    </ScreenShell>
   );
 });
 
@@ -222,7 +221,7 @@ const GAME_TEXT_PADDING = bySize(14, 24);
 const GAME_TITLE_SIZE = bySize(26, 36);
 
 const styles = StyleSheet.create({
-  scroll: { alignSelf: 'center', paddingBottom: 24 },
+  scroll: { paddingBottom: 24 },
   title: { flexShrink: 1 },
   segments: { marginBottom: bySize(18, 28), borderRadius: 12 },
   segment: { paddingVertical: bySize(10, 14) },

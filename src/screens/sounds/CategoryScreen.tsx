@@ -1,21 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SoundsStackParams } from '../../navigation/routes';
 import { SoundCatalogue, getCategory, getSound, type SoundItem } from '../../data/sounds';
 import { strings, t } from '../../localization/StringCatalogue';
-import { BackButton } from '../../ui/BackButton';
-import { CommonStyles } from '../../ui/theme';
-import { FitText } from '../../ui/FitText';
-import { GRID_GAP, PictureTile, useSoundGrid } from './tiles';
+import { PictureTile, SoundGridScreen, useSoundGrid } from './tiles';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { LOADS_GRID_AHEAD } from '../../ui/sound/loadsGridAhead';
 import { soundCacheFor } from '../../ui/sound/soundCache';
-import { ScrollArea } from '../../ui/ScrollArea';
 
 type Props = StackScreenProps<SoundsStackParams, 'Category'>;
 
@@ -48,37 +42,23 @@ export const CategoryScreen = observer(function CategoryScreen({ navigation, rou
     },
     [navigation, categoryKey, soundPlayer, settingsStore],
   );
-  const { tile, layout } = useSoundGrid();
+  const { tile } = useSoundGrid();
 
   return (
-    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <BackButton label={t('back')} onPress={() => navigation.popTo('Categories')} />
-      {/* A category holds at most a few dozen sounds, all drawn at once: a wrapping row, not a virtualised list. */}
-      <ScrollArea contentContainerStyle={[styles.list, { width: layout.column, paddingHorizontal: layout.margin }]}>
-        <View style={styles.header}>
-          <FitText
-            style={CommonStyles.textHeader}
-            width={layout.column - 2 * layout.margin}
-            size={HEADER_SIZE}
-            face="bold"
-          >
-            {title}
-          </FitText>
-        </View>
-        <View style={styles.grid}>
-          {SoundCatalogue[categoryKey].map((item, index) => (
-            <SoundTile
-              key={item.key}
-              item={item}
-              position={index}
-              size={tile}
-              categoryIndex={category.index}
-              onPress={openSound}
-            />
-          ))}
-        </View>
-      </ScrollArea>
-    </SafeAreaView>
+    <SoundGridScreen
+      title={title}
+      back={{ label: t('back'), onPress: () => navigation.popTo('Categories') }}
+      tiles={SoundCatalogue[categoryKey].map((item, index) => (
+        <SoundTile
+          key={item.key}
+          item={item}
+          position={index}
+          size={tile}
+          categoryIndex={category.index}
+          onPress={openSound}
+        />
+      ))}
+    />
   );
 });
 
@@ -108,12 +88,4 @@ const SoundTile = observer(function SoundTile({
       onPress={press}
     />
   );
-});
-
-const HEADER_SIZE = CommonStyles.textHeader.fontSize;
-
-const styles = StyleSheet.create({
-  list: { alignSelf: 'center', paddingBottom: 24 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GRID_GAP },
-  header: { marginBottom: 12 },
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { t } from '../../localization/StringCatalogue';
@@ -8,6 +9,7 @@ import { Picture } from '../../ui/Picture';
 import { Text } from '../../ui/Text';
 
 import { fitGrid, useWindowLayout, type Grid, type WindowLayout } from '../../ui/layout';
+import { ScreenShell, ScreenTitle } from '../../ui/layout/ScreenShell';
 import { FitText } from '../../ui/FitText';
 import { bySize, colors, fonts } from '../../ui/theme';
 
@@ -26,6 +28,35 @@ export function useSoundGrid(): Grid & { layout: WindowLayout } {
   });
   return { ...grid, layout };
 }
+
+/**
+ * A screen of sound tiles under its title (a category, the family's own cards): `children` goes between the title
+ * and the tiles, `after` below them. A grid holds a few dozen tiles at most, all drawn at once: a wrapping row, not a
+ * virtualised list.
+ */
+export const SoundGridScreen = observer(function SoundGridScreen({
+  title,
+  back,
+  children,
+  tiles,
+  after,
+}: {
+  title: string;
+  back: { label: string; onPress: () => void };
+  children?: ReactNode;
+  tiles: ReactNode;
+  after?: ReactNode;
+}) {
+  const { margin } = useWindowLayout();
+  return (
+    <ScreenShell back={back} content={[styles.list, { paddingHorizontal: margin }]}>
+      <ScreenTitle title={title} fit style={styles.header} />
+      {children}
+      <View style={styles.grid}>{tiles}</View>
+      {after}
+    </ScreenShell>
+  );
+});
 
 /** "New" in the interface language; the tile's name says it to a screen reader. */
 export const NewBadge = observer(function NewBadge() {
@@ -112,6 +143,10 @@ const PICTURE_INSET = 2 * bySize(8, 12);
 const NAME_SIZE = bySize(16, 22);
 
 const styles = StyleSheet.create({
+  list: { paddingBottom: 24 },
+  // The list is inset already: the title takes none of its own beside it.
+  header: { marginHorizontal: 0, marginTop: 0, marginBottom: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GRID_GAP },
   tile: { marginBottom: GRID_GAP },
   card: {
     borderRadius: bySize(20, 28),

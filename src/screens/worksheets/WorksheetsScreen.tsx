@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { worksheetsFor, type Worksheet } from '../../data/worksheets';
 import { t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { fitGrid, useWindowLayout } from '../../ui/layout';
-import { CommonStyles, bySize, colors, fonts, cardShadow } from '../../ui/theme';
+import { ScreenShell, ScreenTitle } from '../../ui/layout/ScreenShell';
+import { bySize, colors, fonts, cardShadow } from '../../ui/theme';
 import { FitText } from '../../ui/FitText';
 import { GuardedPressable, LockedForChild } from '../../ui/parentGate';
-import { Text } from '../../ui/Text';
 import { Picture } from '../../ui/Picture';
-import { ScrollArea } from '../../ui/ScrollArea';
 
 const COLUMNS = 3;
 const GUTTER = 6;
@@ -45,24 +43,19 @@ export const WorksheetsScreen = observer(function WorksheetsScreen() {
 
   return (
     <LockedForChild>
-      <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-        <ScrollArea contentContainerStyle={[styles.list, { width: layout.column, paddingHorizontal: padding }]}>
-          <View style={styles.header}>
-            <Text style={CommonStyles.textHeader}>{t('worksheets')}</Text>
-            <Text style={CommonStyles.textHeader2}>{t('worksheetsInfo')}</Text>
-          </View>
-          <View style={styles.grid}>
-            {list.map((worksheet) => (
-              <WorksheetCard
-                key={worksheet.id}
-                worksheet={worksheet}
-                width={tile}
-                onOpen={() => analytics.track('Sounds: Worksheet share')}
-              />
-            ))}
-          </View>
-        </ScrollArea>
-      </SafeAreaView>
+      <ScreenShell content={[styles.list, { paddingHorizontal: padding }]}>
+        <ScreenTitle title={t('worksheets')} subtitle={t('worksheetsInfo')} style={styles.header} />
+        <View style={styles.grid}>
+          {list.map((worksheet) => (
+            <WorksheetCard
+              key={worksheet.id}
+              worksheet={worksheet}
+              width={tile}
+              onOpen={() => analytics.track('Sounds: Worksheet share')}
+            />
+          ))}
+        </View>
+      </ScreenShell>
     </LockedForChild>
   );
 });
@@ -112,7 +105,7 @@ const WorksheetCard = observer(function WorksheetCard({
 });
 
 const styles = StyleSheet.create({
-  list: { alignSelf: 'center', paddingBottom: 24 },
+  list: { paddingBottom: 24 },
   header: { marginHorizontal: GUTTER, marginTop: bySize(5, 10), marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { padding: GUTTER },

@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SoundsStackParams } from '../../../navigation/routes';
 import { t, type StringKey } from '../../../localization/StringCatalogue';
@@ -13,12 +12,11 @@ import type { Sound } from '../../../platform/soundPlayer';
 import { useStores } from '../../../stores';
 import { MAX_NAME_LENGTH, type MySoundCard } from '../../../stores/MySoundsStore';
 import { AppPressable } from '../../../ui/AppPressable';
-import { BackButton } from '../../../ui/BackButton';
 import { ModalConfirm } from '../../../ui/dialogs';
 import { Icon, type IconName } from '../../../ui/Icon';
-import { useColumnStyle, useWindowLayout } from '../../../ui/layout';
+import { useWindowLayout } from '../../../ui/layout';
+import { ScreenShell } from '../../../ui/layout/ScreenShell';
 import { Picture } from '../../../ui/Picture';
-import { ScrollArea } from '../../../ui/ScrollArea';
 import { Text } from '../../../ui/Text';
 import { CommonStyles, bySize, colors, fonts } from '../../../ui/theme';
 import { useTimers } from '../../../ui/useTimers';
@@ -198,110 +196,111 @@ const Editor = observer(function Editor({ card, close }: { card: MySoundCard | u
     if (!(await mySoundsStore.remove(card.id)) && alive.current) dispatch({ type: 'deleteFailed' });
   };
 
-  const column = useColumnStyle();
   const { column: width, margin } = useWindowLayout();
   const photoSide = Math.min(width - 2 * margin, bySize(300, 460));
   const recording = state.recorder === 'recording' || state.recorder === 'stopping';
   const saveEnabled = canSave(state);
 
   return (
-    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <BackButton label={t('mySounds')} onPress={close} />
-      <ScrollArea contentContainerStyle={[styles.scroll, column, { paddingHorizontal: margin }]}>
-        <Text style={[CommonStyles.textHeader, styles.title]} role="heading">
-          {card ? t('editMySound') : t('newMySound')}
-        </Text>
-        <View style={[styles.photo, { width: photoSide, height: photoSide }]} role="img" aria-label={t('mySoundPhoto')}>
-          {state.photo ? (
-            <Picture
-              testID="mySoundPicture"
-              source={{ uri: state.photo.uri }}
-              style={{ width: photoSide, height: photoSide }}
-              resizeMode="cover"
-            />
-          ) : (
-            <Icon name="image-outline" size={bySize(72, 110)} color={colors.grey} aria-hidden />
-          )}
-        </View>
-        <View style={styles.row}>
-          <ActionButton
-            testID="mySoundPhoto"
-            icon="camera-outline"
-            label={t('takePhoto')}
-            disabled={state.picking}
-            onPress={() => void pick('take')}
-          />
-          <ActionButton
-            testID="mySoundChoosePhoto"
-            icon="images-outline"
-            label={t('choosePhoto')}
-            disabled={state.picking}
-            onPress={() => void pick('choose')}
-          />
-        </View>
-        <TextInput
-          testID="mySoundName"
-          value={state.name}
-          onChangeText={(name) => dispatch({ type: 'named', name })}
-          maxLength={MAX_NAME_LENGTH}
-          placeholder={t('mySoundName')}
-          placeholderTextColor={colors.subtitle}
-          accessibilityLabel={t('mySoundName')}
-          autoCapitalize="sentences"
-          returnKeyType="done"
-          style={styles.name}
+    <ScreenShell
+      back={{ label: t('mySounds'), onPress: close }}
+      content={[styles.scroll, { paddingHorizontal: margin }]}
+      overlays={
+        <ModalConfirm
+          show={confirmDelete}
+          message={t('deleteCardQuestion')}
+          confirmLabel={t('delete')}
+          confirmTestID="mySoundDeleteConfirm"
+          onConfirm={() => void onDeleteConfirm()}
+          closeModal={() => setConfirmDelete(false)}
         />
-        <View style={styles.row}>
-          <AppPressable
-            testID="mySoundRecord"
-            label={recording ? t('stopRecording') : t('record')}
-            onPress={() => void onRecordPress()}
-            disabled={state.recorder === 'asking' || state.recorder === 'stopping'}
-            style={[styles.record, recording && styles.recordOn]}
-          >
-            <Icon name={recording ? 'stop' : 'mic'} size={bySize(34, 48)} color={colors.white} aria-hidden />
-          </AppPressable>
-          <Text testID="mySoundSeconds" style={styles.seconds} aria-live="polite">
-            {/* A card's own recording has no time to show; a new one shows how long it may be. */}
-            {recording || state.seconds > 0 || !state.recording ? secondsShown(state.seconds) : ''}
-          </Text>
-          <ActionButton
-            testID="mySoundPlay"
-            icon="play-outline"
-            label={t('listen')}
-            disabled={!state.recording || state.recorder !== 'idle'}
-            onPress={onPlayPress}
+      }
+    >
+      <Text style={[CommonStyles.textHeader, styles.title]} role="heading">
+        {card ? t('editMySound') : t('newMySound')}
+      </Text>
+      <View style={[styles.photo, { width: photoSide, height: photoSide }]} role="img" aria-label={t('mySoundPhoto')}>
+        {state.photo ? (
+          <Picture
+            testID="mySoundPicture"
+            source={{ uri: state.photo.uri }}
+            style={{ width: photoSide, height: photoSide }}
+            resizeMode="cover"
           />
-        </View>
-        {state.notice && (
-          <Text testID="mySoundNotice" role="alert" style={styles.notice}>
-            {t(NOTICES[state.notice])}
-          </Text>
+        ) : (
+          <Icon name="image-outline" size={bySize(72, 110)} color={colors.grey} aria-hidden />
         )}
-        <AppPressable
-          testID="mySoundSave"
-          onPress={() => void onSavePress()}
-          disabled={!saveEnabled}
-          style={[CommonStyles.orangeDarkButtonXL, styles.save, !saveEnabled && styles.disabled]}
-        >
-          <Text style={CommonStyles.orangeDarkButtonTextXL}>{t('save')}</Text>
-        </AppPressable>
-        {card && (
-          <AppPressable testID="mySoundDelete" onPress={() => setConfirmDelete(true)} style={styles.delete}>
-            <Icon name="trash-outline" size={bySize(22, 30)} color={colors.orangeText} aria-hidden />
-            <Text style={styles.deleteText}>{t('deleteCard')}</Text>
-          </AppPressable>
-        )}
-      </ScrollArea>
-      <ModalConfirm
-        show={confirmDelete}
-        message={t('deleteCardQuestion')}
-        confirmLabel={t('delete')}
-        confirmTestID="mySoundDeleteConfirm"
-        onConfirm={() => void onDeleteConfirm()}
-        closeModal={() => setConfirmDelete(false)}
+      </View>
+      <View style={styles.row}>
+        <ActionButton
+          testID="mySoundPhoto"
+          icon="camera-outline"
+          label={t('takePhoto')}
+          disabled={state.picking}
+          onPress={() => void pick('take')}
+        />
+        <ActionButton
+          testID="mySoundChoosePhoto"
+          icon="images-outline"
+          label={t('choosePhoto')}
+          disabled={state.picking}
+          onPress={() => void pick('choose')}
+        />
+      </View>
+      <TextInput
+        testID="mySoundName"
+        value={state.name}
+        onChangeText={(name) => dispatch({ type: 'named', name })}
+        maxLength={MAX_NAME_LENGTH}
+        placeholder={t('mySoundName')}
+        placeholderTextColor={colors.subtitle}
+        accessibilityLabel={t('mySoundName')}
+        autoCapitalize="sentences"
+        returnKeyType="done"
+        style={styles.name}
       />
-    </SafeAreaView>
+      <View style={styles.row}>
+        <AppPressable
+          testID="mySoundRecord"
+          label={recording ? t('stopRecording') : t('record')}
+          onPress={() => void onRecordPress()}
+          disabled={state.recorder === 'asking' || state.recorder === 'stopping'}
+          style={[styles.record, recording && styles.recordOn]}
+        >
+          <Icon name={recording ? 'stop' : 'mic'} size={bySize(34, 48)} color={colors.white} aria-hidden />
+        </AppPressable>
+        <Text testID="mySoundSeconds" style={styles.seconds} aria-live="polite">
+          {/* A card's own recording has no time to show; a new one shows how long it may be. */}
+          {recording || state.seconds > 0 || !state.recording ? secondsShown(state.seconds) : ''}
+        </Text>
+        <ActionButton
+          testID="mySoundPlay"
+          icon="play-outline"
+          label={t('listen')}
+          disabled={!state.recording || state.recorder !== 'idle'}
+          onPress={onPlayPress}
+        />
+      </View>
+      {state.notice && (
+        <Text testID="mySoundNotice" role="alert" style={styles.notice}>
+          {t(NOTICES[state.notice])}
+        </Text>
+      )}
+      <AppPressable
+        testID="mySoundSave"
+        onPress={() => void onSavePress()}
+        disabled={!saveEnabled}
+        style={[CommonStyles.orangeDarkButtonXL, styles.save, !saveEnabled && styles.disabled]}
+      >
+        <Text style={CommonStyles.orangeDarkButtonTextXL}>{t('save')}</Text>
+      </AppPressable>
+      {card && (
+        <AppPressable testID="mySoundDelete" onPress={() => setConfirmDelete(true)} style={styles.delete}>
+          <Icon name="trash-outline" size={bySize(22, 30)} color={colors.orangeText} aria-hidden />
+          <Text style={styles.deleteText}>{t('deleteCard')}</Text>
+        </AppPressable>
+      )}
+    </ScreenShell>
   );
 });
 

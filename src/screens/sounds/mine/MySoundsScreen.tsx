@@ -2,21 +2,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SoundsStackParams } from '../../../navigation/routes';
 import { MY_SOUNDS } from '../../../data/soundTypes';
 import { t } from '../../../localization/StringCatalogue';
 import { useStores } from '../../../stores';
 import type { MySoundCard } from '../../../stores/MySoundsStore';
-import { BackButton } from '../../../ui/BackButton';
-import { FitText } from '../../../ui/FitText';
 import { Icon } from '../../../ui/Icon';
 import { GuardedPressable } from '../../../ui/parentGate';
-import { ScrollArea } from '../../../ui/ScrollArea';
 import { Text } from '../../../ui/Text';
-import { CommonStyles, bySize, colors, fonts } from '../../../ui/theme';
-import { GRID_GAP, PictureTile, useSoundGrid } from '../tiles';
+import { bySize, colors, fonts } from '../../../ui/theme';
+import { GRID_GAP, PictureTile, SoundGridScreen, useSoundGrid } from '../tiles';
 import { grantEditor } from './editorGrant';
 
 type Props = StackScreenProps<SoundsStackParams, 'MySounds'>;
@@ -28,7 +24,7 @@ export const MySoundsScreen = observer(function MySoundsScreen({ navigation }: P
     void mySoundsStore.load();
   }, [mySoundsStore]);
 
-  const { tile, layout } = useSoundGrid();
+  const { tile } = useSoundGrid();
   const cards = mySoundsStore.cards;
 
   const openCard = useCallback(
@@ -46,30 +42,13 @@ export const MySoundsScreen = observer(function MySoundsScreen({ navigation }: P
     },
     [navigation],
   );
-  const title = t('mySounds');
-
   return (
-    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <BackButton label={t('back')} onPress={() => navigation.goBack()} />
-      <ScrollArea contentContainerStyle={[styles.list, { width: layout.column, paddingHorizontal: layout.margin }]}>
-        <View style={styles.header}>
-          <FitText
-            style={CommonStyles.textHeader}
-            width={layout.column - 2 * layout.margin}
-            size={HEADER_SIZE}
-            face="bold"
-            role="heading"
-          >
-            {title}
-          </FitText>
-        </View>
-        {cards?.length === 0 && (
-          <Text testID="mySoundsEmpty" style={styles.explain}>
-            {t('mySoundsEmpty')}
-          </Text>
-        )}
-        {cards && (
-          <View style={styles.grid}>
+    <SoundGridScreen
+      title={t('mySounds')}
+      back={{ label: t('back'), onPress: () => navigation.goBack() }}
+      tiles={
+        cards && (
+          <>
             {cards.map((card, position) => (
               <CardTile
                 key={card.id}
@@ -81,11 +60,17 @@ export const MySoundsScreen = observer(function MySoundsScreen({ navigation }: P
               />
             ))}
             {mySoundsStore.canAdd && <AddTile size={tile} onPress={() => openEditor()} />}
-          </View>
-        )}
-        {cards && !mySoundsStore.canAdd && <Text style={styles.explain}>{t('mySoundsFull')}</Text>}
-      </ScrollArea>
-    </SafeAreaView>
+          </>
+        )
+      }
+      after={cards && !mySoundsStore.canAdd && <Text style={styles.explain}>{t('mySoundsFull')}</Text>}
+    >
+      {cards?.length === 0 && (
+        <Text testID="mySoundsEmpty" style={styles.explain}>
+          {t('mySoundsEmpty')}
+        </Text>
+      )}
+    </SoundGridScreen>
   );
 });
 
@@ -145,12 +130,9 @@ const AddTile = observer(function AddTile({ size, onPress }: { size: number; onP
   );
 });
 
-const HEADER_SIZE = CommonStyles.textHeader.fontSize;
 const EDIT = bySize(36, 48);
 
 const styles = StyleSheet.create({
-  list: { alignSelf: 'center', paddingBottom: 24 },
-  header: { marginBottom: 12 },
   explain: {
     fontFamily: fonts.medium,
     fontSize: bySize(16, 24),
@@ -158,7 +140,6 @@ const styles = StyleSheet.create({
     color: colors.text,
     marginBottom: bySize(14, 22),
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GRID_GAP },
   tile: { marginBottom: GRID_GAP },
   add: {
     borderRadius: bySize(20, 28),
