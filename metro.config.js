@@ -1,30 +1,10 @@
 // Metro settings: an SDK whose key is not set at build time is left out of the bundle, not merely switched off.
 const { createHash } = require('node:crypto');
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { matches, resolveTrimmed } = require('./scripts/metro/libraryTrims.cjs');
+const { feedbackProvider, keyed, unused } = require('./scripts/metro/sdkTrims.cjs');
 
-/** Bundled only with a key: the same variables config.ts reads (both are read when the bundle is built). */
-const keyed = [
-  { key: 'EXPO_PUBLIC_CRASH_REPORTER_DSN', packages: /^@sentry(-internal)?\// },
-  { key: 'EXPO_PUBLIC_ANALYTICS_API_KEY', packages: /^@amplitude\// },
-];
-
-/** Never used by the app, with or without a key: the crash reporter's session replay and user feedback widget. */
-const unused = [
-  /^@sentry-internal\/(replay|replay-canvas|feedback)(\/|$)/,
-  // The browser SDK builds its feedback integrations as it loads: these two files, not only the package, go.
-  { from: /\/@sentry\/browser\//, request: /^\.\/feedback(Sync|Async)(\.js)?$/ },
-  // The React Native SDK's own replay and feedback files, asked for from outside their folders.
-  { from: /\/@sentry\/react-native\/dist\/js\/(?!feedback\/|replay\/)/, request: /^\.\.?\/(feedback|replay)\// },
-];
-/** Its root wrapper draws the feedback provider: a stand-in that draws only the app takes its place. */
-const FEEDBACK_PROVIDER = {
-  from: /\/@sentry\/react-native\/dist\/js\/sdk\.js$/,
-  request: /^\.\/feedback\/FeedbackWidgetProvider(\.js)?$/,
-};
-const FEEDBACK_STAND_IN = path.join(__dirname, 'src/platform/sentryFeedbackStandIn.ts');
 /** Release builds take the store library's own production build: smaller than its checked build once minified. */
 const MOBX_RELEASE = require.resolve('mobx/dist/mobx.esm.production.min.js');
 
@@ -39,7 +19,7 @@ const publicEnv = Object.keys(process.env)
 config.cacheVersion = `${config.cacheVersion}-` + createHash('sha256').update(publicEnv.join('\n')).digest('hex');
 config.resolver.resolveRequest = (context, request, platform) => {
   const origin = context.originModulePath;
-  if (matches(FEEDBACK_PROVIDER, request, origin)) return { type: 'sourceFile', filePath: FEEDBACK_STAND_IN };
+  if (matches(feedbackProvider, request, origin)) return { type: 'sourceFile', filePath: feedbackProvider.standIn };
   if (absent.some((rule) => matches(rule, request, origin))) return { type: 'empty' };
   const trimmed = resolveTrimmed(context, request, platform);
   if (trimmed) return trimmed;

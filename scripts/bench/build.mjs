@@ -114,8 +114,8 @@ function blankProject() {
 }
 
 /**
- * Exports `which` ('app' | 'keys', the app with `env`'s keys | 'blank') for `platform`, with source maps beside
- * the bundles; returns the output folder.
+ * Exports `which` ('app' | 'keys', the app with `env`'s keys | 'blank'; 'budget', the app for the budget check) for
+ * `platform`, with source maps beside the bundles; returns the output folder.
  */
 export async function build(which, platform, env = {}) {
   mkdirSync(WORK, { recursive: true });

@@ -101,3 +101,20 @@ export function sourceAt(mapPath) {
     return found ?? segments[0]?.[1];
   };
 }
+
+/** The installed packages whose files are in the bundles (each with its `.map` beside it), as their folders under
+ * node_modules ("react-native", "expo/node_modules/@expo/cli"). */
+export function bundledPackages(bundlePaths) {
+  const folders = new Set();
+  for (const bundlePath of bundlePaths)
+    for (const source of JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8')).sources) {
+      const at = source.indexOf('node_modules/');
+      if (at < 0) continue;
+      const inside = source.slice(at + 'node_modules/'.length);
+      const nested = inside.lastIndexOf('node_modules/');
+      const parent = nested < 0 ? '' : inside.slice(0, nested + 'node_modules/'.length);
+      const parts = inside.slice(parent.length).split('/');
+      folders.add(parent + (parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0]));
+    }
+  return [...folders].sort();
+}

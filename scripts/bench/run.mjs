@@ -1,13 +1,15 @@
-// `npm run bench [-- --runs N --only 1,3 --reuse --ports 8160-8199]`: builds the app, the same app with both SDK
-// keys set and a blank app on the same libraries, measures them in Chromium and prints each figure beside its
-// yardstick, all from this one run. It prints; it never fails on a figure. `--reuse` measures the last exports.
+// `npm run bench [-- --runs N --only 1,3 --reuse --ports 8160-8199 --write-budget]`: builds the app, the same app
+// with both SDK keys set and a blank app on the same libraries, measures them in Chromium and prints each figure
+// beside its yardstick, all from this one run. It prints; it never fails on a figure. `--reuse` measures the last
+// exports; `--write-budget` (with row 4) writes the blank's sizes and library versions into `budget.json`.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { writeBudget } from './budget.mjs';
 import { ROOT, WORK, build, bundleBytes, bundleFiles, keyedEnv, outDir } from './build.mjs';
 import { coldStartRun, floorRun, keyedRun, launch, soakRun, soundRun } from './measure.mjs';
-import { bytesPerPackage } from './packages.mjs';
+import { bundledPackages, bytesPerPackage } from './packages.mjs';
 import { collector, serve } from './serve.mjs';
 
 const args = process.argv.slice(2);
@@ -228,9 +230,14 @@ const BUNDLE_MEASURES = {
 };
 
 async function bundleRows() {
+  const blanks = {};
+  const blankFiles = [];
   for (const [platform, measures] of Object.entries(BUNDLE_MEASURES)) {
     try {
-      const blank = bundleBytes(await exported('blank', platform), platform);
+      const blankDir = await exported('blank', platform);
+      const blank = bundleBytes(blankDir, platform);
+      blanks[platform] = blank;
+      blankFiles.push(...bundleFiles(blankDir, platform));
       const app = bundleBytes(await exported('app', platform), platform);
       const keyed = await exported('keys', platform).then(
         (dir) => bundleBytes(dir, platform),
@@ -253,6 +260,10 @@ async function bundleRows() {
     } catch (error) {
       errorRow(4, `${measures[0][0]} (export failed here)`, measures[0][2], error);
     }
+  }
+  if (args.includes('--write-budget') && blanks.web && blanks.android) {
+    writeBudget(blanks, bundledPackages(blankFiles));
+    notes.push("wrote the blank app's sizes and library versions into scripts/bench/budget.json");
   }
 }
 
