@@ -352,3 +352,74 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
     await context.close();
   });
 }
+
+/**
+ * From now on, every frame: the controls Tab would reach inside a part hidden from assistive technology (what axe
+ * reports as aria-hidden-focus), by testID.
+ */
+async function followHiddenFocusables(page: Page) {
+  await page.evaluate(() => {
+    const found = new Set<string>();
+    (window as unknown as { __hiddenFocusable: Set<string> }).__hiddenFocusable = found;
+    const sample = () => {
+      const inHidden = document.querySelectorAll<HTMLElement>(
+        '[aria-hidden="true"] :is(a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]))',
+      );
+      for (const control of inHidden) {
+        if (!control.closest('[inert]') && control.checkVisibility({ visibilityProperty: true }))
+          found.add(control.dataset.testid ?? control.tagName);
+      }
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __hiddenFocusable: Set<string> }).__hiddenFocusable]);
+}
+
+for (const move of [
+  { name: 'a category’s sounds slide in', from: 'categoryClick-wildAnimals', to: 'soundTile-0' },
+  { name: 'the language screen slides in', tab: 'tab-SettingsTab', from: 'openLanguage', to: 'language-en' },
+  { name: 'a return slides the sound library back', from: 'categoryClick-wildAnimals', to: 'back', back: true },
+]) {
+  test(`while ${move.name}, no control Tab reaches is hidden from assistive technology`, async ({ page }) => {
+    await openApp(page);
+    await expectTabs(page);
+    if (move.tab) await tap(page, move.tab);
+    if (move.back) {
+      await tap(page, move.from);
+      await byId(page, move.to).waitFor();
+      await cameToRest(page);
+    }
+    const hiddenFocusables = await followHiddenFocusables(page);
+    await tap(page, move.back ? 'back' : move.from);
+    await byId(page, move.back ? move.from : move.to).waitFor();
+    await cameToRest(page);
+    expect(await hiddenFocusables()).toEqual([]);
+  });
+}
+
+test('the focus ring shows after a key, not after a tap or a click, also where the app moves focus itself', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ hasTouch: true });
+  const page = await context.newPage();
+  await openApp(page);
+  await expectTabs(page);
+  const ringed = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused instanceof HTMLElement && getComputedStyle(focused).outlineStyle !== 'none';
+    });
+  // The info dialog takes focus inside it as it opens.
+  for (const press of [() => byId(page, 'showInfoModal').tap(), () => byId(page, 'showInfoModal').click()]) {
+    await press();
+    await byId(page, 'infoThanks').waitFor();
+    await cameToRest(page);
+    expect(await ringed()).toBe(false);
+    await tap(page, 'infoThanks');
+    await expect(byId(page, 'infoThanks')).toHaveCount(0);
+  }
+  await page.keyboard.press('Tab');
+  expect(await ringed()).toBe(true);
+  await context.close();
+});

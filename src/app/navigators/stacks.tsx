@@ -6,6 +6,7 @@ import { Easing, View } from 'react-native';
 
 import { CategoriesScreen } from '../../screens/sounds/CategoriesScreen';
 import { CALM_FADE_MS, useReducedMotion } from '../../ui/motion';
+import { InertWhileHidden } from '../../ui/InertWhileHidden';
 import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
 import { CommonStyles, colors } from '../../ui/theme';
 import { retryFailed, screenOf, useFeature } from '../features';
@@ -75,6 +76,7 @@ type Layout = { children: ReactNode; navigation: NavigationProp<ParamListBase>; 
 /**
  * Every screen draws inside its own error boundary; its way back leads to the first screen of the tab and fetches
  * again any screen code that failed to arrive. A screen whose code is still on its way shows its background meanwhile.
+ * A screen the stack hides takes no focus.
  */
 function guarded({ children, navigation, route }: Layout) {
   const back = () => {
@@ -85,13 +87,15 @@ function guarded({ children, navigation, route }: Layout) {
   // away, and a thrown-away observer leaves a clean-up timer behind: the check's drawing stands while the screen waits.
   const waiting = <View style={CommonStyles.screen} />;
   return (
-    <ScreenErrorBoundary onBack={back}>
-      <Suspense fallback={waiting}>
-        <Existing navigation={navigation} route={route}>
-          <Suspense fallback={waiting}>{children}</Suspense>
-        </Existing>
-      </Suspense>
-    </ScreenErrorBoundary>
+    <InertWhileHidden>
+      <ScreenErrorBoundary onBack={back}>
+        <Suspense fallback={waiting}>
+          <Existing navigation={navigation} route={route}>
+            <Suspense fallback={waiting}>{children}</Suspense>
+          </Existing>
+        </Suspense>
+      </ScreenErrorBoundary>
+    </InertWhileHidden>
   );
 }
 
