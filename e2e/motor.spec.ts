@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { TABLET, analyticsEvents, byId, expectTabs, flick, openApp, settledBox, tap, waitOutShutGate } from './app';
+import { en } from '../src/localization/en';
 
 /** Records the addresses the app hands to the browser's opener instead of leaving the page. */
 async function recordOpenedLinks(page: Page) {
@@ -160,4 +161,23 @@ test('the menus go back to the one motor main screen, never a second copy', asyn
   }
   const events = await analyticsEvents(page);
   expect(events.filter((name) => name === 'Sounds: Motor_main')).toHaveLength(1);
+});
+
+test('a setting’s toast goes with the screen whose switch showed it, not over the next one’s title', async ({
+  page,
+}) => {
+  const errors = await openMotor(page);
+  await tap(page, 'openGross');
+  await tap(page, 'cardClick-1');
+  await settledBox(page, 'changeShuffle');
+  await tap(page, 'changeShuffle');
+  const toast = page.getByText(en.randomOn);
+  await expect(toast).toBeInViewport();
+  const shownAt = await page.evaluate(() => performance.now());
+  await tap(page, 'back');
+  await expect(toast).not.toBeInViewport();
+  // Gone because the screen went, well before the toast's own four seconds.
+  expect(await page.evaluate((shownAt) => performance.now() - shownAt, shownAt)).toBeLessThan(3000);
+  await expect(byId(page, 'cardClick-1')).toBeVisible();
+  expect(errors).toEqual([]);
 });

@@ -64,15 +64,31 @@ export const ToastHost = observer(function ToastHost() {
   return <Toast position="top" topOffset={top + BACK_ROW + 4} config={toastConfig} />;
 });
 
+/** The last toast asked for, while it is a setting's and has not gone. */
+let settingToast: number | undefined;
+let toasts = 0;
+
 /** A setting turned on is a success toast, one turned off a danger toast; the status bar hides while it shows. */
 export function showSettingToast(kind: 'success' | 'danger', text: string): void {
+  const toast = ++toasts;
+  settingToast = toast;
   Toast.show({
     type: kind === 'success' ? 'success' : 'error',
     text1: text,
     position: 'top',
     onShow: () => setStatusBarHidden(true, 'fade'),
-    onHide: () => setStatusBarHidden(false, 'fade'),
+    onHide: () => {
+      if (settingToast === toast) settingToast = undefined;
+      setStatusBarHidden(false, 'fade');
+    },
   });
+}
+
+/** A setting's toast tells of the screen whose switch was pressed: it goes when that screen does. A notice stays. */
+export function hideSettingToast(): void {
+  if (settingToast === undefined) return;
+  settingToast = undefined;
+  Toast.hide();
 }
 
 /**
@@ -80,7 +96,9 @@ export function showSettingToast(kind: 'success' | 'danger', text: string): void
  * drawn (the web's offline copy may be ready first), and then waits for it.
  */
 export function showNotice(text: string): void {
-  void hostReady.then(() =>
+  void hostReady.then(() => {
+    ++toasts;
+    settingToast = undefined;
     Toast.show({
       type: 'notice',
       text1: text,
@@ -88,6 +106,6 @@ export function showNotice(text: string): void {
       visibilityTime: 6000,
       onShow: () => setStatusBarHidden(true, 'fade'),
       onHide: () => setStatusBarHidden(false, 'fade'),
-    }),
-  );
+    });
+  });
 }

@@ -5,8 +5,10 @@ import { importQuietly } from '../chunks';
 
 export { TOAST_STRIP } from './toastStrip';
 
+/** The toast library, once it is in. */
+let loaded: typeof import('./toastHost') | undefined;
 /** The toast library is a chunk of its own, fetched after the first screen (or by a notice asked for before). */
-const library = () => importQuietly(() => import('./toastHost'));
+const library = () => importQuietly(() => import('./toastHost')).then((module) => (loaded = module));
 
 /** The toast host, above everything, drawn once its code is in. */
 export const ToastHost = observer(function ToastHost() {
@@ -31,6 +33,11 @@ export function showSettingToast(kind: 'success' | 'danger', text: string): void
     (module) => module.showSettingToast(kind, text),
     () => undefined,
   );
+}
+
+/** As on Android and iOS; before the library is in, no toast shows. */
+export function hideSettingToast(): void {
+  loaded?.hideSettingToast();
 }
 
 /** As on Android and iOS, once the library is in. */

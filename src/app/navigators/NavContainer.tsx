@@ -1,10 +1,11 @@
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { strings } from '../../localization/StringCatalogue';
 import type { TabParams } from '../../navigation/routes';
 import { useStores } from '../../stores';
+import { hideSettingToast } from '../../ui/toasts';
 import { preload } from '../features';
 import { linking } from './linking';
 import { MainTabs } from './MainTabs';
@@ -35,6 +36,13 @@ export const NavContainer = observer(function NavContainer() {
   const navigation = useNavigationContainerRef<TabParams>();
   const isLocked = useCallback(() => settingsStore.childLock === true, [settingsStore]);
   useSystemBack(navigation, isLocked);
+  // The screen in front, by name: the next sound in the player is the same screen.
+  const front = useRef<string | undefined>(undefined);
+  const onStateChange = useCallback(() => {
+    const name = navigation.getCurrentRoute()?.name;
+    if (name !== front.current) hideSettingToast();
+    front.current = name;
+  }, [navigation]);
   return (
     <NavigationContainer
       ref={navigation}
@@ -42,6 +50,7 @@ export const NavContainer = observer(function NavContainer() {
       linking={linking}
       documentTitle={{ formatter: (_options, route) => screenTitle(route) }}
       onReady={preloadScreens}
+      onStateChange={onStateChange}
     >
       <MainTabs />
     </NavigationContainer>
