@@ -49,6 +49,9 @@ const TEXTS = {
     children: 'Children’s data',
     childrenText:
       'The app is for parents to use together with their child. There is no account and no sign-in, the app asks for no name, age or photo of the child, and nothing it keeps or sends identifies the child.',
+    childLock: 'The child lock',
+    childLockText:
+      'With the child lock on (Settings), the grown-ups’ screens and every way out need a two-second hold and a sum. On Android the app also pins its screen with the system’s own screen pinning and hides the system bars; on an iPhone or iPad it only checks whether Guided Access is on, to tell you how to start it; in a browser it asks for full screen. None of this needs a permission, and nothing about it leaves the device.',
     outside: 'Pages outside the app',
     outsideText:
       'The motor guides, the worksheets, these pages and the social page open outside the app only after an adult solves a sum, so a child cannot leave the app by accident. Opening one is an ordinary visit to a web page.',
@@ -116,6 +119,9 @@ const TEXTS = {
     children: 'Данные детей',
     childrenText:
       'Приложение предназначено для родителей, которые занимаются вместе с ребёнком. В нём нет учётной записи и входа, оно не спрашивает имя, возраст или фотографию ребёнка, и ничто из того, что оно хранит или отправляет, не указывает на ребёнка.',
+    childLock: 'Детский замок',
+    childLockText:
+      'Когда детский замок включён («Настройки»), экраны для взрослых и любой выход из приложения открываются только после двухсекундного удержания кнопки и примера. На Android приложение ещё и закрепляет свой экран системным закреплением и скрывает системные панели; на iPhone и iPad оно лишь проверяет, включён ли Гид-доступ, чтобы подсказать, как его включить; в браузере просит полноэкранный режим. Для этого не нужны никакие разрешения, и ничто об этом не покидает устройство.',
     outside: 'Страницы вне приложения',
     outsideText:
       'Пособия по моторике, материалы для печати, эти страницы и страница в соцсети открываются вне приложения только после того, как взрослый решит пример, — ребёнок не выйдет из приложения случайно. Открыть такую страницу — обычное посещение сайта.',
@@ -187,6 +193,9 @@ const TEXTS = {
     children: 'Datos de los niños',
     childrenText:
       'La app es para que madres y padres la usen junto con su hijo. No hay cuentas ni inicio de sesión, la app no pide el nombre, la edad ni una foto del niño, y nada de lo que guarda o envía lo identifica.',
+    childLock: 'El bloqueo infantil',
+    childLockText:
+      'Con el bloqueo infantil activado («Ajustes»), las pantallas para adultos y cualquier salida de la app piden mantener pulsado un botón dos segundos y resolver una suma. En Android, la app además fija su pantalla con la función de fijar pantalla del propio sistema y oculta las barras del sistema; en un iPhone o iPad solo comprueba si Acceso guiado está activado, para explicarte cómo iniciarlo; en un navegador pide la pantalla completa. Nada de esto necesita permisos, y nada de ello sale del dispositivo.',
     outside: 'Páginas fuera de la app',
     outsideText:
       'Las guías de motricidad, las fichas, estas páginas y nuestra página en redes sociales se abren fuera de la app solo después de que un adulto resuelva una suma, para que un niño no salga de la app sin querer. Abrir una es una visita normal a una página web.',
@@ -339,6 +348,7 @@ function legalPages({ config, version, keys, paths }) {
       `<table>\n<thead><tr><th scope="col">${escape(t.columns[0])}</th><th scope="col">${escape(t.columns[1])}</th></tr></thead>\n<tbody>\n${rows}\n</tbody>\n</table>`,
       `<p>${escape(t.deleteAll)}</p>`,
       `<h2>${escape(t.children)}</h2>\n<p>${escape(t.childrenText)}</p>`,
+      `<h2>${escape(t.childLock)}</h2>\n<p>${escape(t.childLockText)}</p>`,
       `<h2>${escape(t.outside)}</h2>\n<p>${escape(t.outsideText)}</p>`,
       `<p><a href="${escape(paths.terms(language))}">${escape(t.terms)}</a></p>`,
       contact,

@@ -61,10 +61,19 @@ const STORED_DATA = [
     ],
   },
   {
-    keys: ['@childLock'],
-    en: ['Whether the child lock is on.', 'Turn it off in Settings.'],
-    ru: ['Включён ли детский замок.', 'Выключается в «Настройках».'],
-    es: ['Si el bloqueo infantil está activado.', 'Se desactiva en «Ajustes».'],
+    keys: ['@childLock', '@childLockExplained'],
+    en: [
+      'Whether the child lock is on, and whether its first note (how the screen is unpinned, or how to start Guided Access) was shown.',
+      'Turn the lock off in Settings; the note goes with the app’s data.',
+    ],
+    ru: [
+      'Включён ли детский замок и показана ли его первая подсказка (как открепить экран или как включить Гид-доступ).',
+      'Замок выключается в «Настройках»; подсказка удаляется вместе с данными приложения.',
+    ],
+    es: [
+      'Si el bloqueo infantil está activado y si se mostró su primer aviso (cómo dejar de fijar la pantalla o cómo iniciar Acceso guiado).',
+      'El bloqueo se desactiva en «Ajustes»; el aviso se borra con los datos de la app.',
+    ],
   },
   {
     keys: ['@together'],

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
+import { appStateForeground } from '../platform/foreground';
 import { PlatformProvider, defaultPlatformServices, type PlatformServices } from '../platform/services';
 import {
   StoresProvider,
@@ -22,6 +23,7 @@ import { ParentGateProvider } from '../ui/parentGate';
 import { fontFiles } from '../ui/theme/fonts';
 import { ToastHost } from '../ui/toasts';
 import { useTimers } from '../ui/useTimers';
+import { keepChildInApp } from './childLockKeeper';
 import { MainContainer } from './MainContainer';
 import { OfflineNotice } from './OfflineNotice';
 
@@ -87,6 +89,16 @@ export const AppShell = observer(function AppShell({
   useEffect(() => {
     services.analytics.init();
   }, [services]);
+  useEffect(
+    () =>
+      keepChildInApp(
+        () => stores.settingsStore.childLock === true,
+        services.childLock,
+        services.systemBars,
+        appStateForeground,
+      ),
+    [stores, services],
+  );
 
   return (
     <GestureRoot style={{ flex: 1 }}>

@@ -11,8 +11,8 @@ const tables: [string, StringTable][] = [
 const keys = Object.keys(en) as StringKey[];
 
 describe('text tables', () => {
-  it('English has the 224 catalogue keys, the three of the error page, the two of the language screen, the nine spoken names, the three of an article on its way, the badge of new content, the three of the offline copy, the seven of the child’s turn and the tip, the 30 of My sounds the two of the grown-ups’ hold the 26 of screen time and the two of the child lock', () => {
-    expect(keys).toHaveLength(312);
+  it('English has the 224 catalogue keys, the three of the error page, the two of the language screen, the nine spoken names, the three of an article on its way, the badge of new content, the three of the offline copy, the seven of the child’s turn and the tip, the 30 of My sounds the two of the grown-ups’ hold the 26 of screen time and the five of the child lock', () => {
+    expect(keys).toHaveLength(315);
   });
 
   it.each(tables)('%s has every English key with a non-empty text and no others', (_lang, table) => {

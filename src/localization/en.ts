@@ -41,6 +41,11 @@ export const en = {
   holdToUnlockName: 'Hold to unlock, for grown-ups',
   childLock: 'Child lock',
   safety: 'Safety',
+  turnOn: 'Turn on',
+  pinningNote:
+    'Tobrinka will pin itself to the screen, so Home and the app switcher cannot take your child out. Android asks you first. To unpin: with buttons, touch and hold Back and Overview together; with gestures, swipe up from the bottom and hold.',
+  guidedAccessNote:
+    'To keep your child in Tobrinka, use Guided Access: in Settings, open Accessibility, then Guided Access, and turn it on. Then, in Tobrinka, triple-click the side button (or the Home button). To end it, triple-click again and enter your passcode.',
   sound_off: 'Sound is off',
   please_add_sound:
     'Please turn the volume up to a comfortable level. For small children, the speaker is better than headphones.',

@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { defaultAnalyticsSink, type AnalyticsSink } from './analytics';
 import { defaultCrashReporter, type CrashReporter } from './crashReporter';
+import { systemChildLock, type ChildLock } from './childLock';
 import { systemClipboard, type TextClipboard } from './clipboard';
 import type { PhotoPicker, Recorder } from './familyMedia';
 import { systemKeepAwake, type KeepAwake } from './keepAwake';
@@ -12,6 +13,7 @@ import { devicePhotoPicker } from './photoPicker';
 import { deviceRecorder } from './recorder';
 import { expoSoundPlayer, type SoundPlayer } from './soundPlayer';
 import { platformStoreRating, type StoreRating } from './storeReview';
+import { systemBars, type SystemBars } from './systemBars';
 
 /** The outside services the screens use; tests hand in the fakes of ./testing. */
 export interface PlatformServices {
@@ -25,6 +27,8 @@ export interface PlatformServices {
   recorder: Recorder;
   photoPicker: PhotoPicker;
   keepAwake: KeepAwake;
+  childLock: ChildLock;
+  systemBars: SystemBars;
 }
 
 export const defaultPlatformServices: PlatformServices = {
@@ -38,6 +42,8 @@ export const defaultPlatformServices: PlatformServices = {
   recorder: deviceRecorder,
   photoPicker: devicePhotoPicker,
   keepAwake: systemKeepAwake,
+  childLock: systemChildLock,
+  systemBars,
 };
 
 const PlatformContext = createContext<PlatformServices>(defaultPlatformServices);

@@ -5,7 +5,7 @@ import { asyncStorageKeyValueStore, type KeyValueStore } from '../platform/keyVa
 import { deviceLanguageTag } from '../platform/locale';
 import { saveData } from './saveData';
 
-type Toggle = 'showImage' | 'repeat' | 'shuffle' | 'shuffleMotor' | 'together' | 'childLock';
+type Toggle = 'showImage' | 'repeat' | 'shuffle' | 'shuffleMotor' | 'together' | 'childLock' | 'childLockExplained';
 
 const TOGGLES: readonly { field: Toggle; key: string; absent: boolean }[] = [
   { field: 'showImage', key: '@showImage', absent: false },
@@ -16,6 +16,8 @@ const TOGGLES: readonly { field: Toggle; key: string; absent: boolean }[] = [
   { field: 'together', key: '@together', absent: false },
   // Off until a parent turns it on, so the app opens as it always did.
   { field: 'childLock', key: '@childLock', absent: false },
+  // The system's part of the lock (pinning, Guided Access) is explained once, the first time the lock goes on.
+  { field: 'childLockExplained', key: '@childLockExplained', absent: false },
 ];
 
 const RUSSIAN_MARKERS = ['ru', 'be', 'uk', 'kk', 'RU', 'BY', 'UA', 'KZ'];
@@ -36,6 +38,7 @@ export class SettingsStore {
   together: boolean | undefined = undefined;
   /** The toddler stays in the play screens: grown-ups' screens and ways out need a hold and the sum. */
   childLock: boolean | undefined = undefined;
+  childLockExplained: boolean | undefined = undefined;
   language: Language | undefined = undefined;
   languageLoaded: boolean | undefined = undefined;
   skipIntro: boolean | undefined = undefined;
@@ -136,6 +139,11 @@ export class SettingsStore {
 
   changeChildLock() {
     this.flip('childLock', '@childLock');
+  }
+
+  setChildLockExplained() {
+    this.childLockExplained = true;
+    saveData(this.storage, '@childLockExplained', 'true');
   }
 
   setLanguage(code: Language) {

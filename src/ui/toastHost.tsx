@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
+import { systemBars } from '../platform/systemBars';
 import { BACK_ROW } from './layout';
 import { bySize, colors, fonts } from './theme';
 import { TOAST_HEIGHT } from './toastStrip';
@@ -79,7 +80,7 @@ export function showSettingToast(kind: 'success' | 'danger', text: string): void
     onShow: () => setStatusBarHidden(true, 'fade'),
     onHide: () => {
       if (settingToast === toast) settingToast = undefined;
-      setStatusBarHidden(false, 'fade');
+      systemBars.toastGone();
     },
   });
 }
@@ -105,7 +106,7 @@ export function showNotice(text: string): void {
       position: 'top',
       visibilityTime: 6000,
       onShow: () => setStatusBarHidden(true, 'fade'),
-      onHide: () => setStatusBarHidden(false, 'fade'),
+      onHide: () => systemBars.toastGone(),
     });
   });
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { childLockOver } from '../childLock';
 import type { AnalyticsEvent, AnalyticsProperties, AnalyticsSink } from '../analytics';
 import type { CrashReporter } from '../crashReporter';
 import type { KeepAwake } from '../keepAwake';
@@ -8,6 +9,7 @@ import type { LinkOpener } from '../links';
 import type { OfflineCopy, OfflineOutcome } from '../offlineCopy';
 import type { PlatformServices } from '../services';
 import type { StoreRating } from '../storeReview';
+import { FakeSystemBars } from './fakeChildLock';
 import { FakePhotoPicker, FakeRecorder } from './fakeFamilyMedia';
 import { FakeSoundPlayer } from './fakeSoundPlayer';
 
@@ -109,6 +111,7 @@ export interface FakeServices extends PlatformServices {
   recorder: FakeRecorder;
   photoPicker: FakePhotoPicker;
   keepAwake: FakeKeepAwake;
+  systemBars: FakeSystemBars;
 }
 
 export function createFakeServices(): FakeServices {
@@ -123,5 +126,8 @@ export function createFakeServices(): FakeServices {
     recorder: new FakeRecorder(),
     photoPicker: new FakePhotoPicker(),
     keepAwake: new FakeKeepAwake(),
+    // As on the web and in Expo Go: no module; a test of the native side hands in one of ./fakeChildLock.
+    childLock: childLockOver(null),
+    systemBars: new FakeSystemBars(),
   };
 }

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SITE_ADDRESS, SOCIAL_PAGE_URL, SUPPORT_EMAIL } from '../../config';
 import type { SettingsStackParams } from '../../navigation/routes';
+import { childLockOver, type ChildLock } from '../../platform/childLock';
+import { FakeGuidedAccessModule, FakePinningModule } from '../../platform/testing';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
 import { answerParentCheck } from '../../testing/parentCheck';
 import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
@@ -11,8 +13,9 @@ import { SettingsScreen } from './SettingsScreen';
 
 type Props = StackScreenProps<SettingsStackParams, 'Settings'>;
 
-function renderSettings(stored: Record<string, string> = { '@language': 'en' }) {
+function renderSettings(stored: Record<string, string> = { '@language': 'en' }, childLock?: ChildLock) {
   const world = createTestWorld(stored);
+  if (childLock) world.services.childLock = childLock;
   const nav = createFakeNavigation();
   renderWithStores(
     <SettingsScreen navigation={asNavigation<Props['navigation']>(nav)} route={{ key: 's', name: 'Settings' }} />,
@@ -21,8 +24,8 @@ function renderSettings(stored: Record<string, string> = { '@language': 'en' }) 
   return { world, nav };
 }
 
-async function renderLoaded(stored?: Record<string, string>) {
-  const result = renderSettings(stored);
+async function renderLoaded(stored?: Record<string, string>, childLock?: ChildLock) {
+  const result = renderSettings(stored, childLock);
   await act(async () => {});
   return result;
 }
@@ -49,8 +52,8 @@ describe('SettingsScreen', () => {
   ] as const)('the switch "%s" is one control: a tap flips, stores and tells its state', async (name, key, field) => {
     const { world } = await renderLoaded({ '@language': 'en', [key]: 'false' });
     fireEvent.press(screen.getByRole('switch', { name, checked: false }));
-    expect(world.settingsStore[field]).toBe(true);
     await act(async () => {});
+    expect(world.settingsStore[field]).toBe(true);
     expect(world.storage.data.get(key)).toBe('true');
     expect(screen.getByRole('switch', { name, checked: true })).toBeTruthy();
     // One switch a setting: a switch drawn inside its row would be a second control.
@@ -158,6 +161,51 @@ describe('SettingsScreen', () => {
     fireEvent.press(screen.getByTestId('modalBackdrop'));
     await act(async () => {});
     expect(world.services.links.opened).toEqual([]);
+  });
+});
+
+describe('the child lock’s first note', () => {
+  const pressLock = async () => {
+    fireEvent.press(screen.getByRole('switch', { name: 'Child lock' }));
+    await act(async () => {});
+  };
+
+  it.each([
+    ['Android', new FakePinningModule(), /To unpin: with buttons, touch and hold Back and Overview/],
+    [
+      'iOS with Guided Access off',
+      new FakeGuidedAccessModule(false),
+      /use Guided Access: in Settings, open Accessibility/,
+    ],
+  ])(
+    '%s: the first turn-on explains the system’s part before the lock goes on, and only once',
+    async (_where, native, note) => {
+      const { world } = await renderLoaded(undefined, childLockOver(native));
+      await pressLock();
+      expect([screen.getByText(note), world.settingsStore.childLock]).toEqual([expect.anything(), false]);
+      fireEvent.press(screen.getByTestId('turnOnChildLock'));
+      await act(async () => {});
+      expect([world.settingsStore.childLock, world.storage.data.get('@childLockExplained')]).toEqual([true, 'true']);
+      await pressLock();
+      await pressLock();
+      expect(world.settingsStore.childLock).toBe(true);
+    },
+  );
+
+  it('Cancel leaves the lock off, and the note comes again next time', async () => {
+    const { world } = await renderLoaded(undefined, childLockOver(new FakePinningModule()));
+    await pressLock();
+    fireEvent.press(screen.getByTestId('confirmCancel'));
+    await act(async () => {});
+    expect([world.settingsStore.childLock, world.storage.data.get('@childLockExplained')]).toEqual([false, undefined]);
+    await pressLock();
+    expect(world.settingsStore.childLock).toBe(false);
+  });
+
+  it('iOS with Guided Access already on: the lock goes on at once', async () => {
+    const { world } = await renderLoaded(undefined, childLockOver(new FakeGuidedAccessModule(true)));
+    await pressLock();
+    expect(world.settingsStore.childLock).toBe(true);
   });
 });
 

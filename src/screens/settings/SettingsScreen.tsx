@@ -8,6 +8,7 @@ import { GO_TO, type SettingsStackParams } from '../../navigation/routes';
 import { SETTING_ICONS } from '../../data/settingIcons';
 import { privacyPolicyUrl, termsOfUseUrl } from '../../data/siteDocuments';
 import { LANGUAGE_NAMES, t } from '../../localization/StringCatalogue';
+import type { ChildLockNote } from '../../platform/childLock';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { AppPressable } from '../../ui/AppPressable';
@@ -30,7 +31,7 @@ export const SettingsScreen = observer(function SettingsScreen({
   navigation,
 }: StackScreenProps<SettingsStackParams, 'Settings'>) {
   const { settingsStore, mySoundsStore, sessionStore } = useStores();
-  const { analytics, clipboard } = usePlatform();
+  const { analytics, clipboard, childLock } = usePlatform();
   const timers = useTimers();
   /** Deleting all of the family's cards: the grown-up's check first, then a question. */
   const [deleteAll, setDeleteAll] = useState<'ask'>();
@@ -39,6 +40,20 @@ export const SettingsScreen = observer(function SettingsScreen({
   /** The session length is the grown-up's to change: the check first, then the choice. */
   const [choosingSessionLength, setChoosingSessionLength] = useState(false);
   const onSessionLengthChecked = () => timers.after(DIALOG_ANIMATION_MS, () => setChoosingSessionLength(true));
+  /** The first time the lock goes on, the parent reads the system's part of it (how pinning ends, how to start Guided Access) first. */
+  const [lockNote, setLockNote] = useState<{ note: ChildLockNote; show: boolean }>();
+  const onChildLockPress = async () => {
+    const note = settingsStore.childLock || settingsStore.childLockExplained ? undefined : await childLock.firstNote();
+    if (note) setLockNote({ note, show: true });
+    else settingsStore.changeChildLock();
+  };
+  // The note keeps its words while it slides out.
+  const closeLockNote = () => setLockNote((shown) => shown && { ...shown, show: false });
+  const onLockNoteConfirm = () => {
+    closeLockNote();
+    settingsStore.setChildLockExplained();
+    settingsStore.changeChildLock();
+  };
   const onDeleteAllConfirm = async () => {
     setDeleteAll(undefined);
     showNotice((await mySoundsStore.removeAll()) ? t('deletedAll') : t('deleteAllFailed'));
@@ -75,6 +90,14 @@ export const SettingsScreen = observer(function SettingsScreen({
               confirmTestID="deleteAllMySoundsConfirm"
               onConfirm={() => void onDeleteAllConfirm()}
               closeModal={() => setDeleteAll(undefined)}
+            />
+            <ModalConfirm
+              show={lockNote?.show === true}
+              message={t(lockNote?.note === 'guidedAccess' ? 'guidedAccessNote' : 'pinningNote')}
+              confirmLabel={t('turnOn')}
+              confirmTestID="turnOnChildLock"
+              onConfirm={onLockNoteConfirm}
+              closeModal={closeLockNote}
             />
             <SessionLengthDialog
               show={choosingSessionLength}
@@ -137,7 +160,7 @@ export const SettingsScreen = observer(function SettingsScreen({
             icon="lock-closed"
             label={t('childLock')}
             value={settingsStore.childLock === true}
-            onPress={() => settingsStore.changeChildLock()}
+            onPress={() => void onChildLockPress()}
           />
 
           <SectionTitle text={t('language')} />
