@@ -2,7 +2,6 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MotorStackParams } from '../../navigation/routes';
 import { cardAspect, type MotorCard } from '../../data/motorCards';
@@ -11,9 +10,8 @@ import { t } from '../../localization/StringCatalogue';
 import type { AnalyticsEvent } from '../../platform/analytics';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
-import { BackButton } from '../../ui/BackButton';
 import { BACK_ROW, TAB_BAR_HEIGHT, fitPictureAndControls, useMeasuredArea, useWindowLayout } from '../../ui/layout';
-import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
+import { IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
 import { TOAST_STRIP, showSettingToast } from '../../ui/toasts';
 import { useTimers } from '../../ui/useTimers';
 import { FINE, GROSS, type MotorTwin } from './twins';
@@ -27,6 +25,7 @@ import { Picture } from '../../ui/Picture';
 import { ScrollArea } from '../../ui/ScrollArea';
 import { ToggleIcon, toggleIconSide } from '../../ui/ToggleIcon';
 import { Icon } from '../../ui/Icon';
+import { ScreenShell } from '../../ui/layout/ScreenShell';
 
 export const FADE_MS = 250;
 
@@ -92,8 +91,7 @@ const MotorCardScreen = observer(function MotorCardScreen({
   const swipe = (direction: SwipeDirection) => (direction === 'left' ? onNextPress() : onPrevPress());
 
   return (
-    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <BackButton label={t('back')} onPress={() => navigation.goBack()} />
+    <ScreenShell back={{ label: t('back'), onPress: () => navigation.goBack() }} body="fixed">
       <ScrollArea
         testID="cardArea"
         contentContainerStyle={[styles.scroll, beside && styles.besideScroll]}
@@ -136,7 +134,7 @@ const MotorCardScreen = observer(function MotorCardScreen({
           />
         </View>
       </ScrollArea>
-    </SafeAreaView>
+    </ScreenShell>
   );
 });
 

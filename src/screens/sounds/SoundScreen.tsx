@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SoundsStackParams } from '../../navigation/routes';
 import { MY_SOUNDS, type SoundItem } from '../../data/soundTypes';
@@ -13,7 +12,6 @@ import { usePlatform } from '../../platform/services';
 import type { LoopCount } from '../../platform/soundPlayer';
 import { useStores } from '../../stores';
 import { AppPressable } from '../../ui/AppPressable';
-import { BackButton } from '../../ui/BackButton';
 import { useStayAwake } from '../../ui/useStayAwake';
 import { ModalWarning } from '../../ui/dialogs';
 import { BACK_ROW, TAB_BAR_HEIGHT, fitPictureAndControls, useMeasuredArea, useWindowLayout } from '../../ui/layout';
@@ -34,6 +32,7 @@ import { TURN_MS, useChildsTurn } from './useChildsTurn';
 import { SoundTipDialog } from './SoundTipDialog';
 import { TurnCue } from './TurnCue';
 import { useShelf, type Shelf, type ShelfAddress } from './shelves';
+import { ScreenShell } from '../../ui/layout/ScreenShell';
 
 const touchPicture = require('../../../assets/touch.webp');
 
@@ -234,17 +233,23 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
   }
 
   return (
-    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <ModalWarning
-        show={volumeWarning}
-        title={t('sound_off')}
-        message={t('please_add_sound')}
-        onPress={closeVolumeWarning}
-      />
-      {tip !== undefined && (
-        <SoundTipDialog show={showTip} word={word} tip={tip} closeModal={() => setShowTip(false)} />
-      )}
-      <BackButton label={shelf.title()} onPress={back} />
+    <ScreenShell
+      back={{ label: shelf.title(), onPress: back }}
+      body="fixed"
+      overlays={
+        <>
+          <ModalWarning
+            show={volumeWarning}
+            title={t('sound_off')}
+            message={t('please_add_sound')}
+            onPress={closeVolumeWarning}
+          />
+          {tip !== undefined && (
+            <SoundTipDialog show={showTip} word={word} tip={tip} closeModal={() => setShowTip(false)} />
+          )}
+        </>
+      }
+    >
       <View style={styles.body}>
         <ScrollArea contentContainerStyle={styles.scroll} onLayout={onAreaLayout}>
           <View style={[styles.player, { width: layout.column }, beside && styles.besideArea]}>
@@ -357,7 +362,7 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
         {/* Over the strip kept free at the top, where a toast would show. */}
         {loadFailed && <SoundLoadFailed style={styles.loadFailed} />}
       </View>
-    </SafeAreaView>
+    </ScreenShell>
   );
 });
 

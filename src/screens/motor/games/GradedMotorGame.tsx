@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { cardAspect } from '../../../data/motorCards';
 import { t } from '../../../localization/StringCatalogue';
 import { usePlatform } from '../../../platform/services';
 import { useStores } from '../../../stores';
 import { formatBestScore } from '../../../stores/GamesStore';
-import { BackButton } from '../../../ui/BackButton';
 import { GameEndOverlay } from '../../../ui/GameEndOverlay';
 import {
   BACK_ROW,
@@ -30,6 +28,7 @@ import { Text } from '../../../ui/Text';
 import { AppPressable } from '../../../ui/AppPressable';
 import { Picture } from '../../../ui/Picture';
 import { Icon } from '../../../ui/Icon';
+import { ScreenShell } from '../../../ui/layout/ScreenShell';
 
 const UPRIGHT = 0.73;
 
@@ -119,8 +118,7 @@ export const GradedMotorGame = observer(function GradedMotorGame({
   const gradeLabelWidth = (gradesRow - 2 * (IS_TABLET ? gradesRow * 0.1 : 20) - 2 * GRADES_GAP) / 3 - GRADE_INSET;
 
   return (
-    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <BackButton label={t('back')} onPress={onBack} />
+    <ScreenShell back={{ label: t('back'), onPress: onBack }} body="fixed">
       <Text style={styles.title}>{t(variant.title)}</Text>
       <View style={styles.scoreRow}>
         <ScoreColumn label={t('score')} value={String(currentScore)} icon={variant.icon} testID="currentScore" />
@@ -182,7 +180,7 @@ export const GradedMotorGame = observer(function GradedMotorGame({
           onRestart={() => send({ type: 'restart', deck: variant.buildDeck() })}
         />
       )}
-    </SafeAreaView>
+    </ScreenShell>
   );
 });
 

@@ -2,14 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MotorStackParams } from '../../../navigation/routes';
 import { GrossMotorCards, type MotorCard } from '../../../data/motorCards';
 import { shuffled } from '../../../data/random';
 import { t } from '../../../localization/StringCatalogue';
 import { usePlatform } from '../../../platform/services';
-import { BackButton } from '../../../ui/BackButton';
 import { BACK_ROW, TAB_BAR_HEIGHT, useMeasuredArea, useWindowLayout } from '../../../ui/layout';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../../ui/theme';
 import { useStayAwake } from '../../../ui/useStayAwake';
@@ -21,6 +19,7 @@ import { Text } from '../../../ui/Text';
 import { AppPressable } from '../../../ui/AppPressable';
 import { Picture } from '../../../ui/Picture';
 import { Icon } from '../../../ui/Icon';
+import { ScreenShell } from '../../../ui/layout/ScreenShell';
 
 const FADE_MS = 500;
 const UPRIGHT = 0.73;
@@ -97,8 +96,7 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
   const margin = CARD_MARGIN;
 
   return (
-    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
-      <BackButton label={t('back')} onPress={() => navigation.goBack()} />
+    <ScreenShell back={{ label: t('back'), onPress: () => navigation.goBack() }} body="fixed">
       <Text style={styles.title}>{t('diceGame')}</Text>
       <View style={[styles.body, beside && styles.besideBody]} onLayout={onAreaLayout}>
         <Animated.View style={{ opacity: cardOpacity }}>
@@ -154,7 +152,7 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
           </AppPressable>
         </View>
       </View>
-    </SafeAreaView>
+    </ScreenShell>
   );
 });
 

@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SoundsStackParams } from '../../../navigation/routes';
 import type { SoundItem } from '../../../data/sounds';
@@ -28,6 +27,7 @@ import { AppPressable } from '../../../ui/AppPressable';
 import { PlayPauseButton } from '../../../ui/sound/PlayPauseButton';
 import { useSound } from '../../../ui/sound/useSound';
 import { Icon } from '../../../ui/Icon';
+import { ScreenShell } from '../../../ui/layout/ScreenShell';
 
 export const FADE_MS = 500;
 export const END_DELAY_MS = 750;
@@ -163,7 +163,7 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
   }, [state.phase]);
 
   return (
-    <SafeAreaView style={CommonStyles.screen} edges={['top']}>
+    <ScreenShell body="fixed">
       <ModalWarning
         show={volumeWarning}
         title={t('sound_off')}
@@ -263,7 +263,7 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
           onRestart={restart}
         />
       )}
-    </SafeAreaView>
+    </ScreenShell>
   );
 });
 
