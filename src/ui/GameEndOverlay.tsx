@@ -31,8 +31,11 @@ export const GameEndOverlay = observer(function GameEndOverlay({
 }) {
   const titleId = useId();
   const { width } = useWindowLayout();
-  const main = t('goMain');
-  const restart = t('restart');
+  const buttons = [
+    { testID: 'endMain', icon: 'home-outline', label: t('goMain'), onPress: onMain },
+    { testID: 'endRestart', icon: 'refresh-outline', label: t('restart'), onPress: onRestart },
+  ] as const;
+  const labels = buttons.map((button) => button.label);
   // The two buttons share the box's width, and one font size: each label keeps one line, whole ("На главную").
   const box = Math.min(width * (IS_TABLET ? 0.7 : 0.88), BOX_MAX) - 2 * BOX_PADDING;
   const labelWidth = (box - BUTTONS_GAP) / 2 - 2 * BUTTON_PADDING - ICON - ICON_GAP;
@@ -51,18 +54,14 @@ export const GameEndOverlay = observer(function GameEndOverlay({
             </Text>
           ))}
           <View style={styles.buttons}>
-            <AppPressable testID="endMain" onPress={onMain} pressedOpacity={0.7} style={styles.button}>
-              <Icon aria-hidden name="home-outline" size={ICON} color={colors.white} />
-              <FitText style={styles.buttonText} width={labelWidth} size={LABEL} face="bold" sizedWith={[restart]}>
-                {main}
-              </FitText>
-            </AppPressable>
-            <AppPressable testID="endRestart" onPress={onRestart} pressedOpacity={0.7} style={styles.button}>
-              <Icon aria-hidden name="refresh-outline" size={ICON} color={colors.white} />
-              <FitText style={styles.buttonText} width={labelWidth} size={LABEL} face="bold" sizedWith={[main]}>
-                {restart}
-              </FitText>
-            </AppPressable>
+            {buttons.map(({ testID: id, icon, label, onPress }) => (
+              <AppPressable key={id} testID={id} onPress={onPress} pressedOpacity={0.7} style={styles.button}>
+                <Icon aria-hidden name={icon} size={ICON} color={colors.white} />
+                <FitText style={styles.buttonText} width={labelWidth} size={LABEL} face="bold" sizedWith={labels}>
+                  {label}
+                </FitText>
+              </AppPressable>
+            ))}
           </View>
         </View>
       </View>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { cardAspect } from '../../../data/motorCards';
@@ -18,9 +18,10 @@ import {
 } from '../../../ui/layout';
 import { FitText } from '../../../ui/FitText';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../../ui/theme';
+import { useRules } from '../../../ui/useRules';
 import { useTimers } from '../../../ui/useTimers';
 import { GRADES, STEPS, STEP_FADE_MS, type DeckEntry, type GradedGameVariant } from './gradedGames';
-import { gradedReducer, scoreTaken, startGraded, type GradedEvent } from './gradedRules';
+import { gradedReducer, scoreTaken, startGraded, type GradedEvent, type GradedState } from './gradedRules';
 import { useAnimatedValue } from '../../../ui/useAnimatedValue';
 import { fadeCard } from '../../../ui/animation';
 import { HiddenUntilReady } from '../../../ui/HiddenUntilReady';
@@ -44,10 +45,6 @@ export const GradedMotorGame = observer(function GradedMotorGame({
   const { analytics } = usePlatform();
   const timers = useTimers();
   const cardOpacity = useAnimatedValue(1);
-  const [initial] = useState(() => startGraded(variant.buildDeck()));
-  /** The rules' state, read synchronously by the handlers and by the screen's closing. */
-  const game = useRef(initial);
-  const [state, setState] = useState(initial);
   const recordEnd = useRecordEnd(variant);
 
   useEffect(() => {
@@ -55,23 +52,10 @@ export const GradedMotorGame = observer(function GradedMotorGame({
     void gamesStore.getBestScore(variant.scoreField);
   }, [analytics, gamesStore, variant]);
 
-  // Closing the screen while the end waits still counts the game.
-  useEffect(() => {
-    const rules = game;
-    return () => {
-      if (rules.current.phase === 'ending') recordEnd(scoreTaken(rules.current));
-    };
-  }, [recordEnd]);
-
   const fade = (toValue: number) => fadeCard(cardOpacity, toValue, STEP_FADE_MS);
 
-  /** Applies an event to the rules, then does what the change of phase asks of the fade, the timers and the stores. */
-  const send = (event: GradedEvent) => {
-    const before = game.current;
-    const after = gradedReducer(before, event);
-    if (after === before) return;
-    game.current = after;
-    setState(after);
+  /** What a change asks of the fade, the timers and the stores. */
+  const onChange = (before: GradedState, after: GradedState, event: GradedEvent) => {
     if (event.type === 'restart') {
       timers.clearAll();
       cardOpacity.stopAnimation();
@@ -96,6 +80,16 @@ export const GradedMotorGame = observer(function GradedMotorGame({
         break;
     }
   };
+  /** The rules' state, read at once by the handlers and by the screen's closing. */
+  const { state, current: game, send } = useRules(gradedReducer, () => startGraded(variant.buildDeck()), onChange);
+
+  // Closing the screen while the end waits still counts the game.
+  useEffect(
+    () => () => {
+      if (game.current.phase === 'ending') recordEnd(scoreTaken(game.current));
+    },
+    [game, recordEnd],
+  );
 
   const { deck, stepIndex, score: currentScore, grade } = state;
   const entry = deck[stepIndex];

@@ -14,11 +14,12 @@ import { ModalWarning } from '../../../ui/dialogs';
 import { BACK_ROW, TAB_BAR_HEIGHT, useMeasuredArea, useWindowLayout, type WindowLayout } from '../../../ui/layout';
 import { CommonStyles, bySize, colors, fonts } from '../../../ui/theme';
 import { useStayAwake } from '../../../ui/useStayAwake';
+import { useRules } from '../../../ui/useRules';
 import { useTimers } from '../../../ui/useTimers';
 import { CategoryChoice } from './CategoryChoice';
 import { GameCard, type CardFrame, type CardReaction } from './GameCard';
 import { SOUNDS_PER_CATEGORY, buildGame, type GameStep } from './buildGame';
-import { currentStep, gameReducer, initialGame, stepFinished, type GameEvent, type GameState } from './gameRules';
+import { currentStep, gameReducer, initialGame, stepFinished, type GameState } from './gameRules';
 import { useAnimatedValue } from '../../../ui/useAnimatedValue';
 import { fadeCard } from '../../../ui/animation';
 import { HiddenUntilReady } from '../../../ui/HiddenUntilReady';
@@ -55,13 +56,7 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
 
   const { sound, volumeWarning, closeVolumeWarning } = useSound(navigation, -1);
   useStayAwake(navigation);
-  /** The rules' state, read synchronously by the handlers and by a recording that finishes loading late. */
-  const game = useRef<GameState>(initialGame);
-  const [state, setState] = useState<GameState>(initialGame);
   const [playing, setPlaying] = useState(false);
-
-  const step = currentStep(state);
-  const finishedStep = stepFinished(state);
 
   useEffect(() => {
     analytics.track('Sounds: Sounds_game');
@@ -83,13 +78,8 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
     fadeInOpacity.setValue(1);
   };
 
-  /** Applies an event to the rules, then does what the change of phase asks of the sound, the fade and the timers. */
-  const send = (event: GameEvent) => {
-    const before = game.current;
-    const after = gameReducer(before, event);
-    if (after === before) return;
-    game.current = after;
-    setState(after);
+  /** What a change of phase asks of the sound, the fade and the timers. */
+  const onChange = (before: GameState, after: GameState) => {
     if (after.phase === before.phase) return;
     switch (after.phase) {
       case 'choice':
@@ -129,6 +119,10 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
         break;
     }
   };
+  /** The rules' state, read at once by the handlers and by a recording that finishes loading late. */
+  const { state, current: game, send } = useRules(gameReducer, () => initialGame, onChange);
+  const step = currentStep(state);
+  const finishedStep = stepFinished(state);
 
   const startGame = () => {
     if (game.current.selected.length > 0) send({ type: 'start', steps: buildGame(game.current.selected) });
