@@ -10,7 +10,7 @@ import { Icon, type IconName } from './Icon';
 export const TOGGLE_ICON_COLOR = { on: colors.onYellow, off: colors.subtitle } as const;
 
 /** The side of the square a toggle of pictogram `size` takes, its fill included: the layouts leave it that room. */
-export const toggleIconSide = (size: number) => Math.round(size * 1.5);
+const toggleIconSide = (size: number) => Math.round(size * 1.5);
 
 /**
  * A pictogram that turns a setting on and off. On, it sits on a yellow fill; off, it stands alone in grey: the fill

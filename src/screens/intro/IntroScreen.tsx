@@ -19,12 +19,13 @@ import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
 import { textWidth } from '../../ui/textWidth';
 import { Picture } from '../../ui/Picture';
+import { PictureWithControls } from '../../ui/layout';
 
 /** First-start slides; finishing them sets the intro flag and the root gate shows the tabs. */
 export const IntroScreen = observer(function IntroScreen() {
   const { settingsStore } = useStores();
   const { analytics } = usePlatform();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const last = IntroSlides.length - 1;
@@ -62,8 +63,6 @@ export const IntroScreen = observer(function IntroScreen() {
   useEffect(() => {
     pager.current?.scrollTo({ x: shown.current * width, animated: false });
   }, [width]);
-  // Room left for a slide's picture by the title, the lines, the dots and the button.
-  const room = height - AROUND_PICTURE;
   const skipSlot = SKIP_MARGIN * 2 + Math.max(TOUCH_TARGET, textWidth(t('skip'), SKIP_SIZE, 'medium'));
 
   return (
@@ -94,7 +93,7 @@ export const IntroScreen = observer(function IntroScreen() {
         aria-label={t('soundsForKids')}
       >
         {IntroSlides.map((slide, slideIndex) => (
-          <Slide key={slideIndex} slide={slide} width={width} room={room} />
+          <Slide key={slideIndex} slide={slide} width={width} />
         ))}
       </ScrollView>
       <View testID="introDots" style={styles.dots}>
@@ -115,35 +114,50 @@ export const IntroScreen = observer(function IntroScreen() {
   );
 });
 
-const Slide = observer(function Slide({ slide, width, room }: { slide: IntroSlide; width: number; room: number }) {
+const Slide = observer(function Slide({ slide, width }: { slide: IntroSlide; width: number }) {
   const bio = slide.type === 'bio';
-  const side = Math.max(MIN_PICTURE, Math.min(bySize(350, 650), width - 40, room));
-  const pictureHeight = Math.max(MIN_PICTURE, Math.min(bySize(350, 550), room));
-  return (
-    <View style={[styles.slide, { width }]} testID={`introSlide-${slide.text1}`}>
-      {bio ? (
-        <View style={[styles.bioFrame, styles.picture, { height: side }]}>
-          <Picture source={slide.image} style={styles.bioPicture} resizeMode="cover" />
-        </View>
-      ) : (
-        <Picture source={slide.image} style={[styles.picture, { width, height: pictureHeight }]} resizeMode="contain" />
-      )}
+  const lines = (
+    <>
       <Text testID="introLine1" style={styles.line1}>
         {strings.text(slide.text1)}
       </Text>
       <Text testID="introLine2" style={styles.line2}>
         {strings.text(slide.text2)}
       </Text>
+    </>
+  );
+  return (
+    <View style={[styles.slide, { width }]} testID={`introSlide-${slide.text1}`}>
+      <PictureWithControls
+        aspect={bio ? 1 : PICTURE_ASPECT}
+        maxWidth={bio ? Math.min(bySize(350, 650), width - 40) : bySize(350, 550) * PICTURE_ASPECT}
+        spare="around"
+        gap={bySize(12, 20)}
+        // Upright, the lines go with the picture, so the two stay together in the middle of the slide; a wide low
+        // window has the room beside the picture for them, not below it.
+        picture={(size, beside) => (
+          <>
+            {bio ? (
+              <View style={[styles.bioFrame, size]}>
+                <Picture source={slide.image} style={styles.bioPicture} resizeMode="cover" />
+              </View>
+            ) : (
+              <Picture source={slide.image} style={size} resizeMode="contain" />
+            )}
+            {!beside && lines}
+          </>
+        )}
+        controls={(beside) => beside && <View style={{ width: width * 0.45 }}>{lines}</View>}
+      />
     </View>
   );
 });
 
-/** The title, the two lines, the dots and the button around a slide's picture. */
-const AROUND_PICTURE = bySize(330, 520);
+/** The slides' pictures are drawn 4 by 3; the maker's is square. */
+const PICTURE_ASPECT = 4 / 3;
 const SKIP_SIZE = 20;
 /** Skip's distance from the window's edge, and its least distance from the title. */
 const SKIP_MARGIN = 16;
-const MIN_PICTURE = 80;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
@@ -160,10 +174,8 @@ const styles = StyleSheet.create({
   },
   skipText: { fontFamily: fonts.medium, fontSize: SKIP_SIZE, color: colors.subtitle },
   pager: { flex: 1 },
-  // Where the texts need more room than the estimate left, the picture gives way, never a line of text.
-  picture: { flexShrink: 1, minHeight: MIN_PICTURE },
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  bioFrame: { aspectRatio: 1, borderRadius: 70, borderWidth: 5, borderColor: colors.yellow, overflow: 'hidden' },
+  slide: { flex: 1, paddingVertical: 8 },
+  bioFrame: { borderRadius: 70, borderWidth: 5, borderColor: colors.yellow, overflow: 'hidden' },
   bioPicture: { width: '100%', height: '100%' },
   line1: {
     fontFamily: fonts.bold,
@@ -171,7 +183,6 @@ const styles = StyleSheet.create({
     lineHeight: bySize(32, 42),
     textAlign: 'center',
     color: colors.text,
-    marginTop: 20,
     paddingHorizontal: 20,
   },
   line2: {

@@ -7,7 +7,7 @@ import { en } from '../../localization/en';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
 import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
 import { TOGGLE_ICON_COLOR } from '../../ui/ToggleIcon';
-import { FADE_MS, MotorCardFineScreen, MotorCardGrossScreen, fitCard } from './MotorCardScreen';
+import { FADE_MS, MotorCardFineScreen, MotorCardGrossScreen } from './MotorCardScreen';
 
 let fades: { at: number; toValue: unknown; duration?: number; linear: boolean }[];
 let start: number;
@@ -189,32 +189,4 @@ it('the swipe takes the card, so a press on a control never goes through the ges
   const area = within(screen.getByTestId('swipeArea'));
   expect(area.getByTestId('card-5')).toBeTruthy();
   for (const control of ['onPrevPress', 'onNextPress', 'changeShuffle']) expect(area.queryByTestId(control)).toBeNull();
-});
-
-/** Everything of the phone's column but the picture: paddings, the toast's strip, the buttons. */
-const BELOW = 254;
-
-it.each([
-  // area height, card, the picture's width
-  [900, 5, 300],
-  [500, 5, Math.floor((500 - BELOW) * 0.73)],
-  [500, 14, 300],
-] as const)('in an area %i high, fine card %i keeps the buttons in view', async (height, id, width) => {
-  await openViewer(id, { fine: true });
-  fireEvent(screen.getByTestId('cardArea'), 'layout', { nativeEvent: { layout: { width: 360, height } } });
-  const picture = StyleSheet.flatten(screen.getByTestId(`card-${id}`).props.style);
-  expect(picture.width).toBe(width);
-  expect(picture.width / picture.aspectRatio + BELOW).toBeLessThanOrEqual(height);
-});
-
-it.each([
-  // area, aspect, the buttons beside the picture
-  [{ width: 360, height: 640 }, 0.73, false],
-  [{ width: 360, height: 100 }, 0.73, false],
-  [{ width: 800, height: 300 }, 0.73, true],
-  [{ width: 800, height: 300 }, 1.375, true],
-])('in an area %j a card of aspect %f has its buttons beside it: %s', (area, aspect, beside) => {
-  const fit = fitCard(area.width, area.height, aspect);
-  expect(fit.beside).toBe(beside);
-  expect(fit.picture).toBeGreaterThanOrEqual(0);
 });

@@ -10,7 +10,7 @@ import { t } from '../../localization/StringCatalogue';
 import type { AnalyticsEvent } from '../../platform/analytics';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
-import { BACK_ROW, TAB_BAR_HEIGHT, fitPictureAndControls, useMeasuredArea, useWindowLayout } from '../../ui/layout';
+import { PictureWithControls, useWindowLayout } from '../../ui/layout';
 import { IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
 import { TOAST_STRIP, showSettingToast } from '../../ui/toasts';
 import { useTimers } from '../../ui/useTimers';
@@ -22,8 +22,7 @@ import type { SwipeDirection } from '../../ui/swipe';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
 import { Picture } from '../../ui/Picture';
-import { ScrollArea } from '../../ui/ScrollArea';
-import { ToggleIcon, toggleIconSide } from '../../ui/ToggleIcon';
+import { ToggleIcon } from '../../ui/ToggleIcon';
 import { Icon } from '../../ui/Icon';
 import { ScreenShell } from '../../ui/layout/ScreenShell';
 
@@ -80,60 +79,64 @@ const MotorCardScreen = observer(function MotorCardScreen({
     settingsStore.changeShuffleMotor();
   };
 
-  // The picture gives way to the buttons: it is narrowed until they fit the area, or they move beside it.
   const layout = useWindowLayout();
-  const [area, onAreaLayout] = useMeasuredArea({
-    width: layout.width,
-    height: layout.height - TAB_BAR_HEIGHT - BACK_ROW,
-  });
-  const { beside, picture, full } = fitCard(Math.min(area.width, layout.column), area.height, cardAspect(card));
+  const aspect = cardAspect(card);
+  /** The frame's full width upright (four fifths on tablets); it gives way to the buttons where it is low. */
+  const widest = (layout.column - 2 * SIDE_MARGIN) * (IS_TABLET ? 0.8 : 1) - 2 * FRAME_PADDING;
 
   const swipe = (direction: SwipeDirection) => (direction === 'left' ? onNextPress() : onPrevPress());
 
   return (
     <ScreenShell back={{ label: t('back'), onPress: () => navigation.goBack() }} body="fixed">
-      <ScrollArea
-        testID="cardArea"
-        contentContainerStyle={[styles.scroll, beside && styles.besideScroll]}
-        onLayout={onAreaLayout}
-      >
-        {/* The swipe takes the card only: a press on a control never enters the gesture's pointer handling. */}
-        <SwipeArea onSwipe={swipe} style={[styles.frame, { width: picture + 2 * FRAME_PADDING }]}>
-          <Animated.View
-            testID={`card-${card.id}`}
-            style={[styles.picture, { width: picture, aspectRatio: cardAspect(card), opacity: cardOpacity }]}
+      <PictureWithControls
+        aspect={aspect}
+        maxWidth={widest}
+        spaceAbove={TOAST_STRIP}
+        gap={layout.upright ? bySize(10, 30) : BESIDE_GAP}
+        style={[styles.viewer, { width: layout.column }]}
+        picture={({ width }) => (
+          // The swipe takes the card only: a press on a control never enters the gesture's pointer handling.
+          <SwipeArea onSwipe={swipe} style={styles.frame}>
+            <Animated.View
+              testID={`card-${card.id}`}
+              style={[styles.picture, { width, aspectRatio: aspect, opacity: cardOpacity }]}
+            >
+              <Picture
+                source={card.imgPath}
+                style={styles.fill}
+                resizeMode="cover"
+                accessibilityLabel={`${t('a11yCard')} ${twin.catalogue.cards.indexOf(card) + 1}`}
+              />
+            </Animated.View>
+          </SwipeArea>
+        )}
+        controls={(beside) => (
+          <View
+            style={beside ? { width: BESIDE_CONTROLS } : { width: widest + 2 * FRAME_PADDING, alignSelf: 'center' }}
           >
-            <Picture
-              source={card.imgPath}
-              style={styles.fill}
-              resizeMode="cover"
-              accessibilityLabel={`${t('a11yCard')} ${twin.catalogue.cards.indexOf(card) + 1}`}
+            <View style={[styles.buttons, beside && styles.besideButtons]}>
+              <AppPressable testID="onPrevPress" onPress={onPrevPress} style={styles.stepButton}>
+                <Icon aria-hidden name="play-back" size={ICON} color={colors.white} />
+                <Text style={styles.stepText}>{t('prevCard')}</Text>
+              </AppPressable>
+              <AppPressable testID="onNextPress" onPress={onNextPress} style={styles.stepButton}>
+                <Text style={styles.stepText}>{t('nextCard')}</Text>
+                <Icon aria-hidden name="play-forward" size={ICON} color={colors.white} />
+              </AppPressable>
+            </View>
+            <ToggleIcon
+              testID="changeShuffle"
+              label={t('randomOrder')}
+              name="shuffle-outline"
+              size={SHUFFLE_ICON}
+              on={settingsStore.shuffleMotor === true}
+              onPress={changeShuffle}
+              hitSlop={10}
+              style={styles.shuffle}
             />
-          </Animated.View>
-        </SwipeArea>
-        <View style={beside ? { width: BESIDE_CONTROLS } : { width: full + 2 * FRAME_PADDING, alignSelf: 'center' }}>
-          <View style={[styles.buttons, beside && styles.besideButtons]}>
-            <AppPressable testID="onPrevPress" onPress={onPrevPress} style={styles.stepButton}>
-              <Icon aria-hidden name="play-back" size={ICON} color={colors.white} />
-              <Text style={styles.stepText}>{t('prevCard')}</Text>
-            </AppPressable>
-            <AppPressable testID="onNextPress" onPress={onNextPress} style={styles.stepButton}>
-              <Text style={styles.stepText}>{t('nextCard')}</Text>
-              <Icon aria-hidden name="play-forward" size={ICON} color={colors.white} />
-            </AppPressable>
           </View>
-          <ToggleIcon
-            testID="changeShuffle"
-            label={t('randomOrder')}
-            name="shuffle-outline"
-            size={SHUFFLE_ICON}
-            on={settingsStore.shuffleMotor === true}
-            onPress={changeShuffle}
-            hitSlop={10}
-            style={styles.shuffle}
-          />
-        </View>
-      </ScrollArea>
+        )}
+      />
     </ScreenShell>
   );
 });
@@ -150,52 +153,19 @@ export const MotorCardFineScreen = observer(function MotorCardFineScreen({ navig
 
 const ICON = bySize(32, 44);
 const FRAME_PADDING = 10;
-const SCROLL_PADDING = 12;
 const STEP_BUTTON = bySize(52, 72);
 const SHUFFLE_ICON = bySize(32, 48);
 const SIDE_MARGIN = bySize(20, 0);
-/** Above the picture: the scroll's padding and the strip kept for the toast. */
-const ABOVE_PICTURE = SCROLL_PADDING + TOAST_STRIP;
-/** The buttons and the shuffle button with their spaces. */
-const CONTROLS = bySize(10, 30) + STEP_BUTTON + 20 + 2 * 6 + toggleIconSide(SHUFFLE_ICON);
 /** Beside the picture the two buttons stand one above the other in a column this wide. */
 const BESIDE_CONTROLS = bySize(200, 280);
 const BESIDE_GAP = bySize(16, 30);
 
-/**
- * The picture's width in an area `width` × `height`: the frame's full width (four fifths on tablets), narrowed
- * where its height would push the buttons out of the area, or with the buttons beside it in a wide low area.
- */
-export function fitCard(width: number, height: number, aspect: number) {
-  const margin = IS_TABLET ? width * 0.1 : SIDE_MARGIN;
-  const frameChrome = ABOVE_PICTURE + SCROLL_PADDING + 2 * FRAME_PADDING;
-  const full = (width - 2 * SIDE_MARGIN) * (IS_TABLET ? 0.8 : 1) - 2 * FRAME_PADDING;
-  const fit = fitPictureAndControls({
-    area: { width, height },
-    maxPicture: full,
-    aspect,
-    below: frameChrome + CONTROLS,
-    besideChrome: frameChrome,
-    besideWidth: 2 * margin + 2 * FRAME_PADDING + BESIDE_GAP + BESIDE_CONTROLS,
-  });
-  return { ...fit, full };
-}
-
 const styles = StyleSheet.create({
-  // The strip at the top is the toast's, so a toast never covers the card.
-  scroll: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingHorizontal: SIDE_MARGIN,
-    paddingTop: ABOVE_PICTURE,
-    paddingBottom: SCROLL_PADDING,
-  },
-  besideScroll: { flexDirection: 'row', alignItems: 'center', gap: BESIDE_GAP },
+  viewer: { alignSelf: 'center', paddingHorizontal: SIDE_MARGIN, paddingVertical: 12 },
   frame: {
     backgroundColor: colors.white,
     borderRadius: 25,
     padding: FRAME_PADDING,
-    alignSelf: 'center',
     shadowColor: colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 10,
@@ -204,8 +174,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', borderRadius: 18, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: bySize(10, 30) },
-  besideButtons: { flexDirection: 'column', marginTop: 0 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  besideButtons: { flexDirection: 'column' },
   stepButton: {
     flexGrow: 1,
     flexBasis: 0,

@@ -14,7 +14,7 @@ import { useStores } from '../../stores';
 import { AppPressable } from '../../ui/AppPressable';
 import { useStayAwake } from '../../ui/useStayAwake';
 import { ModalWarning } from '../../ui/dialogs';
-import { BACK_ROW, TAB_BAR_HEIGHT, fitPictureAndControls, useMeasuredArea, useWindowLayout } from '../../ui/layout';
+import { PictureWithControls, useWindowLayout } from '../../ui/layout';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
 import { TOAST_STRIP, showSettingToast } from '../../ui/toasts';
 import { FitText } from '../../ui/FitText';
@@ -25,7 +25,6 @@ import { SoundLoadFailed } from '../../ui/sound/SoundLoadFailed';
 import { useSound } from '../../ui/sound/useSound';
 import { useSlidingIn } from '../../ui/useSlidingIn';
 import { Picture } from '../../ui/Picture';
-import { ScrollArea } from '../../ui/ScrollArea';
 import { ToggleIcon } from '../../ui/ToggleIcon';
 import { Icon, type IconName } from '../../ui/Icon';
 import { TURN_MS, useChildsTurn } from './useChildsTurn';
@@ -187,21 +186,7 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
   const swipe = (direction: SwipeDirection) => (direction === 'left' ? onNextPress() : onPrevPress());
 
   const layout = useWindowLayout();
-  const [area, onAreaLayout] = useMeasuredArea({
-    width: layout.width,
-    height: layout.height - TAB_BAR_HEIGHT - BACK_ROW,
-  });
   const cardMargin = IS_TABLET ? layout.column * 0.12 : 20;
-  /** The room inside a card as wide as the column: the word's row fills it. */
-  const cardInside = layout.column - 2 * cardMargin - 2 * CARD_PADDING;
-  const { beside, picture } = fitPictureAndControls({
-    area: { width: layout.column, height: area.height },
-    maxPicture: cardInside,
-    below: CARD_CHROME + WORD_ROW + CONTROLS_HEIGHT + SCROLL_CHROME + TOAST_STRIP,
-    besideChrome: CARD_CHROME + SCROLL_CHROME + TOAST_STRIP,
-    besideWidth: 2 * cardMargin + 2 * CARD_PADDING + CONTROLS_WIDTH,
-  });
-  const pictureStyle = [styles.picture, { width: picture, height: picture }];
   // The sound's word is a word, not the picture: it shows while the picture is hidden too. Under the picture in a
   // column; beside it, above the controls, where a low window has the room. The tip's button stands at its end, and
   // a space as wide at its start keeps the word in the middle.
@@ -251,11 +236,17 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
       }
     >
       <View style={styles.body}>
-        <ScrollArea contentContainerStyle={styles.scroll} onLayout={onAreaLayout}>
-          <View style={[styles.player, { width: layout.column }, beside && styles.besideArea]}>
-            {/* The swipe takes the card only: a press on a control never enters the gesture's pointer handling. */}
+        <PictureWithControls
+          aspect={1}
+          // Upright, the card is as wide as the column and the word's row fills it.
+          maxWidth={layout.column - 2 * cardMargin - 2 * CARD_PADDING}
+          spaceAbove={TOAST_STRIP}
+          gap={bySize(12, 20)}
+          style={[styles.player, { width: layout.column }]}
+          picture={({ width }, beside) => (
+            // The swipe takes the card only: a press on a control never enters the gesture's pointer handling.
             <SwipeArea onSwipe={swipe}>
-              <View style={[styles.card, { marginHorizontal: beside ? 0 : cardMargin }]}>
+              <View style={[styles.card, !beside && { width: layout.column - 2 * cardMargin }]}>
                 <AppPressable
                   testID="touch"
                   label={touched ? name : t('a11yShowPicture')}
@@ -269,19 +260,23 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
                     <Picture
                       testID={`soundImage-${item.key}`}
                       source={item.imgPath}
-                      style={pictureStyle}
+                      style={[styles.picture, { width, height: width }]}
                       // Android decodes the large picture at the size shown, not in full.
                       resizeMethod="resize"
                     />
                   ) : (
-                    <Picture testID="soundPlaceholder" source={touchPicture} style={pictureStyle} />
+                    <Picture
+                      testID="soundPlaceholder"
+                      source={touchPicture}
+                      style={[styles.picture, { width, height: width }]}
+                    />
                   )}
-                  <FitText style={styles.name} width={picture} size={NAME_SIZE} face="bold" maxFontSizeMultiplier={1}>
+                  <FitText style={styles.name} width={width} size={NAME_SIZE} face="bold" maxFontSizeMultiplier={1}>
                     {touched ? name : '\u00A0'}
                   </FitText>
                 </AppPressable>
                 {/* Beside the card's button: what a screen reader says for the card stays the picture's. */}
-                {!beside && wordLine(cardInside)}
+                {!beside && wordLine(layout.column - 2 * cardMargin - 2 * CARD_PADDING)}
                 {turn && (
                   <View style={styles.cue} pointerEvents="none">
                     <TurnCue size={CUE_ICON} duration={TURN_MS} />
@@ -289,7 +284,8 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
                 )}
               </View>
             </SwipeArea>
-
+          )}
+          controls={(beside) => (
             <View style={beside ? { width: CONTROLS_WIDTH } : { marginHorizontal: cardMargin }}>
               {beside && wordLine(CONTROLS_WIDTH)}
               <View style={styles.row}>
@@ -357,8 +353,8 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
                 />
               </View>
             </View>
-          </View>
-        </ScrollArea>
+          )}
+        />
         {/* Over the strip kept free at the top, where a toast would show. */}
         {loadFailed && <SoundLoadFailed style={styles.loadFailed} />}
       </View>
@@ -391,36 +387,21 @@ const RoundIcon = observer(function RoundIcon({
 const CARD_PADDING = bySize(14, 22);
 const CARD_PADDING_BOTTOM = bySize(6, 10);
 const NAME_SIZE = bySize(32, 48);
-const NAME_LINE = Math.ceil(NAME_SIZE * 1.35);
-const NAME_MARGIN = bySize(6, 10);
 const WORD_SIZE = bySize(28, 40);
-const WORD_LINE = Math.ceil(WORD_SIZE * 1.35);
 const CUE_ICON = bySize(30, 40);
 const TIP_ICON = bySize(26, 34);
 /** The tip's button: a finger's width and height, the word's line never lower. */
 const TIP_BUTTON = bySize(44, 56);
-const WORD_ROW = Math.max(WORD_LINE, TIP_BUTTON);
-const ROW_MARGIN = bySize(16, 28);
 const PLAY_PAUSE = bySize(68, 96);
 const TOGGLE_ICON = bySize(32, 44);
 const ICON_BUTTON = { width: bySize(60, 80), height: bySize(56, 72) };
-/** The card around its picture: padding and the name's line (in a column, the word's line comes under it). */
-const CARD_CHROME = CARD_PADDING + CARD_PADDING_BOTTOM + NAME_MARGIN + NAME_LINE;
-/** The two rows of controls with their spaces. */
-const CONTROLS_HEIGHT = 2 * ROW_MARGIN + Math.max(PLAY_PAUSE, ICON_BUTTON.height) + ICON_BUTTON.height;
-/** Beside the picture, the two rows stack in a column as wide as the wider of them. */
+/** Beside the picture, the two rows of controls stack in a column as wide as the wider of them. */
 const CONTROLS_WIDTH = Math.max(2 * ICON_BUTTON.width + PLAY_PAUSE + 3 * bySize(12, 20), 4 * ICON_BUTTON.width);
-const SWIPE_PADDING = 8;
-const SCROLL_PADDING = 16;
-const SCROLL_CHROME = 2 * SWIPE_PADDING + SCROLL_PADDING;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
   loadFailed: { position: 'absolute', top: 0, left: 0, right: 0, height: TOAST_STRIP },
-  // The strip at the top is the toast's, so a toast never covers the picture.
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingTop: TOAST_STRIP, paddingBottom: SCROLL_PADDING },
-  player: { paddingVertical: SWIPE_PADDING, alignSelf: 'center' },
-  besideArea: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: bySize(12, 20) },
+  player: { alignSelf: 'center', paddingVertical: bySize(8, 16) },
   card: {
     padding: CARD_PADDING,
     paddingBottom: CARD_PADDING_BOTTOM,
@@ -438,18 +419,18 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: fonts.bold,
     fontSize: NAME_SIZE,
-    lineHeight: NAME_LINE,
+    lineHeight: Math.ceil(NAME_SIZE * 1.35),
     color: colors.orangeTitle,
     textAlign: 'center',
-    marginTop: NAME_MARGIN,
+    marginTop: bySize(6, 10),
     alignSelf: 'stretch',
   },
-  wordRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', height: WORD_ROW },
+  wordRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   word: {
     flex: 1,
     fontFamily: fonts.bold,
     fontSize: WORD_SIZE,
-    lineHeight: WORD_LINE,
+    lineHeight: Math.ceil(WORD_SIZE * 1.35),
     color: colors.yellowText,
     textAlign: 'center',
   },
@@ -459,7 +440,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    marginTop: ROW_MARGIN,
+    marginTop: bySize(16, 28),
   },
   iconButton: {
     minWidth: ICON_BUTTON.width,

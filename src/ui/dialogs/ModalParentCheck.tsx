@@ -9,6 +9,7 @@ import { ModalFrame } from './ModalFrame';
 import { dialogStyles } from './dialogStyles';
 import { drawParentCheck, type ParentCheckQuestion } from './parentCheck';
 import { HoldToUnlock } from '../HoldToUnlock';
+import { useWindowLayout } from '../layout';
 import { Text } from '../Text';
 
 /**
@@ -35,6 +36,9 @@ export const ModalParentCheck = observer(function ModalParentCheck({
     holdFirst ? undefined : drawParentCheck(),
   );
   const [shown, setShown] = useState(show);
+  // A turned phone has no height for four rows: the answers stand two by two, still in reading order.
+  const { upright, isTablet } = useWindowLayout();
+  const paired = !upright && !isTablet;
   if (show !== shown) {
     setShown(show);
     if (show) setQuestion(holdFirst ? undefined : drawParentCheck());
@@ -47,7 +51,7 @@ export const ModalParentCheck = observer(function ModalParentCheck({
           <Text testID="parentCheckQuestion" style={styles.question}>
             {`${question.small} + ${question.large} = `}
           </Text>
-          <View style={styles.answers}>
+          <View style={[styles.answers, paired && styles.paired]}>
             {question.options.map((option, index) => (
               <DialogButton
                 key={index}
@@ -55,6 +59,7 @@ export const ModalParentCheck = observer(function ModalParentCheck({
                 label={String(option)}
                 large
                 onPress={option === question.answer ? successParentCheck : failParentCheck}
+                style={paired && styles.pairedAnswer}
               />
             ))}
           </View>
@@ -75,5 +80,7 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   answers: { gap: 6 },
+  paired: { flexDirection: 'row', flexWrap: 'wrap' },
+  pairedAnswer: { flexBasis: '40%', flexGrow: 1 },
   hold: { marginTop: 16, alignSelf: 'center' },
 });

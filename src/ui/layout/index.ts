@@ -34,3 +34,4 @@ export function useMeasuredArea(estimate: Area): [Area, (event: LayoutChangeEven
   }, []);
   return [area ?? estimate, onLayout];
 }
+export * from './PictureWithControls';
