@@ -25,7 +25,6 @@ import { ToastHost } from '../ui/toasts';
 import { useTimers } from '../ui/useTimers';
 import { keepChildInApp } from './childLockKeeper';
 import { MainContainer } from './MainContainer';
-import { OfflineNotice } from './OfflineNotice';
 
 const appStores: Stores = { settingsStore, gamesStore, behaviourStore, mySoundsStore, progressStore, sessionStore };
 
@@ -38,7 +37,7 @@ void Icon.loadFont().catch(() => undefined);
 
 // Android and iOS know the window's insets at start. The web measures the page's right after the first commit, long
 // before the faces let anything show; until then none. Either way the app below is there from the first commit, so
-// the stored settings are read at once instead of after a measuring pass.
+// the stored values are read at once instead of after a measuring pass.
 const { width, height } = Dimensions.get('window');
 const initialMetrics: Metrics = initialWindowMetrics ?? {
   frame: { x: 0, y: 0, width, height },
@@ -75,7 +74,7 @@ function useAfterFirstScreen(fontsLoaded: boolean): boolean {
   return after;
 }
 
-/** Providers, status bar, the root gate, the word on the offline copy and the toast host above everything. */
+/** Providers, status bar, the root gate and the toast host above everything. */
 export const AppShell = observer(function AppShell({
   stores,
   services,
@@ -91,12 +90,7 @@ export const AppShell = observer(function AppShell({
   }, [services]);
   useEffect(
     () =>
-      keepChildInApp(
-        () => stores.settingsStore.childLock === true,
-        services.childLock,
-        services.systemBars,
-        appStateForeground,
-      ),
+      keepChildInApp(() => stores.settingsStore.childLock, services.childLock, services.systemBars, appStateForeground),
     [stores, services],
   );
 
@@ -109,7 +103,6 @@ export const AppShell = observer(function AppShell({
             <ParentGateProvider>
               <MainContainer fontsLoaded={fontsLoaded} />
             </ParentGateProvider>
-            <OfflineNotice />
             {toasts && <ToastHost />}
           </StoresProvider>
         </PlatformProvider>

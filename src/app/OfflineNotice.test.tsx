@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import type { Language } from '../localization/StringCatalogue';
 import type { OfflineOutcome } from '../platform/offlineCopy';
-import { createTestWorld, renderWithStores } from '../testing/renderWithStores';
+import { loadStores } from '../stores';
+import { createLoadedWorld, createTestWorld, renderWithStores } from '../testing/renderWithStores';
 // The notice comes from the library's module (through ../ui/toasts): watched there.
 import * as toasts from '../ui/toastHost';
 import { OfflineNotice } from './OfflineNotice';
@@ -23,11 +24,9 @@ afterEach(() => notice.mockRestore());
 
 /** The notices shown for these outcomes, told as soon as the app starts, and what is stored after them. */
 async function tell(outcomes: OfflineOutcome[], stored: Record<string, string> = {}, language: Language = 'en') {
-  const world = createTestWorld({ '@language': language, ...stored });
-  renderWithStores(<OfflineNotice />, world, language);
-  // Told before the stored word or the language is read: the notice waits for both.
+  const world = await createLoadedWorld({ '@language': language, ...stored });
+  renderWithStores(<OfflineNotice />, world);
   act(() => outcomes.forEach((outcome) => world.services.offlineCopy.tell(outcome)));
-  await act(() => world.settingsStore.getLanguage());
   await flush();
   return { shown: shownNotices(), world };
 }
@@ -67,9 +66,9 @@ it.each([
 it('a storage that cannot be read counts as nothing told', async () => {
   const world = createTestWorld({ '@language': 'en', '@offlineNotice': 'saved' });
   world.storage.failReads = true;
+  await loadStores(world);
   renderWithStores(<OfflineNotice />, world);
   act(() => world.services.offlineCopy.tell(SAVED));
-  await act(() => world.settingsStore.getLanguage());
   await flush();
   expect(shownNotices()).toEqual([SAVED_TEXT]);
 });

@@ -1,4 +1,3 @@
-import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
@@ -11,16 +10,14 @@ import { showNotice } from '../ui/toasts';
 /**
  * Saves the web app for offline use and tells the parent, once ever, that it is saved and how much it took; or, once,
  * that the browser refused the space (the app then goes on online). Android and iOS carry everything: nothing to tell.
- * It draws nothing.
+ * It draws nothing, and is drawn once the stores are in, so what was told already is known.
  */
 export const OfflineNotice = observer(function OfflineNotice() {
   const { offlineCopy } = usePlatform();
-  const { behaviourStore, settingsStore } = useStores();
-  useEffect(() => {
-    void behaviourStore.getOfflineNotice();
-    return offlineCopy.save((outcome) => {
-      // The outcome may come before what was told is read, or before the texts of the language are in.
-      void when(() => behaviourStore.offlineNotice !== undefined && settingsStore.languageLoaded === true).then(() => {
+  const { behaviourStore } = useStores();
+  useEffect(
+    () =>
+      offlineCopy.save((outcome) => {
         if (!behaviourStore.isOfflineNoticeDue(outcome.kind)) return;
         behaviourStore.setOfflineNotice(outcome.kind);
         showNotice(
@@ -28,8 +25,8 @@ export const OfflineNotice = observer(function OfflineNotice() {
             ? t('offlineSaved').replace(SIZE_SLOT, megabytes(outcome.bytes, strings.language))
             : t('offlineRefused'),
         );
-      });
-    });
-  }, [offlineCopy, behaviourStore, settingsStore]);
+      }),
+    [offlineCopy, behaviourStore],
+  );
   return null;
 });

@@ -6,7 +6,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function loaded(stored: Record<string, string> = {}) {
   const storage = new MemoryKeyValueStore(stored);
   const store = new BehaviourStore(storage);
-  await Promise.all([store.getActionCount(), store.getRate()]);
+  await store.load();
   return { storage, store };
 }
 
@@ -14,9 +14,9 @@ describe('loads', () => {
   it.each([
     [{}, 0, 0],
     [{ '@actionCount': '12', '@rate': '1' }, 12, 1],
-    [{ '@actionCount': 'abc', '@rate': '-1' }, NaN, -1],
-    [{ '@actionCount': '1e3', '@rate': '7' }, NaN, -1],
-    [{ '@actionCount': '', '@rate': 'abc' }, NaN, -1],
+    [{ '@actionCount': 'abc', '@rate': '-1' }, 0, -1],
+    [{ '@actionCount': '1e3', '@rate': '7' }, 0, -1],
+    [{ '@actionCount': '', '@rate': 'abc' }, 0, -1],
     [{ '@rate': '-0' }, 0, 0],
   ])('%j → actionCount %s, rate %s', async (stored, count, rate) => {
     const { store } = await loaded(stored);
@@ -28,13 +28,13 @@ describe('loads', () => {
     const storage = new MemoryKeyValueStore({ '@actionCount': '40', '@rate': '1' });
     storage.failReads = true;
     const store = new BehaviourStore(storage);
-    await Promise.all([store.getActionCount(), store.getRate()]);
+    await store.load();
     expect([store.actionCount, store.rate]).toEqual([0, 0]);
   });
 });
 
 describe('counting and the prompt', () => {
-  it('a count that is not a number starts again from 1', async () => {
+  it('a count that is not a number reads as 0, so counting starts again from 1', async () => {
     const { storage, store } = await loaded({ '@actionCount': 'abc' });
     store.increaseActionCount();
     await flush();
@@ -61,11 +61,5 @@ describe('counting and the prompt', () => {
     expect(store.isRatePromptDue).toBe(false);
     await flush();
     expect(storage.data.get('@rate')).toBe('-1');
-  });
-
-  it('a decline before the rate is loaded counts from "never answered"', () => {
-    const store = new BehaviourStore(new MemoryKeyValueStore());
-    store.increaseRate();
-    expect(store.rate).toBe(1);
   });
 });

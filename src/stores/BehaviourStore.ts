@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { asyncStorageKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
-import { parseDecimal } from './decimal';
+import { decimalOr, parseDecimal } from './decimal';
 import { saveData as persist } from './saveData';
 
 /** Rating prompt states: never answered, declined once, finished (rated or declined twice). */
@@ -21,51 +21,27 @@ export const readOfflineNotice = (text: string | null): OfflineNotice =>
   text === 'saved' || text === 'refused' ? text : 'none';
 
 export class BehaviourStore {
-  actionCount: number | undefined = undefined;
-  rate: RateState | undefined = undefined;
-  offlineNotice: OfflineNotice | undefined = undefined;
+  actionCount = 0;
+  rate: RateState = 0;
+  offlineNotice: OfflineNotice = 'none';
 
   constructor(private readonly storage: KeyValueStore = asyncStorageKeyValueStore) {
     makeAutoObservable<BehaviourStore, 'storage'>(this, { storage: false });
   }
 
-  async getActionCount(): Promise<void> {
-    try {
-      const stored = await this.storage.getItem('@actionCount');
-      runInAction(() => {
-        this.actionCount = stored === null ? 0 : parseDecimal(stored);
-      });
-    } catch {
-      runInAction(() => {
-        this.actionCount = 0;
-      });
-    }
-  }
-
-  async getRate(): Promise<void> {
-    try {
-      const stored = await this.storage.getItem('@rate');
-      runInAction(() => {
-        this.rate = stored === null ? 0 : readRate(stored);
-      });
-    } catch {
-      runInAction(() => {
-        this.rate = 0;
-      });
-    }
-  }
-
-  async getOfflineNotice(): Promise<void> {
-    try {
-      const stored = await this.storage.getItem('@offlineNotice');
-      runInAction(() => {
-        this.offlineNotice = readOfflineNotice(stored);
-      });
-    } catch {
-      runInAction(() => {
-        this.offlineNotice = 'none';
-      });
-    }
+  /** Reads the counter, the prompt's state and what was told; run once at start. Unreadable: 0, 0, nothing told. */
+  async load(): Promise<void> {
+    const read = (key: string) => this.storage.getItem(key).catch(() => null);
+    const [actionCount, rate, offlineNotice] = await Promise.all([
+      read('@actionCount'),
+      read('@rate'),
+      read('@offlineNotice'),
+    ]);
+    runInAction(() => {
+      this.actionCount = decimalOr(actionCount, 0);
+      this.rate = rate === null ? 0 : readRate(rate);
+      this.offlineNotice = readOfflineNotice(offlineNotice);
+    });
   }
 
   /** News to the parent: that the app is saved, once; that the browser refused the space, once, and only before. */
@@ -79,14 +55,13 @@ export class BehaviourStore {
   }
 
   increaseActionCount() {
-    const current = this.actionCount === undefined || Number.isNaN(this.actionCount) ? 0 : this.actionCount;
-    this.actionCount = current + 1;
+    this.actionCount += 1;
     this.saveData('@actionCount', String(this.actionCount));
   }
 
-  /** The user declined; an unloaded rate counts as never answered. */
+  /** The user declined: once, and the prompt comes back at the next category; twice, and it is finished. */
   increaseRate() {
-    this.rate = this.rate === 1 ? -1 : (((this.rate ?? 0) + 1) as RateState);
+    this.rate = this.rate === 0 ? 1 : -1;
     this.saveData('@rate', String(this.rate));
   }
 
@@ -97,7 +72,7 @@ export class BehaviourStore {
 
   /** Due from the tenth counted action on, until the prompt is finished. */
   get isRatePromptDue(): boolean {
-    return this.rate !== -1 && this.actionCount !== undefined && this.actionCount > 9;
+    return this.rate !== -1 && this.actionCount > 9;
   }
 
   saveData(key: string, value: string) {

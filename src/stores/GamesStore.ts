@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { asyncStorageKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
-import { parseDecimal } from './decimal';
+import { decimalOr } from './decimal';
 import { saveData as persist } from './saveData';
 
 export type BestScoreField = 'scoreBestGame10Gross' | 'scoreBestGame10Fine' | 'scoreBestGameMotorLR';
@@ -13,51 +13,35 @@ export const BEST_SCORE_KEYS: Record<BestScoreField, string> = {
   scoreBestGameMotorLR: '@scoreGameMotorLR',
 };
 
-/** "-" when there is no best yet (absent or 0). */
-export const formatBestScore = (score: number | undefined): string =>
-  score !== undefined && score > 0 ? String(score) : '-';
+/** "-" when there is no best yet (0). */
+export const formatBestScore = (score: number): string => (score > 0 ? String(score) : '-');
 
+/** Each graded game's best score; 0 is none yet, as a finished game scores at least 10. */
 export class GamesStore {
-  scoreBestGame10Gross: number | undefined = undefined;
-  scoreBestGame10Fine: number | undefined = undefined;
-  scoreBestGameMotorLR: number | undefined = undefined;
+  scoreBestGame10Gross = 0;
+  scoreBestGame10Fine = 0;
+  scoreBestGameMotorLR = 0;
 
   constructor(private readonly storage: KeyValueStore = asyncStorageKeyValueStore) {
     makeAutoObservable<GamesStore, 'storage'>(this, { storage: false });
   }
 
-  getScoreBestGame10Gross = () => this.getBestScore('scoreBestGame10Gross');
-  getScoreBestGame10Fine = () => this.getBestScore('scoreBestGame10Fine');
-  getScoreBestGameMotorLR = () => this.getBestScore('scoreBestGameMotorLR');
-
-  updateScoreBestGame10Gross = (score: number) => this.updateBestScore('scoreBestGame10Gross', score);
-  updateScoreBestGame10Fine = (score: number) => this.updateBestScore('scoreBestGame10Fine', score);
-  updateScoreBestGameMotorLR = (score: number) => this.updateBestScore('scoreBestGameMotorLR', score);
-
-  saveData(key: string, value: string) {
-    persist(this.storage, key, value);
-  }
-
-  async getBestScore(field: BestScoreField): Promise<void> {
-    try {
-      const stored = await this.storage.getItem(BEST_SCORE_KEYS[field]);
-      if (stored === null) return;
-      const score = parseDecimal(stored);
-      runInAction(() => {
-        this[field] = Number.isNaN(score) ? undefined : score;
-      });
-    } catch {
-      runInAction(() => {
-        this[field] = undefined;
-      });
-    }
+  /** Reads the three best scores; run once at start. Nothing stored, a text that is no number or a failed read: none. */
+  async load(): Promise<void> {
+    const read = async (field: BestScoreField) => {
+      const stored = await this.storage.getItem(BEST_SCORE_KEYS[field]).catch(() => null);
+      return [field, decimalOr(stored, 0)] as const;
+    };
+    const scores = await Promise.all((Object.keys(BEST_SCORE_KEYS) as BestScoreField[]).map(read));
+    runInAction(() => {
+      for (const [field, score] of scores) this[field] = score;
+    });
   }
 
   /** Keeps only a strictly better score. */
   updateBestScore(field: BestScoreField, score: number) {
-    const best = this[field];
-    if (best !== undefined && score <= best) return;
+    if (score <= this[field]) return;
     this[field] = score;
-    this.saveData(BEST_SCORE_KEYS[field], String(score));
+    persist(this.storage, BEST_SCORE_KEYS[field], String(score));
   }
 }

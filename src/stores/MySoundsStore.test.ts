@@ -34,7 +34,7 @@ describe('reading the index', () => {
     expect(store.cards).toEqual([]);
     expect(files.names).toEqual(filesOf([stored(1)]).sort());
     expect(storage.data.get(MY_SOUNDS_KEY)).toBe(text);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('not readable'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not write'));
   });
 
   it.each([
@@ -44,7 +44,7 @@ describe('reading the index', () => {
     ['no id', { ...stored(2), id: undefined }],
     ['the same id twice', stored(1, 'again')],
   ])('skips a card with %s and keeps the others', (_case, bad) => {
-    expect(readIndex(index([stored(1), bad, stored(3)]))?.map((card) => card.id)).toEqual([1, 3]);
+    expect(readIndex({ cards: [stored(1), bad, stored(3)] })?.map((card) => card.id)).toEqual([1, 3]);
   });
 
   it('leaves out a card whose file is missing, deleting none of its files', async () => {
@@ -73,7 +73,7 @@ describe('saving', () => {
       [1, 'Grandma'],
       [2, ''],
     ]);
-    expect(readIndex(storage.data.get(MY_SOUNDS_KEY) ?? '')).toHaveLength(2);
+    expect(readIndex(JSON.parse(storage.data.get(MY_SOUNDS_KEY) ?? 'null'))).toHaveLength(2);
     expect(files.names).toHaveLength(4);
     expect(files.keepAsked).toBe(2);
     const again = new MySoundsStore(storage, files);
@@ -147,7 +147,7 @@ describe('deleting', () => {
     await store.load();
     expect(await store.remove(1)).toBe(true);
     expect(store.cards?.map((card) => card.id)).toEqual([2]);
-    expect(readIndex(storage.data.get(MY_SOUNDS_KEY) ?? '')?.map((card) => card.id)).toEqual([2]);
+    expect(readIndex(JSON.parse(storage.data.get(MY_SOUNDS_KEY) ?? 'null'))?.map((card) => card.id)).toEqual([2]);
     expect(files.names).toEqual(filesOf([stored(2)]).sort());
   });
 

@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { documentFamilyFiles } from '../platform/familyFiles';
 import { StorageFullError, type Capture, type FamilyFiles } from '../platform/familyMedia';
 import { asyncStorageKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { loadJson } from './storedJson';
 
 /** The index of the family's cards: the cards in the order made, each naming its two files. */
 export const MY_SOUNDS_KEY = '@mySounds';
@@ -48,15 +49,9 @@ function readCard(value: unknown): StoredCard | undefined {
   return { id, name, photo, recording };
 }
 
-/** The cards of a stored index, or undefined when it is not one: then no card shows and no file is touched. */
-export function readIndex(text: string): StoredCard[] | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  const cards = (parsed as { cards?: unknown } | null)?.cards;
+/** The cards of a stored index (parsed), or undefined when it is not one: then no card shows and no file is touched. */
+export function readIndex(stored: unknown): StoredCard[] | undefined {
+  const cards = (stored as { cards?: unknown } | null)?.cards;
   if (!Array.isArray(cards)) return undefined;
   const read: StoredCard[] = [];
   for (const value of cards.slice(0, MAX_MY_SOUNDS)) {
@@ -80,9 +75,8 @@ const isFull = (error: unknown) =>
  * first and the index after, and answers only once both are written, so a failure loses nothing saved before.
  */
 export class MySoundsStore {
-  /** Undefined until loaded; a card whose files are gone is left out. */
-  cards: MySoundCard[] | undefined = undefined;
-  private loading: Promise<void> | undefined;
+  /** A card whose files are gone is left out. */
+  cards: MySoundCard[] = [];
   /** Changes one after another: two saves never write the index over each other. */
   private queue: Promise<unknown> = Promise.resolve();
   /** Makes every new file's name one that no earlier file had, whatever an old index said. */
@@ -92,27 +86,29 @@ export class MySoundsStore {
     private readonly storage: KeyValueStore = asyncStorageKeyValueStore,
     private readonly files: FamilyFiles = documentFamilyFiles,
   ) {
-    makeAutoObservable<MySoundsStore, 'storage' | 'files' | 'loading' | 'queue' | 'made'>(this, {
+    makeAutoObservable<MySoundsStore, 'storage' | 'files' | 'queue' | 'made'>(this, {
       storage: false,
       files: false,
-      loading: false,
       queue: false,
       made: false,
     });
   }
 
-  /** Reads the index once; a later call waits for the same read. */
-  load(): Promise<void> {
-    this.loading ??= this.read();
-    return this.loading;
+  /** Reads the index and finds each card's files; run once at start, before any change. */
+  async load(): Promise<void> {
+    const stored = await loadJson(this.storage, MY_SOUNDS_KEY, readIndex, []);
+    const cards = await Promise.all(stored.map((card) => this.withAddresses(card)));
+    runInAction(() => {
+      this.cards = cards.filter((card): card is MySoundCard => card !== undefined);
+    });
   }
 
   get canAdd(): boolean {
-    return this.cards !== undefined && this.cards.length < MAX_MY_SOUNDS;
+    return this.cards.length < MAX_MY_SOUNDS;
   }
 
   card(id: number): MySoundCard | undefined {
-    return this.cards?.find((card) => card.id === id);
+    return this.cards.find((card) => card.id === id);
   }
 
   save(draft: CardDraft): Promise<SaveOutcome> {
@@ -122,7 +118,7 @@ export class MySoundsStore {
   /** Deletes one card: out of the index first, then its files. */
   remove(id: number): Promise<boolean> {
     return this.inTurn(async () => {
-      const cards = this.cards ?? [];
+      const cards = this.cards;
       const card = cards.find((each) => each.id === id);
       if (!card) return true;
       const kept = cards.filter((each) => each !== card);
@@ -163,27 +159,9 @@ export class MySoundsStore {
   }
 
   private inTurn<T>(change: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(() => this.load()).then(change);
+    const run = this.queue.then(change);
     this.queue = run.catch(() => undefined);
     return run;
-  }
-
-  private async read(): Promise<void> {
-    let stored: StoredCard[] = [];
-    try {
-      const text = await this.storage.getItem(MY_SOUNDS_KEY);
-      if (text !== null) {
-        const read = readIndex(text);
-        if (!read) console.warn('my sounds: the stored index is not readable; no card is shown and no file deleted');
-        stored = read ?? [];
-      }
-    } catch (error) {
-      console.warn('my sounds: the index could not be read', error);
-    }
-    const cards = await Promise.all(stored.map((card) => this.withAddresses(card)));
-    runInAction(() => {
-      this.cards = cards.filter((card): card is MySoundCard => card !== undefined);
-    });
   }
 
   private async withAddresses(card: StoredCard): Promise<MySoundCard | undefined> {
@@ -206,7 +184,7 @@ export class MySoundsStore {
   }
 
   private async write(draft: CardDraft): Promise<SaveOutcome> {
-    const cards = this.cards ?? [];
+    const cards = this.cards;
     const before = draft.id === undefined ? undefined : cards.find((card) => card.id === draft.id);
     if (draft.id !== undefined && !before) return 'failed';
     if (!before && cards.length >= MAX_MY_SOUNDS) return 'tooMany';

@@ -12,6 +12,17 @@ import {
 } from './progressRules';
 
 const DAY = 24 * 60 * 60_000;
+
+async function loaded(stored: Record<string, string> = {}) {
+  const clock = new FakeClock();
+  const storage = new MemoryKeyValueStore(stored);
+  const store = new ProgressStore(storage, clock);
+  await store.load();
+  return { clock, storage, store };
+}
+/** The history as written; an empty one where nothing is. */
+const written = (storage: MemoryKeyValueStore) =>
+  readProgress(JSON.parse(storage.data.get('@progress') ?? 'null')) ?? emptyProgress;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const totals = (frontMs = 0, rounds = 0, firstTry = 0, cards = 0, games = 0) => ({
   frontMs,
@@ -79,7 +90,7 @@ describe('the stored history', () => {
   };
 
   it('reads back what was written', () => {
-    expect(readProgress(writeProgress(good))).toEqual(good);
+    expect(readProgress(JSON.parse(writeProgress(good)))).toEqual(good);
   });
 
   it.each([
@@ -101,20 +112,15 @@ describe('the stored history', () => {
     ['a sound outside any category', JSON.stringify({ v: 1, days: {}, heard: { lion: '2027-01-04' } })],
     ['a category the app does not have', JSON.stringify({ v: 1, days: {}, heard: { pets: { cat: '2027-01-04' } } })],
     ['heard as a list', JSON.stringify({ v: 1, days: {}, heard: ['lion'] })],
-  ])('%s starts an empty history', (_, text) => {
-    expect(readProgress(text)).toEqual(emptyProgress);
+  ])('%s starts an empty history', async (_, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await loaded(text === null ? {} : { '@progress': text });
+    expect(store.progress).toEqual(emptyProgress);
+    warn.mockRestore();
   });
 });
 
 describe('the progress store', () => {
-  async function loaded(stored: Record<string, string> = {}) {
-    const clock = new FakeClock();
-    const storage = new MemoryKeyValueStore(stored);
-    const store = new ProgressStore(storage, clock);
-    await store.load();
-    return { clock, storage, store };
-  }
-
   it('a record neither shows nor is written in its press; the beat writes at most every few seconds', async () => {
     const { clock, storage, store } = await loaded();
     const writes = jest.spyOn(storage, 'setItem');
@@ -124,7 +130,7 @@ describe('the progress store', () => {
     store.saveIfDue();
     await flush();
     expect(writes.mock.calls.length).toBe(1);
-    expect(readProgress(storage.data.get('@progress') ?? null)).toEqual(store.progress);
+    expect(written(storage)).toEqual(store.progress);
     expect(store.progress.heard.wildAnimals).toEqual({ lion: dayKeyOf(new Date(clock.now())) });
     store.record({ type: 'cardOpened' });
     clock.advance(PROGRESS_SAVE_MS - 1);
@@ -142,25 +148,7 @@ describe('the progress store', () => {
     store.record({ type: 'motorGameFinished' });
     store.saveIfDue();
     await flush();
-    expect(Object.values(readProgress(storage.data.get('@progress') ?? null).days)).toEqual([totals(0, 0, 0, 0, 1)]);
-  });
-
-  it('what is recorded before the stored history is read is added to it, never written over it', async () => {
-    const clock = new FakeClock();
-    const day = dayKeyOf(new Date(clock.now()));
-    const storage = new MemoryKeyValueStore({
-      '@progress': writeProgress({ days: {}, heard: { homeAnimals: { cow: day } } }),
-    });
-    const store = new ProgressStore(storage, clock);
-    store.record({ type: 'soundHeard', category: 'wildAnimals', key: 'lion' });
-    store.saveNow();
-    await store.load();
-    store.saveNow();
-    await flush();
-    expect(readProgress(storage.data.get('@progress') ?? null).heard).toEqual({
-      homeAnimals: { cow: day },
-      wildAnimals: { lion: day },
-    });
+    expect(Object.values(written(storage).days)).toEqual([totals(0, 0, 0, 0, 1)]);
   });
 
   it('clear empties the history, queued records too, and writes it', async () => {
@@ -171,10 +159,7 @@ describe('the progress store', () => {
     store.clear();
     store.saveIfDue();
     await flush();
-    expect([store.progress, readProgress(storage.data.get('@progress') ?? null)]).toEqual([
-      emptyProgress,
-      emptyProgress,
-    ]);
+    expect([store.progress, written(storage)]).toEqual([emptyProgress, emptyProgress]);
   });
 
   it('days older than 60 are dropped as the history is read', async () => {

@@ -14,6 +14,7 @@ import {
   type ProgressEvent,
 } from './progressRules';
 import { saveData } from './saveData';
+import { loadJson } from './storedJson';
 
 /** The history is written at most this often while the app is in front. */
 export const PROGRESS_SAVE_MS = 4_000;
@@ -25,7 +26,6 @@ export const PROGRESS_SAVE_MS = 4_000;
  */
 export class ProgressStore {
   progress: Progress = emptyProgress;
-  loaded = false;
   private queued: { event: ProgressEvent; day: DayKey }[] = [];
   private cleared = false;
   private lastSaved = 0;
@@ -46,17 +46,11 @@ export class ProgressStore {
     });
   }
 
+  /** Reads the stored history; run once at start, before anything is recorded. */
   async load(): Promise<void> {
-    let stored: string | null = null;
-    try {
-      stored = await this.storage.getItem('@progress');
-    } catch {
-      // Unreadable: the history starts empty and the app goes on.
-    }
+    const stored = await loadJson(this.storage, '@progress', readProgress, emptyProgress);
     runInAction(() => {
-      // A history cleared while it was being read stays cleared.
-      if (!this.cleared) this.progress = pruned(readProgress(stored), this.clock.now());
-      this.loaded = true;
+      this.progress = pruned(stored, this.clock.now());
     });
   }
 
@@ -79,7 +73,7 @@ export class ProgressStore {
 
   /** Counts the queue in at once, for a page that shows it. */
   countQueued() {
-    if (!this.loaded || this.queued.length === 0) return;
+    if (this.queued.length === 0) return;
     const queued = this.queued;
     this.queued = [];
     this.progress = pruned(
@@ -95,8 +89,7 @@ export class ProgressStore {
 
   /** Counts the queue in and writes the history now: the app is leaving the front and may not come back. */
   saveNow() {
-    // What is recorded before the stored history has been read waits for it, so it never overwrites it.
-    if (!this.loaded || (this.queued.length === 0 && !this.cleared)) return;
+    if (this.queued.length === 0 && !this.cleared) return;
     this.countQueued();
     this.cleared = false;
     this.lastSaved = this.clock.now();

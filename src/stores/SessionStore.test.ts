@@ -13,9 +13,8 @@ async function startSession(stored: Record<string, string> = { '@sessionMinutes'
   const storage = new MemoryKeyValueStore(stored);
   const progress = new ProgressStore(storage, clock);
   const session = new SessionStore(progress, storage, clock, foreground);
-  await progress.load();
+  await Promise.all([progress.load(), session.load()]);
   const stop = session.start();
-  await flush();
   return { clock, foreground, storage, progress, session, stop };
 }
 
@@ -181,10 +180,9 @@ describe('the session clock, set to 5 minutes', () => {
           const { clock, storage, foreground } = world;
           clock.advance(step[1]);
           const progress = new ProgressStore(storage, clock);
-          await progress.load();
           const session = new SessionStore(progress, storage, clock, foreground);
+          await Promise.all([progress.load(), session.load()]);
           world = { ...world, progress, session, stop: session.start() };
-          await flush();
           foreground.set(true);
           break;
         }
@@ -242,7 +240,7 @@ it('the setting and the break are stored, and a break is written as it starts', 
   clock.advance(10 * MINUTE);
   await flush();
   expect(storage.data.get('@sessionMinutes')).toBe('10');
-  expect(readSession(storage.data.get('@session') ?? null, 0).onBreak).toBe(true);
+  expect(readSession(JSON.parse(storage.data.get('@session') ?? 'null'))?.onBreak).toBe(true);
   stop();
 });
 
@@ -257,8 +255,16 @@ it.each([
   '{"v":2,"usedMs":1,"lastSeen":1,"onBreak":true}',
   '{"v":1,"usedMs":-1,"lastSeen":1,"onBreak":false}',
   '{"v":1,"usedMs":1,"lastSeen":1,"onBreak":"yes"}',
-])('an unreadable stored session %j is a new one, not a break', (text) => {
-  expect(readSession(text, 42)).toEqual({ usedMs: 0, lastSeen: 42, counting: false, onBreak: false });
+])('an unreadable stored session %j is a new one, not a break', async (text) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const { clock, session, stop } = await startSession({ '@sessionMinutes': '5', '@session': text });
+  expect(session.onBreak).toBe(false);
+  clock.advance(5 * MINUTE - 1_000);
+  expect(session.onBreak).toBe(false);
+  clock.advance(1_000);
+  expect(session.onBreak).toBe(true);
+  stop();
+  warn.mockRestore();
 });
 
 it('storage that fails: off, no break, and the app goes on', async () => {
@@ -268,10 +274,10 @@ it('storage that fails: off, no break, and the app goes on', async () => {
   storage.failWrites = true;
   const clock = new FakeClock();
   const session = new SessionStore(new ProgressStore(storage, clock), storage, clock, new FakeForeground());
+  await session.load();
   const stop = session.start();
-  await flush();
   clock.advance(30 * MINUTE);
-  expect([session.loaded, session.sessionMinutes, session.onBreak]).toEqual([true, 0, false]);
+  expect([session.sessionMinutes, session.onBreak]).toEqual([0, false]);
   stop();
   await flush();
   warn.mockRestore();

@@ -5,6 +5,7 @@ import { appStateForeground, type Foreground } from '../platform/foreground';
 import { asyncStorageKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import type { ProgressStore } from './ProgressStore';
 import { saveData } from './saveData';
+import { loadJson } from './storedJson';
 import {
   SESSION_SAVE_MS,
   TICK_MS,
@@ -26,7 +27,6 @@ import {
 export class SessionStore {
   sessionMinutes: SessionMinutes = 0;
   onBreak = false;
-  loaded = false;
   private session: SessionState;
   private stopBeat: (() => void) | undefined;
   private running = false;
@@ -54,42 +54,33 @@ export class SessionStore {
     });
   }
 
-  /** Reads the setting and the stored session, then follows the app's coming and going; the result stops that. */
+  /** Reads the setting and the stored session; run once at start, before `start`. */
+  async load(): Promise<void> {
+    const at = this.clock.now();
+    const [minutes, session] = await Promise.all([
+      this.storage.getItem('@sessionMinutes').catch(() => null),
+      loadJson(this.storage, '@session', readSession, newSession(at)),
+    ]);
+    runInAction(() => {
+      this.sessionMinutes = readSessionMinutes(minutes);
+      this.session = session;
+      this.onBreak = session.onBreak;
+    });
+  }
+
+  /** Follows the app's coming and going from now on; the result stops that. */
   start(): () => void {
     this.running = true;
-    let unsubscribe: (() => void) | undefined;
-    void this.load().then(() => {
-      if (!this.running) return;
-      unsubscribe = this.foreground.subscribe((inFront) =>
-        this.send({ type: inFront ? 'front' : 'back', at: this.clock.now() }),
-      );
-      if (this.foreground.inFront()) this.send({ type: 'front', at: this.clock.now() });
-    });
+    const unsubscribe = this.foreground.subscribe((inFront) =>
+      this.send({ type: inFront ? 'front' : 'back', at: this.clock.now() }),
+    );
+    if (this.foreground.inFront()) this.send({ type: 'front', at: this.clock.now() });
     return () => {
       this.running = false;
-      unsubscribe?.();
+      unsubscribe();
       this.stopBeat?.();
       this.stopBeat = undefined;
     };
-  }
-
-  private async load(): Promise<void> {
-    let minutes: string | null = null;
-    let stored: string | null = null;
-    try {
-      [minutes, stored] = await Promise.all([
-        this.storage.getItem('@sessionMinutes'),
-        this.storage.getItem('@session'),
-      ]);
-    } catch {
-      // Unreadable: off, and a new session.
-    }
-    runInAction(() => {
-      this.sessionMinutes = readSessionMinutes(minutes);
-      this.session = readSession(stored, this.clock.now());
-      this.onBreak = this.session.onBreak;
-      this.loaded = true;
-    });
   }
 
   /** A new length counts from now: the time already used does not bring a break at once. */
@@ -109,7 +100,6 @@ export class SessionStore {
   }
 
   private send(event: SessionEvent) {
-    if (!this.loaded) return;
     const { state, countedMs } = sessionReducer(this.session, event, this.limitMs);
     const breakChanged = state.onBreak !== this.session.onBreak;
     this.session = state;

@@ -7,18 +7,19 @@ import { saveData } from './saveData';
 
 type Toggle = 'showImage' | 'repeat' | 'shuffle' | 'shuffleMotor' | 'together' | 'childLock' | 'childLockExplained';
 
-const TOGGLES: readonly { field: Toggle; key: string; absent: boolean }[] = [
-  { field: 'showImage', key: '@showImage', absent: false },
-  { field: 'repeat', key: '@repeat', absent: true },
-  { field: 'shuffle', key: '@shuffle', absent: false },
-  { field: 'shuffleMotor', key: '@shuffleMotor', absent: false },
+/** Each toggle's key, and its value while nothing readable is stored there. */
+const TOGGLES: Record<Toggle, { key: string; absent: boolean }> = {
+  showImage: { key: '@showImage', absent: false },
+  repeat: { key: '@repeat', absent: true },
+  shuffle: { key: '@shuffle', absent: false },
+  shuffleMotor: { key: '@shuffleMotor', absent: false },
   // The player's pause for the child's turn after each sound; off, Repeat loops at once.
-  { field: 'together', key: '@together', absent: false },
+  together: { key: '@together', absent: false },
   // Off until a parent turns it on, so the app opens as it always did.
-  { field: 'childLock', key: '@childLock', absent: false },
+  childLock: { key: '@childLock', absent: false },
   // The system's part of the lock (pinning, Guided Access) is explained once, the first time the lock goes on.
-  { field: 'childLockExplained', key: '@childLockExplained', absent: false },
-];
+  childLockExplained: { key: '@childLockExplained', absent: false },
+};
 
 const RUSSIAN_MARKERS = ['ru', 'be', 'uk', 'kk', 'RU', 'BY', 'UA', 'KZ'];
 
@@ -31,18 +32,16 @@ export function detectLanguage(deviceTag: string): Language {
 }
 
 export class SettingsStore {
-  showImage: boolean | undefined = undefined;
-  repeat: boolean | undefined = undefined;
-  shuffle: boolean | undefined = undefined;
-  shuffleMotor: boolean | undefined = undefined;
-  together: boolean | undefined = undefined;
+  showImage = TOGGLES.showImage.absent;
+  repeat = TOGGLES.repeat.absent;
+  shuffle = TOGGLES.shuffle.absent;
+  shuffleMotor = TOGGLES.shuffleMotor.absent;
+  together = TOGGLES.together.absent;
   /** The toddler stays in the play screens: grown-ups' screens and ways out need a hold and the sum. */
-  childLock: boolean | undefined = undefined;
-  childLockExplained: boolean | undefined = undefined;
-  language: Language | undefined = undefined;
-  languageLoaded: boolean | undefined = undefined;
-  skipIntro: boolean | undefined = undefined;
-  skipIntroLoaded: boolean | undefined = undefined;
+  childLock = TOGGLES.childLock.absent;
+  childLockExplained = TOGGLES.childLockExplained.absent;
+  language: Language = 'en';
+  skipIntro = false;
 
   constructor(
     private readonly storage: KeyValueStore = asyncStorageKeyValueStore,
@@ -56,89 +55,80 @@ export class SettingsStore {
     });
   }
 
-  async getLanguage(): Promise<void> {
-    try {
-      const stored = await this.storage.getItem('@language');
-      // An empty or unknown stored code would leave the app blank or textless: detect again instead.
-      if (stored !== null && isLanguage(stored)) {
-        // The first screen waits for its language's texts, so it never shows in another one first.
-        await this.catalogue.whenReady(stored);
-        runInAction(() => {
-          this.catalogue.setLanguage(stored);
-          this.language = stored;
-          this.languageLoaded = true;
-        });
-        return;
-      }
-      const detected = detectLanguage(this.deviceLanguage());
-      await this.catalogue.whenReady(detected);
-      runInAction(() => {
-        this.catalogue.setLanguage(detected);
-        saveData(this.storage, '@language', detected);
-        this.language = detected;
-        this.languageLoaded = true;
-      });
-    } catch {
-      runInAction(() => {
-        this.language = 'en';
-        this.languageLoaded = true;
-      });
-    }
+  /** Reads every setting; run once at start. */
+  async load(): Promise<void> {
+    await Promise.all([this.loadLanguage(), this.loadSkipIntro(), this.loadToggles()]);
   }
 
-  async getSkipIntro(): Promise<void> {
+  private async loadLanguage(): Promise<void> {
+    let stored: string | null;
     try {
-      const stored = await this.storage.getItem('@skipintro');
-      runInAction(() => {
-        // Any stored text, even "false", means the intro was finished.
-        if (stored !== null) this.skipIntro = true;
-        this.skipIntroLoaded = true;
-      });
+      stored = await this.storage.getItem('@language');
     } catch {
-      runInAction(() => {
-        this.skipIntro = true;
-        this.skipIntroLoaded = true;
-      });
+      return;
     }
+    // An empty or unknown stored code would leave the app blank or textless: detect again instead.
+    const language = isLanguage(stored) ? stored : detectLanguage(this.deviceLanguage());
+    // The first screen waits for its language's texts, so it never shows in another one first.
+    await this.catalogue.whenReady(language);
+    runInAction(() => {
+      this.catalogue.setLanguage(language);
+      this.language = language;
+      if (language !== stored) saveData(this.storage, '@language', language);
+    });
   }
 
-  async getSettings(): Promise<void> {
+  private async loadSkipIntro(): Promise<void> {
+    let finished: boolean;
     try {
-      for (const { field, key, absent } of TOGGLES) {
-        const stored = await this.storage.getItem(key);
-        runInAction(() => {
-          this[field] = stored === null ? absent : stored === 'true';
-        });
-      }
+      // Any stored text, even "false", means the intro was finished.
+      finished = (await this.storage.getItem('@skipintro')) !== null;
     } catch {
+      // Better no intro than one that comes back at every start.
+      finished = true;
+    }
+    runInAction(() => {
+      this.skipIntro = finished;
+    });
+  }
+
+  private async loadToggles(): Promise<void> {
+    const toggles = Object.entries(TOGGLES) as [Toggle, (typeof TOGGLES)[Toggle]][];
+    try {
+      const stored = await Promise.all(toggles.map(([, { key }]) => this.storage.getItem(key)));
       runInAction(() => {
-        for (const { field, absent } of TOGGLES) this[field] = absent;
+        toggles.forEach(([field, { absent }], index) => {
+          const text = stored[index] ?? null;
+          this[field] = text === null ? absent : text === 'true';
+        });
       });
+    } catch {
+      // One unreadable toggle and all keep their defaults.
     }
   }
 
   changeShowImage() {
-    this.flip('showImage', '@showImage');
+    this.flip('showImage');
   }
 
   changeRepeat() {
-    this.flip('repeat', '@repeat');
+    this.flip('repeat');
   }
 
   changeShuffle() {
-    this.flip('shuffle', '@shuffle');
+    this.flip('shuffle');
   }
 
   changeShuffleMotor() {
-    this.flip('shuffleMotor', '@shuffleMotor');
+    this.flip('shuffleMotor');
   }
 
   changeTogether() {
-    this.flip('together', '@together');
+    this.flip('together');
   }
 
   changeChildLock() {
-    this.flip('childLock', '@childLock');
+    this.flip('childLock');
   }
 
   setChildLockExplained() {
@@ -157,14 +147,8 @@ export class SettingsStore {
     saveData(this.storage, '@skipintro', 'true');
   }
 
-  private flip(field: Toggle, key: string) {
-    const current = this[field];
-    // Tapped before the load: turn on, write nothing; the load may still set it from storage.
-    if (current === undefined) {
-      this[field] = true;
-      return;
-    }
-    this[field] = !current;
-    saveData(this.storage, key, String(!current));
+  private flip(field: Toggle) {
+    this[field] = !this[field];
+    saveData(this.storage, TOGGLES[field].key, String(this[field]));
   }
 }

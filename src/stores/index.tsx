@@ -21,10 +21,25 @@ export interface Stores {
 export const settingsStore = new SettingsStore();
 export const gamesStore = new GamesStore();
 export const behaviourStore = new BehaviourStore();
-/** Read when its cards are first shown, not at start. */
 export const mySoundsStore = new MySoundsStore();
 export const progressStore = new ProgressStore();
 export const sessionStore = new SessionStore(progressStore);
+
+/**
+ * Reads every stored value, once, at start: the root gate opens when all are in, so every field a screen reads holds
+ * its value from the first drawing and no screen reads the storage. Each load absorbs its own failures; one that
+ * failed all the same leaves its store at its defaults and holds nothing up.
+ */
+export async function loadStores(stores: Stores): Promise<void> {
+  await Promise.allSettled([
+    stores.settingsStore.load(),
+    stores.gamesStore.load(),
+    stores.behaviourStore.load(),
+    stores.mySoundsStore.load(),
+    stores.progressStore.load(),
+    stores.sessionStore.load(),
+  ]);
+}
 
 const StoresContext = createContext<Stores>({
   settingsStore,

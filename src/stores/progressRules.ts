@@ -98,16 +98,9 @@ function isDayTotals(value: unknown): value is DayTotals {
   return [frontMs, rounds, firstTry, cards, games].every(isCount) && (firstTry as number) <= (rounds as number);
 }
 
-/** The stored history; a value that is not one this app wrote, whole and of this version, starts an empty one. */
-export function readProgress(text: string | null): Progress {
-  if (text === null) return emptyProgress;
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    return emptyProgress;
-  }
-  if (!isRecord(stored) || stored.v !== 1 || !isRecord(stored.days) || !isRecord(stored.heard)) return emptyProgress;
+/** The stored history (parsed), if it is one this app wrote, whole and of this version. */
+export function readProgress(stored: unknown): Progress | undefined {
+  if (!isRecord(stored) || stored.v !== 1 || !isRecord(stored.days) || !isRecord(stored.heard)) return undefined;
   const days = Object.entries(stored.days);
   const heard = Object.entries(stored.heard);
   const valid =
@@ -118,7 +111,7 @@ export function readProgress(text: string | null): Progress {
         isRecord(sounds) &&
         Object.entries(sounds).every(([key, day]) => key.length > 0 && typeof day === 'string' && DAY_KEY.test(day)),
     );
-  return valid ? { days: stored.days as Progress['days'], heard: stored.heard as Progress['heard'] } : emptyProgress;
+  return valid ? { days: stored.days as Progress['days'], heard: stored.heard as Progress['heard'] } : undefined;
 }
 
 export const writeProgress = (progress: Progress): string =>

@@ -104,16 +104,11 @@ export const writeSession = ({ usedMs, lastSeen, onBreak }: SessionState): strin
 
 const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
-/** The stored session, not running; anything unreadable is a new session from `at`. */
-export function readSession(text: string | null, at: number): SessionState {
-  if (text === null) return newSession(at);
-  try {
-    const stored = JSON.parse(text) as Partial<StoredSession> | null;
-    if (stored?.v === 1 && isTime(stored.usedMs) && isTime(stored.lastSeen) && typeof stored.onBreak === 'boolean') {
-      return { usedMs: stored.usedMs, lastSeen: stored.lastSeen, onBreak: stored.onBreak, counting: false };
-    }
-  } catch {
-    // Not JSON: a new session, as for any other unreadable value.
+/** The stored session (parsed), not running, if it is one this app wrote. */
+export function readSession(value: unknown): SessionState | undefined {
+  const stored = value as Partial<StoredSession> | null;
+  if (stored?.v === 1 && isTime(stored.usedMs) && isTime(stored.lastSeen) && typeof stored.onBreak === 'boolean') {
+    return { usedMs: stored.usedMs, lastSeen: stored.lastSeen, onBreak: stored.onBreak, counting: false };
   }
-  return newSession(at);
+  return undefined;
 }

@@ -1,8 +1,13 @@
 import { StringCatalogue } from '../localization/StringCatalogue';
-import { MemoryKeyValueStore } from '../platform/testing';
+import { FakeClock, FakeFamilyFiles, FakeForeground, MemoryKeyValueStore } from '../platform/testing';
 import { BehaviourStore } from './BehaviourStore';
 import { GamesStore, formatBestScore } from './GamesStore';
+import { MySoundsStore } from './MySoundsStore';
+import { ProgressStore } from './ProgressStore';
+import { SessionStore } from './SessionStore';
 import { SettingsStore } from './SettingsStore';
+import { loadStores } from '.';
+import { emptyProgress } from './progressRules';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -12,55 +17,64 @@ function world(stored: Record<string, string> = {}, storage = new MemoryKeyValue
   const settings = new SettingsStore(storage, catalogue, () => 'es-MX');
   const games = new GamesStore(storage);
   const behaviour = new BehaviourStore(storage);
-  /** Every load the app starts, as the gate and the game screens do; none may reject. */
+  const progress = new ProgressStore(storage, new FakeClock());
+  const session = new SessionStore(progress, storage, new FakeClock(), new FakeForeground());
+  const mySounds = new MySoundsStore(storage, new FakeFamilyFiles());
+  /** The one load of the start; it never rejects. */
   const loadAll = () =>
-    Promise.all([
-      settings.getLanguage(),
-      settings.getSkipIntro(),
-      settings.getSettings(),
-      games.getScoreBestGame10Gross(),
-      games.getScoreBestGame10Fine(),
-      games.getScoreBestGameMotorLR(),
-      behaviour.getActionCount(),
-      behaviour.getRate(),
-    ]);
+    loadStores({
+      settingsStore: settings,
+      gamesStore: games,
+      behaviourStore: behaviour,
+      mySoundsStore: mySounds,
+      progressStore: progress,
+      sessionStore: session,
+    });
   const fields = () => ({
     language: settings.language,
-    languageLoaded: settings.languageLoaded,
     skipIntro: settings.skipIntro,
-    skipIntroLoaded: settings.skipIntroLoaded,
     showImage: settings.showImage,
     repeat: settings.repeat,
     shuffle: settings.shuffle,
     shuffleMotor: settings.shuffleMotor,
     together: settings.together,
+    childLock: settings.childLock,
     scoreBestGame10Gross: games.scoreBestGame10Gross,
     scoreBestGame10Fine: games.scoreBestGame10Fine,
     scoreBestGameMotorLR: games.scoreBestGameMotorLR,
     actionCount: behaviour.actionCount,
     rate: behaviour.rate,
+    offlineNotice: behaviour.offlineNotice,
+    sessionMinutes: session.sessionMinutes,
+    onBreak: session.onBreak,
+    progress: progress.progress,
+    cards: mySounds.cards,
   });
-  return { storage, catalogue, settings, games, behaviour, loadAll, fields };
+  return { storage, catalogue, settings, games, behaviour, session, progress, loadAll, fields };
 }
 type World = ReturnType<typeof world>;
 type Fields = ReturnType<World['fields']>;
 
-/** What an empty storage loads as (first start on a Spanish device). */
+/** What an empty storage loads as (first start on a Spanish device); every store's fields hold it before, too. */
 const FIRST_START: Fields = {
   language: 'es',
-  languageLoaded: true,
-  skipIntro: undefined,
-  skipIntroLoaded: true,
+  skipIntro: false,
   showImage: false,
   repeat: true,
   shuffle: false,
   shuffleMotor: false,
   together: false,
-  scoreBestGame10Gross: undefined,
-  scoreBestGame10Fine: undefined,
-  scoreBestGameMotorLR: undefined,
+  childLock: false,
+  scoreBestGame10Gross: 0,
+  scoreBestGame10Fine: 0,
+  scoreBestGameMotorLR: 0,
   actionCount: 0,
   rate: 0,
+  offlineNotice: 'none',
+  sessionMinutes: 0,
+  onBreak: false,
+  progress: emptyProgress,
+  cards: [],
 };
 
 /** A storage whose reads of some keys fail, as a half-broken device. */
@@ -139,28 +153,28 @@ const KEYS: readonly {
   {
     key: '@scoreBestGame10Gross',
     field: 'scoreBestGame10Gross',
-    loads: (text) => (text === '-0' ? 0 : undefined),
-    change: (w) => w.games.updateScoreBestGame10Gross(15),
+    loads: () => 0,
+    change: (w) => w.games.updateBestScore('scoreBestGame10Gross', 15),
     written: '15',
   },
   {
     key: '@scoreBestGame10Fine',
     field: 'scoreBestGame10Fine',
-    loads: (text) => (text === '-0' ? 0 : undefined),
-    change: (w) => w.games.updateScoreBestGame10Fine(15),
+    loads: () => 0,
+    change: (w) => w.games.updateBestScore('scoreBestGame10Fine', 15),
     written: '15',
   },
   {
     key: '@scoreGameMotorLR',
     field: 'scoreBestGameMotorLR',
-    loads: (text) => (text === '-0' ? 0 : undefined),
-    change: (w) => w.games.updateScoreBestGameMotorLR(15),
+    loads: () => 0,
+    change: (w) => w.games.updateBestScore('scoreBestGameMotorLR', 15),
     written: '15',
   },
   {
     key: '@actionCount',
     field: 'actionCount',
-    loads: (text) => (text === '-0' ? 0 : NaN),
+    loads: () => 0,
     change: (w) => w.behaviour.increaseActionCount(),
     written: '1',
   },
@@ -172,6 +186,49 @@ const KEYS: readonly {
     change: (w) => w.behaviour.setRated(),
     written: '-1',
   },
+  {
+    key: '@childLock',
+    field: 'childLock',
+    loads: () => false,
+    change: (w) => w.settings.changeChildLock(),
+    written: 'true',
+  },
+  {
+    key: '@offlineNotice',
+    field: 'offlineNotice',
+    loads: () => 'none',
+    change: (w) => w.behaviour.setOfflineNotice('saved'),
+    written: 'saved',
+  },
+  {
+    key: '@sessionMinutes',
+    field: 'sessionMinutes',
+    loads: () => 0,
+    change: (w) => w.session.setSessionMinutes(10),
+    written: '10',
+  },
+  // The values written as JSON: whatever this app did not write reads as nothing stored.
+  {
+    key: '@session',
+    field: 'onBreak',
+    loads: () => false,
+    change: (w) => w.session.endBreak(),
+    written: JSON.stringify({ v: 1, usedMs: 0, lastSeen: Date.UTC(2027, 0, 4, 9, 0), onBreak: false }),
+  },
+  {
+    key: '@progress',
+    field: 'progress',
+    loads: () => emptyProgress,
+    change: (w) => {
+      w.progress.record({ type: 'cardOpened' });
+      w.progress.saveNow();
+    },
+    written: JSON.stringify({
+      v: 1,
+      days: { '2027-01-04': { frontMs: 0, rounds: 0, firstTry: 0, cards: 1, games: 0 } },
+      heard: {},
+    }),
+  },
 ];
 
 let warn: jest.SpyInstance;
@@ -180,14 +237,10 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
-it('covers the twelve keys', () => {
-  expect(new Set(KEYS.map(({ key }) => key)).size).toBe(12);
-});
-
 describe.each(CORRUPT)('a corrupt %s stored', (_name, text) => {
   it.each(KEYS)('under $key: only its field falls back, and the next write replaces the text', async (entry) => {
     const w = world({ [entry.key]: text });
-    await expect(w.loadAll()).resolves.toBeDefined();
+    await w.loadAll();
     const loaded = w.fields();
     expect(loaded).toEqual({ ...FIRST_START, [entry.field]: entry.loads(text) });
     expect(w.catalogue.language).toBe(loaded.language);
@@ -210,23 +263,23 @@ it('corrupt texts under every key at once still load, and every shown best score
 
 // 400 or more digits would read as Infinity: a best no game could ever beat.
 it.each(['@scoreBestGame10Gross', '@actionCount'])(
-  'a 100 kB run of digits under %s loads as absent or a finite number',
+  'a 100 kB run of digits under %s loads as a finite number',
   async (key) => {
     const w = world({ [key]: '9'.repeat(102_400) });
     await w.loadAll();
     const field = key === '@actionCount' ? w.behaviour.actionCount : w.games.scoreBestGame10Gross;
-    expect(field === undefined || Number.isNaN(field) || Number.isFinite(field)).toBe(true);
-    w.games.updateScoreBestGame10Gross(30);
+    expect(Number.isFinite(field)).toBe(true);
+    w.games.updateBestScore('scoreBestGame10Gross', 30);
     expect(formatBestScore(w.games.scoreBestGame10Gross)).toBe('30');
   },
 );
 
 describe('a storage that fails every read', () => {
-  it('loads every field as its fallback: "en", intro finished, toggles default, scores absent, counters 0', async () => {
+  it('loads every field as its fallback: "en", intro finished, toggles default, no best scores, counters 0', async () => {
     const full = Object.fromEntries(KEYS.map(({ key }) => [key, key.startsWith('@score') ? '20' : 'true']));
     const w = world(full);
     w.storage.failReads = true;
-    await expect(w.loadAll()).resolves.toBeDefined();
+    await w.loadAll();
     expect(w.fields()).toEqual({ ...FIRST_START, language: 'en', skipIntro: true });
     // The failed language read switches nothing.
     expect(w.catalogue.language).toBe('en');
@@ -238,18 +291,9 @@ describe('a storage that fails every read', () => {
       ['@shuffle'],
     );
     const w = world({}, storage);
-    await w.settings.getSettings();
+    await w.loadAll();
     const { showImage, repeat, shuffle, shuffleMotor, together } = w.settings;
     expect([showImage, repeat, shuffle, shuffleMotor, together]).toEqual([false, true, false, false, false]);
-  });
-
-  it('once reads work again, the stored values come back', async () => {
-    const w = world({ '@language': 'ru', '@repeat': 'false', '@scoreGameMotorLR': '22', '@rate': '-1' });
-    w.storage.failReads = true;
-    await w.loadAll();
-    w.storage.failReads = false;
-    await w.loadAll();
-    expect(w.fields()).toMatchObject({ language: 'ru', repeat: false, scoreBestGameMotorLR: 22, rate: -1 });
   });
 });
 
@@ -278,7 +322,7 @@ describe('a full device: reads work, writes fail', () => {
     w.storage.failWrites = false;
     w.settings.setLanguage('es');
     w.settings.changeRepeat();
-    w.games.updateScoreBestGame10Fine(29);
+    w.games.updateBestScore('scoreBestGame10Fine', 29);
     w.behaviour.increaseActionCount();
     await flush();
     expect(Object.fromEntries(w.storage.data)).toEqual({

@@ -20,6 +20,7 @@ import {
   SessionStore,
   SettingsStore,
   StoresProvider,
+  loadStores,
   type Stores,
 } from '../stores';
 import { ParentGateProvider } from '../ui/parentGate';
@@ -54,8 +55,19 @@ export function createTestWorld(stored: Record<string, string> = {}, deviceLangu
   };
 }
 
-/** Renders inside the providers of a test world; the catalogue starts in `language`. */
-export function renderWithStores(ui: ReactElement, world: TestWorld = createTestWorld(), language: Language = 'en') {
+/** A test world whose stores have read what is stored, as the root gate has them before the first screen. */
+export async function createLoadedWorld(stored: Record<string, string> = {}, deviceLanguage = 'en-US') {
+  const world = createTestWorld(stored, deviceLanguage);
+  await loadStores(world);
+  return world;
+}
+
+/** Renders inside the providers of a test world; the catalogue starts in `language`, by default the world's. */
+export function renderWithStores(
+  ui: ReactElement,
+  world: TestWorld = createTestWorld(),
+  language: Language = world.settingsStore.language,
+) {
   strings.setLanguage(language);
   const result = render(
     <PlatformProvider services={world.services}>

@@ -44,7 +44,7 @@ export const ToggleIcon = observer(function ToggleIcon({
       role="switch"
       checked={on}
       label={label}
-      disabled={settingsStore.childLock === true}
+      disabled={settingsStore.childLock}
       onPress={onPress}
       hitSlop={hitSlop}
       style={style}

@@ -32,9 +32,8 @@ export const NavContainer = observer(function NavContainer() {
   const { settingsStore } = useStores();
   // Read so a language change redraws the tree below.
   void settingsStore.language;
-  void settingsStore.languageLoaded;
   const navigation = useNavigationContainerRef<TabParams>();
-  const isLocked = useCallback(() => settingsStore.childLock === true, [settingsStore]);
+  const isLocked = useCallback(() => settingsStore.childLock, [settingsStore]);
   useSystemBack(navigation, isLocked);
   // The screen in front, by name: the next sound in the player is the same screen.
   const front = useRef<string | undefined>(undefined);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TabParams } from '../../navigation/routes';
 import { setRandomSource } from '../../data/random';
-import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
+import { createLoadedWorld, renderWithStores } from '../../testing/renderWithStores';
 import { MainTabs } from './MainTabs';
 import { systemBack } from './systemBack';
 
@@ -17,9 +17,7 @@ afterEach(() => {
 });
 
 async function openTabs(stored: Record<string, string> = {}) {
-  const world = createTestWorld({ '@language': 'en', '@skipintro': 'true', '@rate': '-1', ...stored });
-  await world.settingsStore.getLanguage();
-  await world.settingsStore.getSettings();
+  const world = await createLoadedWorld({ '@language': 'en', '@skipintro': 'true', '@rate': '-1', ...stored });
   renderWithStores(
     <NavigationContainer ref={navigation}>
       <MainTabs />

@@ -18,9 +18,8 @@ export const FaqScreen = observer(function FaqScreen({ navigation, route }: Stac
   const title = isArticle(number) ? t(`faq${number}`) : '';
 
   useEffect(() => {
-    settingsStore.getLanguage();
     analytics.track('Sounds: FAQ');
-  }, [settingsStore, analytics]);
+  }, [analytics]);
 
   return (
     <ScreenShell

@@ -35,9 +35,8 @@ export const FaqsScreen = observer(function FaqsScreen({ navigation }: StackScre
   const { analytics } = usePlatform();
 
   useEffect(() => {
-    settingsStore.getLanguage();
     analytics.track('Sounds: FAQs');
-  }, [settingsStore, analytics]);
+  }, [analytics]);
 
   // Read while the list shows, so the article chosen opens at once; a failed read shows in the article itself.
   const language = articleLanguage(settingsStore.language);

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { resetRandomSource, setRandomSource } from '../../data/random';
 import { en } from '../../localization/en';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
-import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
+import { createLoadedWorld, renderWithStores } from '../../testing/renderWithStores';
 import { TOGGLE_ICON_COLOR } from '../../ui/ToggleIcon';
 import { FADE_MS, MotorCardFineScreen, MotorCardGrossScreen } from './MotorCardScreen';
 
@@ -42,9 +42,7 @@ const wait = async (ms: number) => {
 };
 
 async function openViewer(id: number, { fine = false, stored = {} as Record<string, string> } = {}) {
-  const world = createTestWorld(stored);
-  // Loaded at start by the root gate, long before a viewer opens.
-  await Promise.all([world.settingsStore.getSettings(), world.behaviourStore.getActionCount()]);
+  const world = await createLoadedWorld(stored);
   const nav = createFakeNavigation();
   const ui = fine ? (
     <MotorCardFineScreen navigation={asNavigation(nav)} route={{ key: 'c', name: 'MotorCardFine', params: { id } }} />
@@ -155,7 +153,6 @@ it('opening and three steps count four actions, stored', async () => {
 
 it('the card opened and each card stepped to count as cards opened for the progress page', async () => {
   const { world } = await openViewer(3);
-  await act(() => world.progressStore.load());
   fireEvent.press(screen.getByTestId('onNextPress'));
   await wait(3 * FADE_MS);
   world.progressStore.countQueued();

@@ -129,7 +129,7 @@ const MotorCardScreen = observer(function MotorCardScreen({
               label={t('randomOrder')}
               name="shuffle-outline"
               size={SHUFFLE_ICON}
-              on={settingsStore.shuffleMotor === true}
+              on={settingsStore.shuffleMotor}
               onPress={changeShuffle}
               hitSlop={10}
               style={styles.shuffle}

@@ -6,7 +6,6 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { GO_TO, type MotorStackParams } from '../../navigation/routes';
 import { t, type StringKey } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
-import { useStores } from '../../stores';
 import { ScreenShell, ScreenTitle } from '../../ui/layout/ScreenShell';
 import { IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
 import { Text } from '../../ui/Text';
@@ -17,16 +16,11 @@ type Props = StackScreenProps<MotorStackParams, 'MotorMain'>;
 
 /** The motor tab's first screen: one tile for gross and one for fine motor skills. */
 export const MotorMainScreen = observer(function MotorMainScreen({ navigation }: Props) {
-  const { settingsStore } = useStores();
   const { analytics } = usePlatform();
 
   useEffect(() => {
     analytics.track('Sounds: Motor_main');
   }, [analytics]);
-  // Reloaded at every drawing so a language stored elsewhere shows here at once.
-  useEffect(() => {
-    void settingsStore.getLanguage();
-  });
 
   return (
     <ScreenShell content={styles.scroll}>

@@ -41,10 +41,6 @@ const MotorMenuScreen = observer(function MotorMenuScreen({
   useEffect(() => {
     analytics.track(twin.menuEvent);
   }, [analytics, twin]);
-  // Reloaded at every drawing so a language stored elsewhere shows here at once.
-  useEffect(() => {
-    void settingsStore.getLanguage();
-  });
 
   const showInfoModal = () => {
     analytics.track(twin.infoEvent);

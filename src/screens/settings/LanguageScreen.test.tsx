@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { SettingsStackParams } from '../../navigation/routes';
 import { strings } from '../../localization/StringCatalogue';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
-import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
+import { createLoadedWorld, renderWithStores } from '../../testing/renderWithStores';
 import { LanguageScreen } from './LanguageScreen';
 
 type Props = StackScreenProps<SettingsStackParams, 'Language'>;
@@ -42,11 +42,10 @@ const tabState = {
 };
 
 async function renderLanguage(inEffect: string, param?: string) {
-  const world = createTestWorld({ '@language': inEffect });
+  const world = await createLoadedWorld({ '@language': inEffect });
   const nav = createFakeNavigation(tabState);
   const route = { key: 'l', name: 'Language', params: param ? { language: param } : undefined } as Props['route'];
   renderWithStores(<LanguageScreen navigation={asNavigation<Props['navigation']>(nav)} route={route} />, world);
-  await act(async () => {});
   return { world, nav };
 }
 
@@ -68,16 +67,6 @@ describe('LanguageScreen', () => {
     expect(screen.getByTestId('save')).toHaveTextContent(save);
     expect(selectedRow()).toEqual([code]);
     expect(screen.getByTestId(`language-${code}`)).toHaveStyle({ borderColor: '#f2b321' });
-  });
-
-  it('draws nothing until the language is loaded', async () => {
-    const world = createTestWorld({ '@language': 'en' });
-    const nav = createFakeNavigation(tabState);
-    const route = { key: 'l', name: 'Language', params: { language: 'en' } } as Props['route'];
-    renderWithStores(<LanguageScreen navigation={asNavigation<Props['navigation']>(nav)} route={route} />, world);
-    expect(screen.queryByTestId('save')).toBeNull();
-    await act(async () => {});
-    expect(screen.getByTestId('save')).toBeTruthy();
   });
 
   it('a row tap moves the selection but keeps the texts and stores nothing', async () => {

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { SettingsStackParams } from '../../navigation/routes';
-import { LANGUAGE_NAMES, isLanguage, strings, t, type Language } from '../../localization/StringCatalogue';
+import { LANGUAGE_NAMES, isLanguage, t, type Language } from '../../localization/StringCatalogue';
 import { useStores } from '../../stores';
 import { AppPressable } from '../../ui/AppPressable';
 import { Text } from '../../ui/Text';
@@ -13,8 +13,6 @@ import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
 import { RadioButton } from './RadioButton';
 import { resetSoundsStack } from '../../navigation/resetSoundsStack';
 import { Picture } from '../../ui/Picture';
-
-// Return to the settings screen below rather than open a second one.
 
 const ROWS: readonly { code: Language; flag: ImageSourcePropType }[] = [
   { code: 'en', flag: require('../../../assets/flags/us.webp') },
@@ -27,21 +25,11 @@ export const LanguageScreen = observer(function LanguageScreen({
   route,
 }: StackScreenProps<SettingsStackParams, 'Language'>) {
   const { settingsStore } = useStores();
-  const [chosen, setLanguage] = useState<string | undefined>(route.params?.language);
+  const [chosen, choose] = useState<string | undefined>(route.params?.language);
   const language = chosen ?? settingsStore.language;
 
-  // Asked again at every drawing; the store notifies only on a real change.
-  useEffect(() => {
-    settingsStore.getLanguage();
-  });
-
-  if (!settingsStore.languageLoaded) return <View style={CommonStyles.screen} />;
-
   const save = () => {
-    if (isLanguage(language)) {
-      strings.setLanguage(language);
-      settingsStore.setLanguage(language);
-    }
+    if (isLanguage(language)) settingsStore.setLanguage(language);
     resetSoundsStack(navigation);
     navigation.popTo('Settings');
   };
@@ -59,7 +47,7 @@ export const LanguageScreen = observer(function LanguageScreen({
               testID={`language-${row.code}`}
               role="radio"
               checked={selected}
-              onPress={() => setLanguage(row.code)}
+              onPress={() => choose(row.code)}
               pressedOpacity={0.7}
               hitSlop={0}
               style={[styles.row, selected && styles.selected]}

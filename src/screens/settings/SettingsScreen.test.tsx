@@ -7,15 +7,14 @@ import { childLockOver, type ChildLock } from '../../platform/childLock';
 import { FakeGuidedAccessModule, FakePinningModule } from '../../platform/testing';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
 import { answerParentCheck } from '../../testing/parentCheck';
-import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
+import { loadStores } from '../../stores';
+import { createLoadedWorld, createTestWorld, renderWithStores, type TestWorld } from '../../testing/renderWithStores';
 import { SHUT_MS } from '../../ui/parentGate';
 import { SettingsScreen } from './SettingsScreen';
 
 type Props = StackScreenProps<SettingsStackParams, 'Settings'>;
 
-function renderSettings(stored: Record<string, string> = { '@language': 'en' }, childLock?: ChildLock) {
-  const world = createTestWorld(stored);
-  if (childLock) world.services.childLock = childLock;
+function renderSettings(world: TestWorld) {
   const nav = createFakeNavigation();
   renderWithStores(
     <SettingsScreen navigation={asNavigation<Props['navigation']>(nav)} route={{ key: 's', name: 'Settings' }} />,
@@ -24,18 +23,15 @@ function renderSettings(stored: Record<string, string> = { '@language': 'en' }, 
   return { world, nav };
 }
 
-async function renderLoaded(stored?: Record<string, string>, childLock?: ChildLock) {
-  const result = renderSettings(stored, childLock);
-  await act(async () => {});
-  return result;
+async function renderLoaded(stored: Record<string, string> = { '@language': 'en' }, childLock?: ChildLock) {
+  const world = await createLoadedWorld(stored);
+  if (childLock) world.services.childLock = childLock;
+  return renderSettings(world);
 }
 
 describe('SettingsScreen', () => {
-  it('draws nothing until the five toggles and the language are loaded', async () => {
-    const { world } = renderSettings();
-    expect(screen.queryByText('Settings')).toBeNull();
-    expect(screen.queryByTestId('changeShowImage')).toBeNull();
-    await act(async () => {});
+  it('shows its title and sections at once, and reports itself', async () => {
+    const { world } = await renderLoaded();
     expect(screen.getByText('Settings')).toBeTruthy();
     expect(screen.getByText('Sound card settings:')).toBeTruthy();
     expect(world.services.analytics.names).toEqual(['Sounds: Settings']);
@@ -214,11 +210,12 @@ describe('Delete all my sounds', () => {
   const stored = { '@language': 'en', '@mySounds': JSON.stringify({ version: 1, cards: [card] }) };
   async function open() {
     jest.useFakeTimers();
-    const { world } = await renderLoaded(stored);
+    const world = createTestWorld(stored);
     [card.photo, card.recording, 'old-1.jpg'].forEach((name) =>
       world.files.files.set(name, { uri: `fake://${name}`, extension: 'jpg' }),
     );
-    await act(async () => world.mySoundsStore.load());
+    await loadStores(world);
+    renderSettings(world);
     fireEvent.press(screen.getByTestId('deleteAllMySounds'));
     return world;
   }

@@ -60,22 +60,10 @@ export const SettingsScreen = observer(function SettingsScreen({
   };
 
   useEffect(() => {
-    settingsStore.getSettings();
-    settingsStore.getLanguage();
     analytics.track('Sounds: Settings');
-  }, [settingsStore, analytics]);
+  }, [analytics]);
 
   const { showImage, repeat, shuffle, shuffleMotor, together, language } = settingsStore;
-  if (
-    showImage === undefined ||
-    repeat === undefined ||
-    shuffle === undefined ||
-    shuffleMotor === undefined ||
-    together === undefined ||
-    !language
-  ) {
-    return <View style={CommonStyles.screen} />;
-  }
 
   return (
     <LockedForChild>
@@ -159,7 +147,7 @@ export const SettingsScreen = observer(function SettingsScreen({
             testID="changeChildLock"
             icon="lock-closed"
             label={t('childLock')}
-            value={settingsStore.childLock === true}
+            value={settingsStore.childLock}
             onPress={() => void onChildLockPress()}
           />
 

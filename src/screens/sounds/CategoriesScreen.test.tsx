@@ -2,15 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
 import { answerParentCheck } from '../../testing/parentCheck';
-import { createTestWorld, renderWithStores, type TestWorld } from '../../testing/renderWithStores';
+import { createLoadedWorld, renderWithStores } from '../../testing/renderWithStores';
 import { CategoriesScreen } from './CategoriesScreen';
 import { GO_TO } from '../../navigation/routes';
 
 const flush = () => act(async () => {});
 
-async function open(stored: Record<string, string> = {}, prepare?: (world: TestWorld) => unknown) {
-  const world = createTestWorld(stored);
-  await prepare?.(world);
+async function open(stored: Record<string, string> = {}) {
+  const world = await createLoadedWorld(stored);
   const nav = createFakeNavigation();
   renderWithStores(
     <CategoriesScreen navigation={asNavigation(nav)} route={{ key: 'c', name: 'Categories', params: undefined }} />,
@@ -19,7 +18,6 @@ async function open(stored: Record<string, string> = {}, prepare?: (world: TestW
   await flush();
   return { world, nav };
 }
-const countLoaded = (world: TestWorld) => world.behaviourStore.getActionCount();
 const tapWild = () => fireEvent.press(screen.getByTestId('categoryClick-wildAnimals'));
 
 it('sends its two opening events and shows the eight categories in order, only the last one new, then My sounds', async () => {
@@ -53,26 +51,16 @@ describe('the rating prompt', () => {
   ])('with actionCount %s and @rate %s: shown %s', async (_, count, rate, shown) => {
     const stored: Record<string, string> = { '@rate': rate };
     if (count !== undefined) stored['@actionCount'] = count;
-    const { nav } = await open(stored, count === undefined ? undefined : countLoaded);
+    const { nav } = await open(stored);
     tapWild();
     expect(screen.queryByTestId('rateNotNow') !== null).toBe(shown);
     expect(nav.moves('push')).toEqual(shown ? [] : [['Category', { categoryKey: 'wildAnimals' }]]);
   });
 
-  it('shows while rate is still loading once ten actions are counted', async () => {
-    const { nav } = await open({ '@actionCount': '10' }, (world) => {
-      world.behaviourStore.getRate = () => new Promise(() => undefined);
-      return countLoaded(world);
-    });
-    tapWild();
-    expect(screen.getByTestId('rateNotNow')).toBeTruthy();
-    expect(nav.moves('push')).toEqual([]);
-  });
-
   it.each([['rateNotNow'], ['modalBackdrop']])(
     'declining by %s opens the tapped category; the second decline ends the prompt',
     async (closer) => {
-      const { world, nav } = await open({ '@actionCount': '12' }, countLoaded);
+      const { world, nav } = await open({ '@actionCount': '12' });
       fireEvent.press(screen.getByTestId('categoryClick-toys'));
       fireEvent.press(screen.getByTestId(closer));
       expect(nav.moves('push')).toEqual([['Category', { categoryKey: 'toys' }]]);
@@ -85,7 +73,7 @@ describe('the rating prompt', () => {
   );
 
   it('rating asks the sum first, then the store, and opens the tapped category; the next tap opens directly', async () => {
-    const { world, nav } = await open({ '@actionCount': '10', '@rate': '1' }, countLoaded);
+    const { world, nav } = await open({ '@actionCount': '10', '@rate': '1' });
     tapWild();
     fireEvent.press(screen.getByTestId('rateRate'));
     expect(world.services.storeRating.requests).toBe(0);
@@ -103,7 +91,7 @@ describe('the rating prompt', () => {
     // The rating prompt is still leaving beneath: the last backdrop is the sum's.
     ['the backdrop', () => fireEvent.press(screen.getAllByTestId('modalBackdrop').at(-1)!)],
   ])('rate, then %s: no store request, counted as "not now", and the category opens', async (_name, leave) => {
-    const { world, nav } = await open({ '@actionCount': '10' }, countLoaded);
+    const { world, nav } = await open({ '@actionCount': '10' });
     tapWild();
     fireEvent.press(screen.getByTestId('rateRate'));
     leave();
@@ -114,7 +102,7 @@ describe('the rating prompt', () => {
 
   it('a store that fails only writes the developer log', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { world } = await open({ '@actionCount': '10' }, countLoaded);
+    const { world } = await open({ '@actionCount': '10' });
     world.services.storeRating.fail = true;
     tapWild();
     fireEvent.press(screen.getByTestId('rateRate'));
@@ -133,7 +121,7 @@ it('the info button reports itself and opens the explanation', async () => {
 });
 
 it('the segments report every choice, and the game card opens the game', async () => {
-  const { world, nav } = await open({ '@language': 'es' }, (w) => w.settingsStore.getLanguage());
+  const { world, nav } = await open({ '@language': 'es' });
   fireEvent.press(screen.getByTestId('segment-1'));
   fireEvent.press(screen.getByTestId('segment-1'));
   expect(screen.queryByTestId('categoryClick-toys')).toBeNull();

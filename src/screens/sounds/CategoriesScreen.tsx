@@ -30,7 +30,7 @@ type Props = StackScreenProps<SoundsStackParams, 'Categories'>;
 
 /** The sounds tab's first screen: the eight categories, or the games; the rating prompt may come before a category. */
 export const CategoriesScreen = observer(function CategoriesScreen({ navigation }: Props) {
-  const { settingsStore, behaviourStore } = useStores();
+  const { behaviourStore } = useStores();
   const { analytics, soundPlayer, storeRating } = usePlatform();
   const gate = useParentGate();
   const [showRate, setShowRate] = useState(false);
@@ -39,11 +39,9 @@ export const CategoriesScreen = observer(function CategoriesScreen({ navigation 
   const [mainSegment, setMainSegment] = useState(true);
 
   useEffect(() => {
-    void settingsStore.getLanguage();
-    void behaviourStore.getRate();
     analytics.track('Sounds: Main');
     analytics.track('Sounds: Main March 13');
-  }, [settingsStore, behaviourStore, analytics]);
+  }, [analytics]);
 
   // Nothing plays from this grid: what a category loaded ahead is let go whenever it shows.
   useEffect(() => {

@@ -34,10 +34,7 @@ export const CategoryScreen = observer(function CategoryScreen({ navigation, rou
     (itemPosition: number) => {
       // A second tap while the player slides in would open a second player.
       if (!navigation.isFocused()) return;
-      soundCacheFor(soundPlayer).startEarly(
-        getSound({ categoryKey, itemPosition }),
-        settingsStore.repeat === false ? 0 : -1,
-      );
+      soundCacheFor(soundPlayer).startEarly(getSound({ categoryKey, itemPosition }), settingsStore.repeat ? -1 : 0);
       navigation.push('Sound', { itemPosition, categoryKey });
     },
     [navigation, categoryKey, soundPlayer, settingsStore],

@@ -9,7 +9,7 @@ import type { Language } from '../../localization/StringCatalogue';
 import type { FakeSound } from '../../platform/testing';
 import { fakeAppState } from '../../testing/fakeAppState';
 import { asNavigation, createFakeNavigation, type FakeNavigation } from '../../testing/fakeNavigation';
-import { createTestWorld, renderWithStores, type TestWorld } from '../../testing/renderWithStores';
+import { createLoadedWorld, createTestWorld, renderWithStores, type TestWorld } from '../../testing/renderWithStores';
 // The screens' toasts come from the library's module (through ../../ui/toasts): watched there.
 import * as toasts from '../../ui/toastHost';
 import { CategoryScreen } from './CategoryScreen';
@@ -42,7 +42,7 @@ async function open(
   itemPosition = 5,
   options: { autoLoad?: boolean; language?: Language; prepare?: (world: TestWorld) => unknown } = {},
 ) {
-  const world = createTestWorld(stored);
+  const world = await createLoadedWorld(stored);
   world.services.soundPlayer.autoLoad = options.autoLoad ?? true;
   await options.prepare?.(world);
   const nav = createFakeNavigation();
@@ -55,9 +55,7 @@ async function open(
 
 describe('creation', () => {
   it('sends one "Sounds: Sound" with the key, counts one action and plays', async () => {
-    const { world, own } = await open({ '@actionCount': '4' }, 'wildAnimals', 5, {
-      prepare: (world) => world.behaviourStore.getActionCount(),
-    });
+    const { world, own } = await open({ '@actionCount': '4' });
     expect(world.services.analytics.events).toEqual([{ name: 'Sounds: Sound', properties: { sound: 'boar' } }]);
     expect(world.behaviourStore.actionCount).toBe(5);
     expect(world.storage.data.get('@actionCount')).toBe('5');
@@ -74,31 +72,9 @@ describe('creation', () => {
     expect(own.loops).toBe(loops);
   });
 
-  it.each([
-    ['the load before the settings', true],
-    ['the settings before the load', false],
-  ])('repeat off gives a single play whichever comes first: %s', async (_, loadFirst) => {
-    const world = createTestWorld({ '@repeat': 'false' });
-    world.services.soundPlayer.autoLoad = false;
-    renderWithStores(player('outside', 3, createFakeNavigation()), world);
-    const own = world.services.soundPlayer.sounds[0] as FakeSound;
-    if (loadFirst) act(() => own.finishLoad());
-    await flush();
-    if (!loadFirst) act(() => own.finishLoad());
-    await flush();
-    expect([own.loops, own.playing]).toEqual([0, true]);
-  });
-
-  it('shows nothing until the settings are in, the back control labelled with the category', async () => {
-    const { view } = await open({}, 'homeAnimals', 2, { language: 'ru' });
+  it('labels the back control with the category', async () => {
+    await open({}, 'homeAnimals', 2, { language: 'ru' });
     expect(screen.getByTestId('back')).toHaveTextContent(/Домашние животные/);
-    view.unmount();
-    const slow = createTestWorld();
-    slow.settingsStore.getSettings = () => new Promise(() => undefined);
-    renderWithStores(player('wildAnimals', 0, createFakeNavigation()), slow);
-    await flush();
-    expect(screen.queryByTestId('onPlayPausePress')).toBeNull();
-    expect(slow.services.soundPlayer.sounds[0]?.playing).toBe(true);
   });
 
   it('logs a failed load, says so instead of showing Pause, and stays usable', async () => {
@@ -603,7 +579,6 @@ describe('the end of a session', () => {
 it('a sound that loads counts as heard in the progress history', async () => {
   const { world } = await open({}, 'homeAnimals', 0);
   expect(world.progressStore.progress.heard).toEqual({});
-  await act(async () => world.progressStore.load());
   act(() => world.progressStore.countQueued());
   expect(world.progressStore.progress.heard).toEqual({ homeAnimals: { horse: expect.any(String) } });
 });

@@ -43,11 +43,10 @@ export const SoundScreen = observer(function SoundScreen(props: Props) {
   const shelf = useShelf(route.params.categoryKey);
   const item = shelf?.item(route.params);
   // A family's card deleted since its address was kept: back to their grid, which says what there is.
-  const gone = shelf === null || (shelf !== undefined && !item);
+  const gone = !item;
   useEffect(() => {
     if (gone && navigation.isFocused()) navigation.popTo('MySounds');
   }, [gone, navigation]);
-  // The family's cards are read before one of them plays (a reload on its address).
   if (!shelf || !item) return <View style={CommonStyles.screen} />;
   return <Player {...props} shelf={shelf} item={item} />;
 });
@@ -74,18 +73,17 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
   const randomSteps = useRef<{ next: ShelfAddress; prev: ShelfAddress } | null>(null);
   const { turn, endTurn, skipTurn } = useChildsTurn({
     sound,
-    together: together === true,
-    repeat: repeat === true,
+    together,
+    repeat,
     navigation,
   });
   const slidingIn = useSlidingIn(navigation);
   /** A screen sliding in, or one already replaced and sliding out, takes no taps. */
   const inert = () => slidingIn() || replaced.current;
 
-  // Creation: settings, the opening event, one counted action, the recording (preloaded when it could be),
-  // then the volume check.
+  // Creation: the opening event, one counted action, the recording (preloaded when it could be), then the volume
+  // check.
   useEffect(() => {
-    void settingsStore.getSettings();
     analytics.track('Sounds: Sound', { sound: shelf.reported(item) });
     behaviourStore.increaseActionCount();
     sound.load(item, (loaded) => {
@@ -95,7 +93,7 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
         progressStore.record({ type: 'soundHeard', category: categoryKey, key: item.key });
     });
     sound.checkVolume();
-  }, [settingsStore, behaviourStore, progressStore, analytics, categoryKey, shelf, item, sound]);
+  }, [behaviourStore, progressStore, analytics, categoryKey, shelf, item, sound]);
 
   // Once this sound is in, load its neighbours ahead; in random order the next steps are drawn now.
   useEffect(() => {
@@ -106,7 +104,7 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
   }, [loads, shuffle, shelf, itemPosition, sound]);
 
   // Show images forces the picture open.
-  if (showImage === true && !touched) setTouched(true);
+  if (showImage && !touched) setTouched(true);
 
   const step = (direction: 'next' | 'prev') => {
     if (inert()) return;
@@ -212,10 +210,6 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
       )}
     </View>
   );
-
-  if (showImage === undefined || repeat === undefined || shuffle === undefined || together === undefined) {
-    return <View style={CommonStyles.screen} />;
-  }
 
   return (
     <ScreenShell

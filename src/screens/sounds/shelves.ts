@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { randomInt } from '../../data/random';
 import { MY_SOUNDS, type CategoryKey, type ShelfKey, type SoundItem } from '../../data/soundTypes';
@@ -69,23 +69,12 @@ function familyShelf(cards: readonly MySoundCard[]): Shelf {
   };
 }
 
-/** The shelf of `categoryKey`: undefined while the family's cards are being read, null when there are none. */
-export function useShelf(categoryKey: ShelfKey): Shelf | undefined | null {
+/** The shelf of `categoryKey`: null for the family's when they have no card. */
+export function useShelf(categoryKey: ShelfKey): Shelf | null {
   const { mySoundsStore } = useStores();
-  const family = categoryKey === MY_SOUNDS;
-  useEffect(() => {
-    if (family) void mySoundsStore.load();
-  }, [family, mySoundsStore]);
-  const cards = family ? mySoundsStore.cards : undefined;
+  const cards = mySoundsStore.cards;
   return useMemo(
-    () =>
-      categoryKey !== MY_SOUNDS
-        ? catalogueShelf(categoryKey)
-        : cards === undefined
-          ? undefined
-          : cards.length > 0
-            ? familyShelf(cards)
-            : null,
+    () => (categoryKey !== MY_SOUNDS ? catalogueShelf(categoryKey) : cards.length > 0 ? familyShelf(cards) : null),
     [categoryKey, cards],
   );
 }

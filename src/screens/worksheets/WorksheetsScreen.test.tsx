@@ -2,18 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SITE_ADDRESS } from '../../config';
 import { answerParentCheck } from '../../testing/parentCheck';
-import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
+import { createLoadedWorld, renderWithStores } from '../../testing/renderWithStores';
 import { touchAt } from '../../testing/touches';
 import { HOLD_MS } from '../../ui/HoldToUnlock';
 import { DIALOG_ANIMATION_MS } from '../../ui/dialogs';
 import { WorksheetsScreen } from './WorksheetsScreen';
 
 async function renderScreen(language: string, stored: Record<string, string> = {}) {
-  const world = createTestWorld({ '@language': language, ...stored });
-  // The root gate has loaded the settings before a tab shows.
-  await world.settingsStore.getSettings();
+  const world = await createLoadedWorld({ '@language': language, ...stored });
   renderWithStores(<WorksheetsScreen />, world);
-  await act(async () => {});
   return world;
 }
 

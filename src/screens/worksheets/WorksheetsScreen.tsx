@@ -27,9 +27,8 @@ export const WorksheetsScreen = observer(function WorksheetsScreen() {
   const language = settingsStore.language;
 
   useEffect(() => {
-    settingsStore.getLanguage();
     analytics.track('Sounds: Worksheets');
-  }, [settingsStore, analytics]);
+  }, [analytics]);
 
   const list = worksheetsFor(language);
   // Set sizes from the window: no cell waits for its picture to be laid out.

@@ -29,12 +29,11 @@ export const LockedForChild = observer(function LockedForChild({ children }: { c
   if (locked !== lockSeen) {
     setLockSeen(locked);
     // Turned on here, by the parent on this screen: it locks when they leave.
-    if (lockSeen === false && locked) setOpen(true);
+    if (!lockSeen && locked) setOpen(true);
   }
   // The tab's own blur, not a screen opened on top of this one within the tab.
   useEffect(() => navigation?.getParent()?.addListener('blur', () => setOpen(false)), [navigation]);
 
-  if (locked === undefined) return <View style={CommonStyles.screen} />;
   if (!locked || open) return children;
   return (
     <SafeAreaView style={[CommonStyles.screen, styles.screen]} testID="childLockScreen">

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { loadStores } from '../../stores';
 import { answerParentCheck } from '../../testing/parentCheck';
 import { createTestWorld, renderWithStores } from '../../testing/renderWithStores';
 import { touchAt } from '../../testing/touches';
@@ -113,7 +114,7 @@ describe('the parent gate, lock off', () => {
 describe('the parent gate, lock on', () => {
   const locked = async () => {
     const gate = setUp({ '@childLock': 'true' });
-    await act(() => gate.world.settingsStore.getSettings());
+    await act(() => loadStores(gate.world));
     return gate;
   };
   const hold = (ms: number) => {

@@ -54,7 +54,7 @@ export const ParentGateProvider = observer(function ParentGateProvider({ childre
         onCancel?.();
         return false;
       }
-      pending.current = { action, onCancel, holdFirst: settingsStore.childLock === true && !held };
+      pending.current = { action, onCancel, holdFirst: settingsStore.childLock && !held };
       setRequest(pending.current);
       setSerial((count) => count + 1);
       return true;

@@ -49,8 +49,7 @@ export const GradedMotorGame = observer(function GradedMotorGame({
 
   useEffect(() => {
     analytics.track(variant.startEvent);
-    void gamesStore.getBestScore(variant.scoreField);
-  }, [analytics, gamesStore, variant]);
+  }, [analytics, variant]);
 
   const fade = (toValue: number) => fadeCard(cardOpacity, toValue, STEP_FADE_MS);
 

@@ -5,7 +5,7 @@ import { Picture } from '../../../ui/Picture';
 import { FineMotorCards } from '../../../data/motorCards';
 import { resetRandomSource, setRandomSource } from '../../../data/random';
 import { createFakeNavigation, asNavigation } from '../../../testing/fakeNavigation';
-import { createTestWorld, renderWithStores } from '../../../testing/renderWithStores';
+import { createLoadedWorld, renderWithStores } from '../../../testing/renderWithStores';
 import { getDiceNum } from './dice';
 import { GradedMotorGame } from './GradedMotorGame';
 import { GAME_10_FINE, GAME_10_GROSS, GAME_LR, buildHandsDeck } from './gradedGames';
@@ -76,7 +76,7 @@ describe('decks', () => {
 
 describe('graded game', () => {
   async function play(variant = GAME_10_GROSS, stored: Record<string, string> = {}) {
-    const world = createTestWorld(stored);
+    const world = await createLoadedWorld(stored);
     const onBack = jest.fn();
     const view = renderWithStores(<GradedMotorGame variant={variant} onBack={onBack} />, world);
     await act(async () => {});
@@ -194,7 +194,6 @@ describe('graded game', () => {
     expect(world.storage.data.get('@scoreBestGame10Fine')).toBe('30');
     expect(world.services.analytics.names).toContain('Sounds: Motor_fine_game_10_end');
     // and the finished game for the progress page
-    await act(() => world.progressStore.load());
     world.progressStore.countQueued();
     expect(Object.values(world.progressStore.progress.days).map((day) => day.games)).toEqual([1]);
   });

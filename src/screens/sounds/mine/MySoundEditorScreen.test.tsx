@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MAX_RECORDING_SECONDS } from '../../../platform/familyMedia';
+import { loadStores } from '../../../stores';
 import { MY_SOUNDS_KEY } from '../../../stores/MySoundsStore';
 import { asNavigation, createFakeNavigation } from '../../../testing/fakeNavigation';
 import { createTestWorld, renderWithStores, type TestWorld } from '../../../testing/renderWithStores';
@@ -34,10 +35,11 @@ const press = async (id: string) => {
 };
 const saveEnabled = () => !screen.getByTestId('mySoundSave').props.accessibilityState?.disabled;
 const notice = () => screen.queryByTestId('mySoundNotice')?.props.children;
-const worldWithCard = () => {
+const worldWithCard = async () => {
   const world = createTestWorld({ [MY_SOUNDS_KEY]: JSON.stringify({ version: 1, cards: [card] }) });
   world.files.files.set(card.photo, { uri: 'fake://p', extension: 'jpg' });
   world.files.files.set(card.recording, { uri: 'fake://r', extension: 'm4a' });
+  await loadStores(world);
   return world;
 };
 
@@ -123,7 +125,7 @@ it.each([
 });
 
 it('a card opened to change shows its name; Delete asks first, then deletes it and goes back', async () => {
-  const world = worldWithCard();
+  const world = await worldWithCard();
   const { nav } = await open({ id: card.id, world });
   expect(screen.getByTestId('mySoundName').props.value).toBe('Rex');
   expect(saveEnabled()).toBe(true);

@@ -37,17 +37,14 @@ const NOTICES: Record<Notice, StringKey> = {
   deleteFailed: 'deleteFailed',
 };
 
-/** A new card of the family's, or one to change: the index is read first, so a card opened by its address has it. */
+/** A new card of the family's, or one to change. */
 export const MySoundEditorScreen = observer(function MySoundEditorScreen({ navigation, route }: Props) {
   const { mySoundsStore } = useStores();
   const id = route.params?.id;
   const card = id === undefined ? undefined : mySoundsStore.card(id);
   const [granted] = useState(takeEditorGrant);
   /** Opened by its address alone, or its card was deleted (here, or before the address was opened again). */
-  const gone = !granted || (mySoundsStore.cards !== undefined && id !== undefined && !card);
-  useEffect(() => {
-    void mySoundsStore.load();
-  }, [mySoundsStore]);
+  const gone = !granted || (id !== undefined && !card);
   // Back to the grid, also when the editor was opened by its address.
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -56,7 +53,7 @@ export const MySoundEditorScreen = observer(function MySoundEditorScreen({ navig
   useEffect(() => {
     if (gone && navigation.isFocused()) close();
   }, [gone, navigation, close]);
-  if (mySoundsStore.cards === undefined || gone) return <View style={CommonStyles.screen} />;
+  if (gone) return <View style={CommonStyles.screen} />;
   return <Editor key={card?.id ?? 'new'} card={card} close={close} />;
 });
 

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SoundsStackParams } from '../../../navigation/routes';
@@ -20,9 +20,6 @@ type Props = StackScreenProps<SoundsStackParams, 'MySounds'>;
 /** The family's own cards in the order made, and the grown-up's way to add and change them. */
 export const MySoundsScreen = observer(function MySoundsScreen({ navigation }: Props) {
   const { mySoundsStore } = useStores();
-  useEffect(() => {
-    void mySoundsStore.load();
-  }, [mySoundsStore]);
 
   const { tile } = useSoundGrid();
   const cards = mySoundsStore.cards;
@@ -47,25 +44,23 @@ export const MySoundsScreen = observer(function MySoundsScreen({ navigation }: P
       title={t('mySounds')}
       back={{ label: t('back'), onPress: () => navigation.goBack() }}
       tiles={
-        cards && (
-          <>
-            {cards.map((card, position) => (
-              <CardTile
-                key={card.id}
-                card={card}
-                position={position}
-                size={tile}
-                onPress={openCard}
-                onEdit={openEditor}
-              />
-            ))}
-            {mySoundsStore.canAdd && <AddTile size={tile} onPress={() => openEditor()} />}
-          </>
-        )
+        <>
+          {cards.map((card, position) => (
+            <CardTile
+              key={card.id}
+              card={card}
+              position={position}
+              size={tile}
+              onPress={openCard}
+              onEdit={openEditor}
+            />
+          ))}
+          {mySoundsStore.canAdd && <AddTile size={tile} onPress={() => openEditor()} />}
+        </>
       }
-      after={cards && !mySoundsStore.canAdd && <Text style={styles.explain}>{t('mySoundsFull')}</Text>}
+      after={!mySoundsStore.canAdd && <Text style={styles.explain}>{t('mySoundsFull')}</Text>}
     >
-      {cards?.length === 0 && (
+      {cards.length === 0 && (
         <Text testID="mySoundsEmpty" style={styles.explain}>
           {t('mySoundsEmpty')}
         </Text>
