@@ -48,7 +48,6 @@ const phone = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rightHeaderIcon: { fontSize: 18, color: colors.white },
   backContainer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -97,7 +96,6 @@ const tablet = StyleSheet.create({
   textHeader2: { fontSize: 24 },
   rightHeaderIconButton: { marginRight: (40 - TOUCH_TARGET) / 2 },
   rightHeaderIconFace: { width: 40, height: 40, borderRadius: 20 },
-  rightHeaderIcon: { fontSize: 22 },
   backContainerText: { fontSize: 22 },
   orangeDarkButtonTextXL: { fontSize: 32 },
   orangeDarkButtonXSText: { fontSize: 32 },
