@@ -191,8 +191,14 @@ export const FineMotorCards: readonly MotorCard[] = [
 /** The picture of the menu grids: gross cards have no separate preview and show their own picture. */
 export const cardPreview = (card: MotorCard): ImageSourcePropType => card.imgPathPreview ?? card.imgPath;
 
-/** Width to height of a full card picture: 'hands' cards are landscape. */
-export const cardAspect = (card: MotorCard): number => (card.type === 'hands' ? 1.375 : 0.73);
+/** Width to height of an upright card picture, and of the motor pictures drawn at a card's size. */
+export const UPRIGHT_CARD_ASPECT = 0.73;
+/** Width to height of a 'hands' card, the one landscape kind. */
+const HANDS_CARD_ASPECT = 1.375;
+
+/** Width to height of a full card picture. */
+export const cardAspect = (card: MotorCard): number =>
+  card.type === 'hands' ? HANDS_CARD_ASPECT : UPRIGHT_CARD_ASPECT;
 
 /** Next, previous and random movement over one table. */
 export interface MotorCatalogue {

@@ -6,7 +6,7 @@ import { Text } from './Text';
 import { useAnimatedValue } from './useAnimatedValue';
 import { NATIVE_DRIVER } from './animation';
 import { useReducedMotion } from './motion';
-import { TOUCH_TARGET } from './theme';
+import { TOUCH_TARGET, shadows } from './theme';
 
 export interface SegmentedControlProps {
   tabs: readonly ReactNode[];
@@ -127,11 +127,7 @@ const styles = StyleSheet.create({
   indicator: {
     position: 'absolute',
     borderRadius: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...shadows.knob,
   },
   segment: { flex: 1, minHeight: TOUCH_TARGET, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 14, fontWeight: '500', textAlign: 'center' },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppPressable } from './AppPressable';
 import { Text } from './Text';
-import { bySize, colors, fonts } from './theme';
+import { bySize, colors, fonts, shadows } from './theme';
 import { Icon, type IconName } from './Icon';
 
 export const ROW_ICON = bySize(22, 30);
@@ -62,11 +62,7 @@ export const rowStyles = StyleSheet.create({
     paddingVertical: bySize(10, 18),
     minHeight: bySize(54, 76),
     marginBottom: bySize(8, 12),
-    shadowColor: colors.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    ...shadows.row,
   },
   label: { flex: 1, fontFamily: fonts.regular, fontSize: bySize(17, 26), color: colors.text },
 });
@@ -81,11 +77,7 @@ const styles = StyleSheet.create({
     height: THUMB,
     borderRadius: THUMB / 2,
     backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadows.knob,
   },
   thumbOn: { marginLeft: TRACK.width - THUMB - 4 },
 });

@@ -8,7 +8,7 @@ import { t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { ScreenShell, ScreenTitle } from '../../ui/layout/ScreenShell';
-import { CommonStyles, bySize, colors, cardShadow } from '../../ui/theme';
+import { CommonStyles, bySize, colors, shadows } from '../../ui/theme';
 import { Content, isArticle } from './Content';
 
 export const FaqScreen = observer(function FaqScreen({ navigation, route }: StackScreenProps<FaqStackParams, 'Faq'>) {
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: bySize(16, 28),
     paddingTop: bySize(16, 24),
     paddingBottom: bySize(6, 12),
-    ...cardShadow,
+    ...shadows.card,
   },
 });

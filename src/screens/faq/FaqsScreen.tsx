@@ -10,7 +10,7 @@ import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { useWindowLayout } from '../../ui/layout';
 import { ScreenShell, ScreenTitle } from '../../ui/layout/ScreenShell';
-import { CommonStyles, IS_TABLET, bySize, colors, fonts, cardShadow } from '../../ui/theme';
+import { CommonStyles, IS_TABLET, bySize, colors, fonts, shadows } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
 import { articleLanguage } from './Content';
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     padding: ROW_PADDING,
     marginBottom: bySize(10, 16),
-    ...cardShadow,
+    ...shadows.card,
   },
   pictureColumn: { alignItems: 'center' },
   title: {

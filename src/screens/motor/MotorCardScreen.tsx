@@ -11,7 +11,7 @@ import type { AnalyticsEvent } from '../../platform/analytics';
 import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { PictureWithControls, useWindowLayout } from '../../ui/layout';
-import { IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
+import { IS_TABLET, bySize, colors, fonts, shadows } from '../../ui/theme';
 import { TOAST_STRIP, showSettingToast } from '../../ui/toasts';
 import { useTimers } from '../../ui/useTimers';
 import { FINE, GROSS, type MotorTwin } from './twins';
@@ -166,11 +166,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 25,
     padding: FRAME_PADDING,
-    shadowColor: colors.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 2,
+    ...shadows.card,
   },
   picture: { width: '100%', borderRadius: 18, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },

@@ -4,10 +4,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { GO_TO, type MotorStackParams } from '../../navigation/routes';
+import { UPRIGHT_CARD_ASPECT } from '../../data/motorCards';
 import { t, type StringKey } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
 import { ScreenShell, ScreenTitle } from '../../ui/layout/ScreenShell';
-import { IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
+import { IS_TABLET, bySize, colors, fonts, shadows } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { AppPressable } from '../../ui/AppPressable';
 import { Picture } from '../../ui/Picture';
@@ -88,14 +89,10 @@ const styles = StyleSheet.create({
     marginHorizontal: IS_TABLET ? '10%' : 20,
     marginVertical: bySize(5, 10),
     padding: bySize(10, 16),
-    shadowColor: colors.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...shadows.card,
   },
   mirrored: { flexDirection: 'row-reverse' },
-  picture: { width: '40%', aspectRatio: 0.73, borderRadius: 14, overflow: 'hidden' },
+  picture: { width: '40%', aspectRatio: UPRIGHT_CARD_ASPECT, borderRadius: 14, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: bySize(10, 20) },
   title: { fontFamily: fonts.bold, fontSize: bySize(24, 48), color: colors.orangeTitle, textAlign: 'center' },

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GO_TO, type MotorStackParams } from '../../navigation/routes';
-import { cardPreview, type MotorCard } from '../../data/motorCards';
+import { UPRIGHT_CARD_ASPECT, cardPreview, type MotorCard } from '../../data/motorCards';
 import { guideUrl } from '../../data/siteDocuments';
 import { t } from '../../localization/StringCatalogue';
 import { usePlatform } from '../../platform/services';
@@ -15,7 +15,7 @@ import { ModalInfo } from '../../ui/dialogs';
 import { SegmentedControl } from '../../ui/SegmentedControl';
 import { fitGrid, useWindowLayout } from '../../ui/layout';
 import { ScreenShell, ScreenTitle } from '../../ui/layout/ScreenShell';
-import { CommonStyles, IS_TABLET, TOUCH_TARGET, bySize, colors, fonts } from '../../ui/theme';
+import { CommonStyles, IS_TABLET, TOUCH_TARGET, bySize, colors, fonts, shadows } from '../../ui/theme';
 import { GuardedPressable } from '../../ui/parentGate';
 import { FINE, GROSS, type MotorGameTile, type MotorTwin } from './twins';
 import { Picture } from '../../ui/Picture';
@@ -215,14 +215,6 @@ export const MotorFineScreen = observer(function MotorFineScreen({ navigation }:
 const PDF_TAB = IS_TABLET ? { width: 56, height: 120, text: 24 } : { width: TOUCH_TARGET, height: 84, text: 17 };
 const PDF_GAP = 6;
 
-const tileShadow = {
-  shadowColor: colors.black,
-  shadowOpacity: 0.06,
-  shadowRadius: 8,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
-} as const;
-
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
   header: { marginBottom: 0 },
@@ -235,8 +227,8 @@ const styles = StyleSheet.create({
   segment: { paddingVertical: bySize(5, 8) },
   segmentText: { fontFamily: fonts.bold, fontSize: bySize(20, 32), color: colors.onYellow },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cellFrame: { backgroundColor: colors.white, borderRadius: bySize(12, 16), padding: bySize(4, 6), ...tileShadow },
-  cellPicture: { width: '100%', aspectRatio: 0.73, borderRadius: bySize(8, 12), overflow: 'hidden' },
+  cellFrame: { backgroundColor: colors.white, borderRadius: bySize(12, 16), padding: bySize(4, 6), ...shadows.card },
+  cellPicture: { width: '100%', aspectRatio: UPRIGHT_CARD_ASPECT, borderRadius: bySize(8, 12), overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   games: { gap: bySize(12, 20) },
   gameTile: {
@@ -245,7 +237,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 20,
     padding: bySize(10, 16),
-    ...tileShadow,
+    ...shadows.card,
   },
   gamePicture: { width: '33%', aspectRatio: 1, borderRadius: 14, overflow: 'hidden' },
   gameTexts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: bySize(10, 20) },
@@ -271,7 +263,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    ...tileShadow,
+    ...shadows.card,
   },
   pdfText: {
     fontFamily: fonts.bold,

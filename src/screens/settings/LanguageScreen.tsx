@@ -9,7 +9,7 @@ import { useStores } from '../../stores';
 import { AppPressable } from '../../ui/AppPressable';
 import { Text } from '../../ui/Text';
 import { ScreenShell, ScreenTitle } from '../../ui/layout/ScreenShell';
-import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
+import { CommonStyles, bySize, colors, fonts, shadows } from '../../ui/theme';
 import { RadioButton } from './RadioButton';
 import { resetSoundsStack } from '../../navigation/resetSoundsStack';
 import { Picture } from '../../ui/Picture';
@@ -84,11 +84,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: bySize(14, 22),
     paddingVertical: bySize(12, 22),
     marginBottom: bySize(10, 16),
-    shadowColor: colors.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    ...shadows.row,
   },
   // Chosen is told by the ring's dot and a thicker frame, not by the colour alone.
   selected: { borderColor: colors.yellow, borderWidth: 3 },

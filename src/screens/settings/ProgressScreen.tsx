@@ -10,7 +10,7 @@ import { AppPressable } from '../../ui/AppPressable';
 import { Text } from '../../ui/Text';
 import { ModalConfirm } from '../../ui/dialogs';
 import { ScreenShell, ScreenTitle } from '../../ui/layout/ScreenShell';
-import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
+import { CommonStyles, bySize, colors, fonts, shadows } from '../../ui/theme';
 import { SectionTitle } from './SectionTitle';
 import { summarise, type PeriodTotals, type ProgressSummary } from './progressSummary';
 
@@ -217,11 +217,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: bySize(14, 22),
     paddingVertical: bySize(12, 18),
     gap: bySize(10, 14),
-    shadowColor: colors.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    ...shadows.row,
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   label: { flex: 1, fontFamily: fonts.regular, fontSize: bySize(17, 26), color: colors.text },

@@ -14,7 +14,7 @@ import { ModalInfo, MoralRate } from '../../ui/dialogs';
 import { AppPressable } from '../../ui/AppPressable';
 import { Picture } from '../../ui/Picture';
 import { Text } from '../../ui/Text';
-import { CommonStyles, bySize, colors, fonts } from '../../ui/theme';
+import { CommonStyles, bySize, colors, fonts, shadows } from '../../ui/theme';
 import { FitText } from '../../ui/FitText';
 import { TILE_MAX } from '../../ui/layout';
 import { ScreenShell, ScreenTitle } from '../../ui/layout/ScreenShell';
@@ -231,11 +231,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: bySize(20, 28),
     overflow: 'hidden',
-    shadowColor: '#8a5a1c',
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
+    ...shadows.tile,
   },
   gameTexts: { flex: 1, paddingHorizontal: GAME_TEXT_PADDING, paddingVertical: 8 },
   gameTitle: { fontFamily: fonts.bold, color: colors.orangeTitle, fontSize: GAME_TITLE_SIZE },

@@ -15,7 +15,7 @@ import { AppPressable } from '../../ui/AppPressable';
 import { useStayAwake } from '../../ui/useStayAwake';
 import { ModalWarning } from '../../ui/dialogs';
 import { PictureWithControls, useWindowLayout } from '../../ui/layout';
-import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../ui/theme';
+import { CommonStyles, IS_TABLET, bySize, colors, fonts, shadows } from '../../ui/theme';
 import { TOAST_STRIP, showSettingToast } from '../../ui/toasts';
 import { FitText } from '../../ui/FitText';
 import { SwipeArea } from '../../ui/SwipeArea';
@@ -402,11 +402,7 @@ const styles = StyleSheet.create({
     borderRadius: bySize(28, 40),
     backgroundColor: colors.white,
     alignItems: 'center',
-    shadowColor: '#8a5a1c',
-    shadowOpacity: 0.14,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 4,
+    ...shadows.raised,
   },
   cardFace: { alignItems: 'center', alignSelf: 'stretch' },
   picture: { borderRadius: bySize(20, 30) },
@@ -449,10 +445,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.playerYellow,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#c98a12',
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
+    ...shadows.button,
   },
 });

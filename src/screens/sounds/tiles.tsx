@@ -11,7 +11,7 @@ import { Text } from '../../ui/Text';
 import { fitGrid, useWindowLayout, type Grid, type WindowLayout } from '../../ui/layout';
 import { ScreenShell, ScreenTitle } from '../../ui/layout/ScreenShell';
 import { FitText } from '../../ui/FitText';
-import { bySize, colors, fonts } from '../../ui/theme';
+import { bySize, colors, fonts, shadows } from '../../ui/theme';
 
 export const GRID_GAP = bySize(14, 22);
 
@@ -153,11 +153,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#8a5a1c',
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
+    ...shadows.tile,
   },
   picture: { borderRadius: bySize(14, 20) },
   newBadge: {

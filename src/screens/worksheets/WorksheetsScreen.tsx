@@ -8,7 +8,7 @@ import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { fitGrid, useWindowLayout } from '../../ui/layout';
 import { ScreenShell, ScreenTitle } from '../../ui/layout/ScreenShell';
-import { bySize, colors, fonts, cardShadow } from '../../ui/theme';
+import { bySize, colors, fonts, shadows } from '../../ui/theme';
 import { FitText } from '../../ui/FitText';
 import { GuardedPressable, LockedForChild } from '../../ui/parentGate';
 import { Picture } from '../../ui/Picture';
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     padding: CARD_PADDING,
     paddingHorizontal: 4,
     alignItems: 'center',
-    ...cardShadow,
+    ...shadows.card,
   },
   preview: { borderRadius: 6 },
   name: {

@@ -15,14 +15,31 @@ export const TOUCH_TARGET = 44;
 /** Phone or tablet value, chosen once. */
 export const bySize = <T>(phone: T, tablet: T): T => (IS_TABLET ? tablet : phone);
 
-/** The soft shadow under the app's white cards. */
-export const cardShadow = {
-  shadowColor: colors.black,
-  shadowOpacity: 0.08,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
-} as const;
+/** A shadow of the family below: its colour, how dark, how soft, how far down, and Android's elevation. */
+const shadow = (color: string, opacity: number, radius: number, drop: number, elevation: number) =>
+  ({
+    shadowColor: color,
+    shadowOpacity: opacity,
+    shadowRadius: radius,
+    shadowOffset: { width: 0, height: drop },
+    elevation,
+  }) as const;
+
+/** The app's shadows, from what lies flat on the page to what stands off it; a new surface takes one of these. */
+export const shadows = {
+  /** A row of a list: a setting, a language, a card of figures. */
+  row: shadow(colors.black, 0.06, 5, 2, 1),
+  /** A white card: an article, a worksheet, a motor tile, the motor card in view. */
+  card: shadow(colors.black, 0.08, 6, 2, 2),
+  /** A picture tile of the sound grids, in the pictures' warm brown. */
+  tile: shadow('#8a5a1c', 0.12, 8, 3, 3),
+  /** The player's card, the one thing on its screen. */
+  raised: shadow('#8a5a1c', 0.14, 12, 4, 4),
+  /** The player's round play button, in its own yellow. */
+  button: shadow('#c98a12', 0.3, 6, 3, 3),
+  /** What slides over a track: a switch's thumb, the chosen segment. */
+  knob: shadow(colors.black, 0.2, 2, 1, 2),
+};
 
 const phone = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },

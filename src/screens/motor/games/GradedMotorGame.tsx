@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { cardAspect } from '../../../data/motorCards';
+import { UPRIGHT_CARD_ASPECT, cardAspect } from '../../../data/motorCards';
 import { t } from '../../../localization/StringCatalogue';
 import { usePlatform } from '../../../platform/services';
 import { useStores } from '../../../stores';
@@ -30,8 +30,6 @@ import { AppPressable } from '../../../ui/AppPressable';
 import { Picture } from '../../../ui/Picture';
 import { Icon } from '../../../ui/Icon';
 import { ScreenShell } from '../../../ui/layout/ScreenShell';
-
-const UPRIGHT = 0.73;
 
 /** Ten cards, each graded 1–3 by the parent; the total is offered to the best score. */
 export const GradedMotorGame = observer(function GradedMotorGame({
@@ -217,8 +215,8 @@ const ScoreColumn = observer(function ScoreColumn({
 
 /** The card's width over its height: two upright halves side by side, or one card. */
 function areaAspect(variant: GradedGameVariant, entry: DeckEntry): number {
-  if (variant.layout === 'twoHands') return 2 * UPRIGHT;
-  return variant.layout === 'fineCards' && entry.card.type === 'hands' ? cardAspect(entry.card) : UPRIGHT;
+  if (variant.layout === 'twoHands') return 2 * UPRIGHT_CARD_ASPECT;
+  return variant.layout === 'fineCards' && entry.card.type === 'hands' ? cardAspect(entry.card) : UPRIGHT_CARD_ASPECT;
 }
 
 /** The width of the step's picture (both halves together for two hands), at most `tallest` high. */
@@ -232,7 +230,7 @@ function fitGradedCard(
   const aspect = areaAspect(variant, entry);
   const twoHands = variant.layout === 'twoHands';
   const inner = twoHands ? frame - 10 : frame - 20;
-  const free = twoHands || aspect !== UPRIGHT ? 0 : inner * (IS_TABLET ? 0.12 : 0.1);
+  const free = twoHands || aspect !== UPRIGHT_CARD_ASPECT ? 0 : inner * (IS_TABLET ? 0.12 : 0.1);
   const chrome = twoHands ? 10 : 20;
   return fitPictureAndControls({
     area,
@@ -270,14 +268,14 @@ const CardArea = observer(function CardArea({
             <Picture
               testID={`card-${entry.card.id}`}
               source={entry.card.imgPath}
-              style={[styles.picture, { width: half, height: half / UPRIGHT }]}
+              style={[styles.picture, { width: half, height: half / UPRIGHT_CARD_ASPECT }]}
             />
             {counter}
           </View>
           <Picture
             testID="rightPicture"
             source={entry.imgPath2}
-            style={[styles.picture, { width: half, height: half / UPRIGHT, transform: [{ scaleX: -1 }] }]}
+            style={[styles.picture, { width: half, height: half / UPRIGHT_CARD_ASPECT, transform: [{ scaleX: -1 }] }]}
           />
         </View>
       </View>

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { MotorStackParams } from '../../../navigation/routes';
-import { GrossMotorCards, type MotorCard } from '../../../data/motorCards';
+import { GrossMotorCards, UPRIGHT_CARD_ASPECT, type MotorCard } from '../../../data/motorCards';
 import { shuffled } from '../../../data/random';
 import { t } from '../../../localization/StringCatalogue';
 import { usePlatform } from '../../../platform/services';
@@ -22,7 +22,6 @@ import { Icon } from '../../../ui/Icon';
 import { ScreenShell } from '../../../ui/layout/ScreenShell';
 
 const FADE_MS = 500;
-const UPRIGHT = 0.73;
 const dealSix = (): MotorCard[] => shuffled(GrossMotorCards).slice(0, 6);
 
 /** Six numbered cards; the die picks the one to do, which can be shown large. */
@@ -105,7 +104,7 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
               <Picture
                 source={zoomedCard.imgPath}
                 accessibilityLabel={`${t('a11yCard')} ${diceValue}`}
-                style={[styles.picture, { width: zoomPicture, height: zoomPicture / UPRIGHT }]}
+                style={[styles.picture, { width: zoomPicture, height: zoomPicture / UPRIGHT_CARD_ASPECT }]}
               />
             </View>
           ) : (
@@ -124,7 +123,7 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
                   >
                     <Picture
                       source={card.imgPath}
-                      style={[styles.picture, { width: cardWidth, height: cardWidth / UPRIGHT }]}
+                      style={[styles.picture, { width: cardWidth, height: cardWidth / UPRIGHT_CARD_ASPECT }]}
                     />
                     {(!rolled || chosen) && <Picture source={DiceFaces[number]} style={styles.smallDie} />}
                     {chosen && (
@@ -171,14 +170,15 @@ const BESIDE_CONTROLS = bySize(240, 340);
 export function fitDiceGame(area: { width: number; height: number }, windowHeight: number) {
   const cell = 8 + 2 * CARD_MARGIN;
   const fromWidth = (width: number) => width / 3 - cell;
-  const fromHeight = (height: number) => (Math.min(height, windowHeight * 0.5) / 2) * UPRIGHT - 2 * CARD_MARGIN;
+  const fromHeight = (height: number) =>
+    (Math.min(height, windowHeight * 0.5) / 2) * UPRIGHT_CARD_ASPECT - 2 * CARD_MARGIN;
   const gridWidth = IS_TABLET ? area.width * 0.8 : area.width - 24;
   const stacked = Math.min(fromWidth(gridWidth), fromHeight(area.height - CONTROLS_HEIGHT));
   const besideCard = Math.min(fromWidth(area.width - BESIDE_CONTROLS - 4 * SPACE), fromHeight(area.height - 2 * SPACE));
   const beside = area.width > area.height && besideCard > stacked * 1.15;
   const zoomFrame = beside ? Math.min(area.width - BESIDE_CONTROLS - 4 * SPACE, gridWidth) : gridWidth;
   const zoomHeight = Math.min(windowHeight * 0.5, area.height - (beside ? 2 * SPACE : CONTROLS_HEIGHT) - 20);
-  const zoomPicture = Math.min((zoomFrame - 20) * (IS_TABLET ? 0.76 : 0.8), zoomHeight * UPRIGHT);
+  const zoomPicture = Math.min((zoomFrame - 20) * (IS_TABLET ? 0.76 : 0.8), zoomHeight * UPRIGHT_CARD_ASPECT);
   return {
     beside,
     cardWidth: Math.max(0, Math.floor(beside ? besideCard : stacked)),
