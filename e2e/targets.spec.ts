@@ -27,6 +27,15 @@ function smallControls(page: Page) {
 /** The screens whose controls are measured, each reached from the tabs, and the control that shows it is in front. */
 const SCREENS: readonly { name: string; reach: (page: Page) => Promise<void>; shown: string }[] = [
   { name: 'sound library', reach: async () => {}, shown: 'categoryClick-wildAnimals' },
+  { name: 'info dialog', reach: (page) => tap(page, 'showInfoModal'), shown: 'infoThanks' },
+  {
+    name: 'parent check',
+    reach: async (page) => {
+      await tap(page, 'tab-WorksheetsTab');
+      await tap(page, 'worksheet-1');
+    },
+    shown: 'parentCheckAnswer-0',
+  },
   { name: 'sound grid', reach: (page) => tap(page, 'categoryClick-wildAnimals'), shown: 'soundTile-0' },
   {
     name: 'player',
