@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, type ViewStyle } from 'react-native';
 
-import { PRESSED_OPACITY, type AppPressableProps } from './pressLook';
+import { HIT_SLOP, PRESSED_OPACITY, type AppPressableProps } from './pressLook';
 
 function pressedLook(opacity: number, scale: number): ViewStyle | undefined {
   if (opacity >= 1 && scale === 1) return undefined;
@@ -21,7 +21,7 @@ export const AppPressable = observer(function AppPressable({
   disabled,
   pressedOpacity = PRESSED_OPACITY,
   pressedScale = 1,
-  hitSlop = 8,
+  hitSlop = HIT_SLOP,
   style,
   ...rest
 }: AppPressableProps) {

@@ -2,19 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { PRESSED_OPACITY, type AppPressableProps } from './pressLook';
+import { HIT_SLOP, PRESSED_OPACITY, type AppPressableProps } from './pressLook';
 
-const looks = new Set<string>();
+const rules = new Set<string>();
 let sheet: CSSStyleSheet | null = null;
 
-/**
- * The `data-press` value whose `:active` rule draws this pressed look, the rule put into the page once per look.
- * The browser draws it, so a press re-renders nothing before its click.
- */
-function pressLook(opacity: number, scale: number): string | undefined {
-  if (opacity >= 1 && scale === 1) return undefined;
-  const key = `${opacity}x${scale}`;
-  if (looks.has(key)) return key;
+/** Puts the rule named `name` into the page, once. */
+function pageRule(name: string, rule: () => string): void {
+  if (rules.has(name)) return;
   if (!sheet) {
     const element = document.createElement('style');
     element.id = 'pressLooks';
@@ -23,13 +18,38 @@ function pressLook(opacity: number, scale: number): string | undefined {
     // Safari shows `:active` on a touch only where some touch listener is in the event's path.
     document.addEventListener('touchstart', () => undefined, { passive: true });
   }
+  sheet?.insertRule(rule());
+  rules.add(name);
+}
+
+/**
+ * The `data-press` value whose `:active` rule draws this pressed look. The browser draws it, so a press re-renders
+ * nothing before its click.
+ */
+function pressLook(opacity: number, scale: number): string | undefined {
+  if (opacity >= 1 && scale === 1) return undefined;
+  const key = `${opacity}x${scale}`;
   // Over the pressable's own opacity and transform, as the pressed style came last before.
-  const rules = [
+  const looks = [
     opacity < 1 && `opacity: ${opacity} !important`,
     scale !== 1 && `transform: scale(${scale}) !important`,
   ];
-  sheet?.insertRule(`[data-press="${key}"]:active { ${rules.filter(Boolean).join('; ')} }`);
-  looks.add(key);
+  pageRule(`press-${key}`, () => `[data-press="${key}"]:active { ${looks.filter(Boolean).join('; ')} }`);
+  return key;
+}
+
+/**
+ * The `data-reach` value whose rule gives the pressable an empty box reaching `slop` pixels beyond its edges: a click
+ * there is the pressable's own, as a touch within the hit slop is on a phone. A pressable that clips its content
+ * (`overflow: hidden`) clips that box too.
+ */
+function reach(slop: number): string | undefined {
+  if (slop <= 0) return undefined;
+  const key = String(slop);
+  pageRule(
+    `reach-${key}`,
+    () => `[data-reach="${key}"]::before { content: ""; position: absolute; inset: -${slop}px; }`,
+  );
   return key;
 }
 
@@ -49,7 +69,7 @@ export const AppPressable = observer(function AppPressable({
   disabled,
   pressedOpacity = PRESSED_OPACITY,
   pressedScale = 1,
-  hitSlop: _hitSlop,
+  hitSlop = HIT_SLOP,
   style,
   onPress,
   ...rest
@@ -84,7 +104,9 @@ export const AppPressable = observer(function AppPressable({
     };
   }, []);
   // react-native-web passes these to the element; React Native's own types do not list them.
-  const domProps: Record<string, unknown> = { dataSet: look && { press: look } };
+  const domProps: Record<string, unknown> = {
+    dataSet: disabled ? undefined : { press: look, reach: reach(hitSlop) },
+  };
   // A `button` is a real button: the browser clicks it for Enter and Space. The other roles take the keys here.
   if (role !== 'button') {
     domProps.onKeyDown = (event: KeyboardEvent) => {

@@ -18,10 +18,12 @@ export interface AppPressableProps {
   pressedOpacity?: number;
   /** Scale while pressed; 1 keeps the size. */
   pressedScale?: number;
-  /** Extra reach around small controls, in points (Android and iOS; a browser has no such reach). */
+  /** Extra reach around the control on every side, in points (`HIT_SLOP` unless given). */
   hitSlop?: number;
   style?: StyleProp<ViewStyle>;
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
 }
 
 export const PRESSED_OPACITY = 0.6;
+/** A finger that lands just off a control still presses it. */
+export const HIT_SLOP = 8;
