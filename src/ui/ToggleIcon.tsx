@@ -5,6 +5,7 @@ import { useStores } from '../stores';
 import { AppPressable } from './AppPressable';
 import { colors } from './theme';
 import { Icon, type IconName } from './Icon';
+import { showSettingToast } from './toasts';
 
 /** The icon's colour on and off: dark on the yellow fill, grey on the screen, each far above 3:1 against its ground. */
 export const TOGGLE_ICON_COLOR = { on: colors.onYellow, off: colors.subtitle } as const;
@@ -13,9 +14,9 @@ export const TOGGLE_ICON_COLOR = { on: colors.onYellow, off: colors.subtitle } a
 const toggleIconSide = (size: number) => Math.round(size * 1.5);
 
 /**
- * A pictogram that turns a setting on and off. On, it sits on a yellow fill; off, it stands alone in grey: the fill
- * tells the state by its shape too, not by a hue a parent may not tell apart. A setting is the parent's: while the
- * child lock is on it shows its state and takes no tap.
+ * A pictogram that turns a setting on and off and says the new state in the setting's toast. On, it sits on a yellow
+ * fill; off, it stands alone in grey: the fill tells the state by its shape too, not by a hue a parent may not tell
+ * apart. A setting is the parent's: while the child lock is on it shows its state and takes no tap.
  */
 export const ToggleIcon = observer(function ToggleIcon({
   testID,
@@ -23,7 +24,9 @@ export const ToggleIcon = observer(function ToggleIcon({
   name,
   size,
   on,
+  says,
   onPress,
+  inert,
   hitSlop,
   style,
 }: {
@@ -32,12 +35,23 @@ export const ToggleIcon = observer(function ToggleIcon({
   name: IconName;
   size: number;
   on: boolean;
+  /** What the toast says as the setting turns on, and as it turns off. */
+  says: { on: string; off: string };
+  /** Turns the setting over. */
   onPress: () => void;
+  /** While it answers true, a tap does nothing (a screen sliding in takes none). */
+  inert?: () => boolean;
   hitSlop?: number;
   style?: StyleProp<ViewStyle>;
 }) {
   const { settingsStore } = useStores();
   const fill = toggleIconSide(size);
+  const turn = () => {
+    if (inert?.()) return;
+    if (on) showSettingToast('danger', says.off);
+    else showSettingToast('success', says.on);
+    onPress();
+  };
   return (
     <AppPressable
       testID={testID}
@@ -45,7 +59,7 @@ export const ToggleIcon = observer(function ToggleIcon({
       checked={on}
       label={label}
       disabled={settingsStore.childLock}
-      onPress={onPress}
+      onPress={turn}
       hitSlop={hitSlop}
       style={style}
     >

@@ -12,7 +12,7 @@ import { usePlatform } from '../../platform/services';
 import { useStores } from '../../stores';
 import { PictureWithControls, useWindowLayout } from '../../ui/layout';
 import { IS_TABLET, bySize, colors, fonts, shadows } from '../../ui/theme';
-import { TOAST_STRIP, showSettingToast } from '../../ui/toasts';
+import { TOAST_STRIP } from '../../ui/toasts';
 import { useTimers } from '../../ui/useTimers';
 import { FINE, GROSS, type MotorTwin } from './twins';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
@@ -73,12 +73,6 @@ const MotorCardScreen = observer(function MotorCardScreen({
   const onNextPress = () => step(twin.nextEvent, twin.catalogue.getNext);
   const onPrevPress = () => step(twin.prevEvent, twin.catalogue.getPrev);
 
-  const changeShuffle = () => {
-    if (settingsStore.shuffleMotor) showSettingToast('danger', t('randomOff'));
-    else showSettingToast('success', t('randomOn'));
-    settingsStore.changeShuffleMotor();
-  };
-
   const layout = useWindowLayout();
   const aspect = cardAspect(card);
   /** The frame's full width upright (four fifths on tablets); it gives way to the buttons where it is low. */
@@ -130,7 +124,8 @@ const MotorCardScreen = observer(function MotorCardScreen({
               name="shuffle-outline"
               size={SHUFFLE_ICON}
               on={settingsStore.shuffleMotor}
-              onPress={changeShuffle}
+              says={{ on: t('randomOn'), off: t('randomOff') }}
+              onPress={() => settingsStore.changeShuffleMotor()}
               hitSlop={10}
               style={styles.shuffle}
             />

@@ -16,7 +16,7 @@ import { useStayAwake } from '../../ui/useStayAwake';
 import { ModalWarning } from '../../ui/dialogs';
 import { PictureWithControls, useWindowLayout } from '../../ui/layout';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts, shadows } from '../../ui/theme';
-import { TOAST_STRIP, showSettingToast } from '../../ui/toasts';
+import { TOAST_STRIP } from '../../ui/toasts';
 import { FitText } from '../../ui/FitText';
 import { SwipeArea } from '../../ui/SwipeArea';
 import type { SwipeDirection } from '../../ui/swipe';
@@ -150,32 +150,48 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
   };
 
   const changeShowImage = () => {
-    if (inert()) return;
-    if (showImage) showSettingToast('danger', t('showImageOff'));
-    else showSettingToast('success', t('showImageOn'));
     setTouched(!touched);
     settingsStore.changeShowImage();
   };
-  const changeRepeat = () => {
-    if (inert()) return;
-    if (repeat) showSettingToast('danger', t('repeatOff'));
-    else showSettingToast('success', t('repeatOn'));
-    settingsStore.changeRepeat();
-  };
-  const changeShuffle = () => {
-    if (inert()) return;
-    if (shuffle) showSettingToast('danger', t('randomOff'));
-    else showSettingToast('success', t('randomOn'));
-    settingsStore.changeShuffle();
-  };
   const changeTogether = () => {
-    if (inert()) return;
-    if (together) {
-      showSettingToast('danger', t('togetherOff'));
-      skipTurn();
-    } else showSettingToast('success', t('togetherOn'));
+    if (together) skipTurn();
     settingsStore.changeTogether();
   };
+  /** The player's settings, each a pictogram that says the state it turns to. */
+  const toggles = [
+    {
+      testID: 'changeShowImage',
+      label: 'showImage',
+      icon: 'image-outline',
+      on: showImage,
+      says: ['showImageOn', 'showImageOff'],
+      change: changeShowImage,
+    },
+    {
+      testID: 'changeRepeat',
+      label: 'repeatSound',
+      icon: 'repeat-outline',
+      on: repeat,
+      says: ['repeatOn', 'repeatOff'],
+      change: () => settingsStore.changeRepeat(),
+    },
+    {
+      testID: 'changeShuffle',
+      label: 'randomOrder',
+      icon: 'shuffle-outline',
+      on: shuffle,
+      says: ['randomOn', 'randomOff'],
+      change: () => settingsStore.changeShuffle(),
+    },
+    {
+      testID: 'changeTogether',
+      label: 'together',
+      icon: 'ear-outline',
+      on: together,
+      says: ['togetherOn', 'togetherOff'],
+      change: changeTogether,
+    },
+  ] as const;
 
   const name = shelf.name(item);
   const word = soundWordOf(strings.language, item.key);
@@ -309,42 +325,20 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
               </View>
 
               <View style={styles.row}>
-                <ToggleIcon
-                  testID="changeShowImage"
-                  label={t('showImage')}
-                  name="image-outline"
-                  size={TOGGLE_ICON}
-                  on={showImage}
-                  onPress={changeShowImage}
-                  style={styles.iconButton}
-                />
-                <ToggleIcon
-                  testID="changeRepeat"
-                  label={t('repeatSound')}
-                  name="repeat-outline"
-                  size={TOGGLE_ICON}
-                  on={repeat}
-                  onPress={changeRepeat}
-                  style={styles.iconButton}
-                />
-                <ToggleIcon
-                  testID="changeShuffle"
-                  label={t('randomOrder')}
-                  name="shuffle-outline"
-                  size={TOGGLE_ICON}
-                  on={shuffle}
-                  onPress={changeShuffle}
-                  style={styles.iconButton}
-                />
-                <ToggleIcon
-                  testID="changeTogether"
-                  label={t('together')}
-                  name="ear-outline"
-                  size={TOGGLE_ICON}
-                  on={together}
-                  onPress={changeTogether}
-                  style={styles.iconButton}
-                />
+                {toggles.map((toggle) => (
+                  <ToggleIcon
+                    key={toggle.testID}
+                    testID={toggle.testID}
+                    label={t(toggle.label)}
+                    name={toggle.icon}
+                    size={TOGGLE_ICON}
+                    on={toggle.on}
+                    says={{ on: t(toggle.says[0]), off: t(toggle.says[1]) }}
+                    onPress={toggle.change}
+                    inert={inert}
+                    style={styles.iconButton}
+                  />
+                ))}
               </View>
             </View>
           )}
