@@ -132,3 +132,63 @@ it("Android's Back closes the screen in front, then shows the sounds tab, then l
   expect(await back()).toBe(true);
   expect(stackOf('SoundsTab')).toEqual(['Categories']);
 });
+
+/** The names and parameters of a tab's stack, first screen first. */
+function wayOf(tab: keyof TabParams): [string, object | undefined][] {
+  const route = navigation.getRootState()?.routes.find((candidate) => candidate.name === tab);
+  return ((route?.state as NavigationState | undefined)?.routes ?? []).map((stacked) => [stacked.name, stacked.params]);
+}
+
+it.each([
+  [
+    'SoundsTab',
+    ['categoryClick-outside', 'soundTile-3'],
+    [
+      ['Categories', undefined],
+      ['Category', { categoryKey: 'outside' }],
+      ['Sound', { categoryKey: 'outside', itemPosition: 3 }],
+    ],
+  ],
+  [
+    'MotorGrossTab',
+    ['tab-MotorGrossTab', 'openGross', 'cardClick-14'],
+    [
+      ['MotorMain', undefined],
+      ['MotorGross', undefined],
+      ['MotorCardGross', { id: 14 }],
+    ],
+  ],
+  [
+    'MotorGrossTab',
+    ['tab-MotorGrossTab', 'openFine', 'segment-1', 'openGame-MotorGameLR'],
+    [
+      ['MotorMain', undefined],
+      ['MotorFine', undefined],
+      ['MotorGameLR', undefined],
+    ],
+  ],
+  [
+    'FAQTab',
+    ['tab-FAQTab', 'faqRow-6'],
+    [
+      ['Faqs', undefined],
+      ['Faq', { number: 6 }],
+    ],
+  ],
+  [
+    'SettingsTab',
+    ['tab-SettingsTab', 'openProgress'],
+    [
+      ['Settings', undefined],
+      ['Progress', undefined],
+    ],
+  ],
+] as const)('in %s, %j open their screens on top, and each Back returns one screen', async (tab, presses, way) => {
+  await openTabs();
+  for (const testID of presses) await press(testID);
+  expect(wayOf(tab)).toEqual(way);
+  for (let depth = way.length - 1; depth > 0; depth--) {
+    await press('back');
+    expect(wayOf(tab)).toEqual(way.slice(0, depth));
+  }
+});

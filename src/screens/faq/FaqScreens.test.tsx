@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { FaqStackParams } from '../../navigation/routes';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
@@ -38,22 +38,14 @@ describe('FaqsScreen', () => {
     );
     expect(world.services.analytics.names).toEqual(['Sounds: FAQs']);
   });
-
-  it.each([6, 5, 1])('a row opens article %i on top of the list', async (number) => {
-    const { nav } = await renderList('en');
-    fireEvent.press(screen.getByTestId(`faqRow-${number}`));
-    expect(nav.moves('push')).toEqual([['Faq', { number }]]);
-  });
 });
 
 describe('FaqScreen', () => {
-  it('shows the title, the body and goes back to the list', async () => {
-    const { world, nav } = await renderArticle('en', { number: 4 });
+  it('shows the title and the body', async () => {
+    const { world } = await renderArticle('en', { number: 4 });
     expect(screen.getByText('How many categories and sounds are there?')).toBeTruthy();
     expect(screen.getByText(/119 sounds in 8 categories/)).toBeTruthy();
     expect(world.services.analytics.names).toEqual(['Sounds: FAQ']);
-    fireEvent.press(screen.getByTestId('back'));
-    expect(nav.moves('popTo')).toEqual([['Faqs']]);
   });
 
   it('redraws its title and body when the language changes', async () => {

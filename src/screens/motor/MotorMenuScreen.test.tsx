@@ -10,7 +10,6 @@ import { DIALOG_ANIMATION_MS } from '../../ui/dialogs';
 import { SHUT_MS } from '../../ui/parentGate';
 import { MotorMainScreen } from './MotorMainScreen';
 import { MotorFineScreen, MotorGrossScreen } from './MotorMenuScreen';
-import { GO_TO } from '../../navigation/routes';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -22,17 +21,14 @@ const settle = async () => {
 };
 
 describe('MotorMainScreen', () => {
-  it.each([
-    ['openGross', 'MotorGross'],
-    ['openFine', 'MotorFine'],
-  ])('%s goes to %s and the screen reports its opening', async (testID, route) => {
+  // Where its tiles lead is tested in the app's own navigator (navigation.test.tsx).
+  it('reports its opening once, not again at a tap', async () => {
     const nav = createFakeNavigation();
     const { world } = renderWithStores(
       <MotorMainScreen navigation={asNavigation(nav)} route={{ key: 'm', name: 'MotorMain' }} />,
     );
     await act(async () => {});
-    fireEvent.press(screen.getByTestId(testID));
-    expect(nav.moves('navigate')).toEqual([[route, undefined, GO_TO]]);
+    fireEvent.press(screen.getByTestId('openGross'));
     expect(world.services.analytics.names).toEqual(['Sounds: Motor_main']);
   });
 });
@@ -42,7 +38,6 @@ const twins = [
     name: 'gross',
     Screen: MotorGrossScreen,
     route: 'MotorGross',
-    cardRoute: 'MotorCardGross',
     games: ['MotorGame10Gross', 'MotorGameDice'],
     events: ['Sounds: Gross_main', 'Sounds: Gross_Important'],
     message: en.importantMotorGross,
@@ -52,7 +47,6 @@ const twins = [
     name: 'fine',
     Screen: MotorFineScreen,
     route: 'MotorFine',
-    cardRoute: 'MotorCardFine',
     games: ['MotorGame10Fine', 'MotorGameLR'],
     events: ['Sounds: Fine_main', 'Sounds: Fine_Important'],
     message: en.importantMotorFine,
@@ -60,7 +54,7 @@ const twins = [
   },
 ] as const;
 
-describe.each(twins)('the $name menu', ({ Screen, route, cardRoute, games, events, message, guide }) => {
+describe.each(twins)('the $name menu', ({ Screen, route, games, events, message, guide }) => {
   // The twins take their own route's props; the table holds both, so the test renders them by one shape.
   const Menu = Screen as ComponentType<{ navigation: never; route: never }>;
   const open = async () => {
@@ -70,22 +64,19 @@ describe.each(twins)('the $name menu', ({ Screen, route, cardRoute, games, event
     return { nav, ...result };
   };
 
-  it('starts on the cards, opens a card by its id and switches to its two games', async () => {
-    const { nav, world } = await open();
+  // Where a card, a game and Back lead is tested in the app's own navigator (navigation.test.tsx).
+  it('starts on its 24 cards and switches to its two games and back', async () => {
+    const { world } = await open();
     expect(world.services.analytics.names).toEqual([events[0]]);
+    expect(screen.getAllByTestId(/^cardClick-/)).toHaveLength(24);
     expect(screen.queryByTestId(`openGame-${games[0]}`)).toBeNull();
-    fireEvent.press(screen.getByTestId('cardClick-14'));
-    expect(nav.moves('navigate')).toEqual([[cardRoute, { id: 14 }, GO_TO]]);
 
     fireEvent.press(screen.getByTestId('segment-1'));
     expect(screen.queryByTestId('cardClick-1')).toBeNull();
-    for (const game of games) fireEvent.press(screen.getByTestId(`openGame-${game}`));
-    expect(nav.moves('navigate').slice(1)).toEqual(games.map((game) => [game, undefined, GO_TO]));
+    for (const game of games) expect(screen.getByTestId(`openGame-${game}`)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('segment-0'));
     expect(screen.getAllByTestId(/^cardClick-/)).toHaveLength(24);
-    fireEvent.press(screen.getByTestId('back'));
-    expect(nav.moves('popTo')).toEqual([['MotorMain']]);
     expect(world.services.analytics.names).toEqual([events[0]]);
   });
 

@@ -101,12 +101,6 @@ describe('SettingsScreen', () => {
     jest.useRealTimers();
   });
 
-  it('the progress row opens the progress page', async () => {
-    const { nav } = await renderLoaded();
-    fireEvent.press(screen.getByTestId('openProgress'));
-    expect(nav.moves('navigate')).toEqual([['Progress']]);
-  });
-
   it('copies the support address and shows nothing', async () => {
     const { world } = await renderLoaded();
     fireEvent.press(screen.getByTestId('copyEmail'));

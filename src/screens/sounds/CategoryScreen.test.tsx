@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import type { CategoryKey } from '../../data/sounds';
 import { asNavigation, createFakeNavigation } from '../../testing/fakeNavigation';
@@ -29,16 +29,9 @@ it.each([
   expect(newCount()).toBe(fresh);
 });
 
-it('titles the grid with the category, and a tile opens the player on that sound', async () => {
-  const nav = await open('outside');
-  expect(screen.getByText('Outside')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('soundTile-3'));
-  expect(nav.moves('push')).toEqual([['Sound', { itemPosition: 3, categoryKey: 'outside' }]]);
-});
-
-it('back returns to the categories', async () => {
-  const nav = await open('inFlat');
+// Where a tile and Back lead is tested in the app's own navigator (navigation.test.tsx).
+it('titles the grid with the category under a back control', async () => {
+  await open('outside');
+  expect(screen.getByRole('heading', { name: 'Outside' })).toBeTruthy();
   expect(screen.getByTestId('back')).toHaveTextContent(/Back/);
-  fireEvent.press(screen.getByTestId('back'));
-  expect(nav.moves('popTo')).toEqual([['Categories']]);
 });
