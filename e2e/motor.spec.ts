@@ -64,6 +64,49 @@ test('the gross viewer steps past the missing card 13, swipes, and turns random 
   expect(errors).toEqual([]);
 });
 
+test('Next fades the card out, brings the next one in faded, and fades it up to full strength', async ({ page }) => {
+  await openMotor(page);
+  await tap(page, 'openGross');
+  await tap(page, 'cardClick-12');
+  await expect(byId(page, 'card-12')).toBeVisible();
+  // Each frame's card in front and how strongly it is drawn (its boxes' opacities together), from the tap until the
+  // next card stands at full strength.
+  await page.evaluate(() => {
+    const frames: [string, number][] = [];
+    const win = window as unknown as { __frames: typeof frames; __faded: boolean };
+    win.__frames = frames;
+    const look = () => {
+      const card = [...document.querySelectorAll<HTMLElement>('[data-testid^="card-"]')].find(
+        (element) => element.offsetParent !== null && !element.closest('[aria-hidden="true"]'),
+      );
+      let strength = 1;
+      for (let box: HTMLElement | null = card ?? null; box; box = box.parentElement)
+        strength *= Number(getComputedStyle(box).opacity);
+      const id = card?.dataset.testid ?? '';
+      frames.push([id, strength]);
+      if (strength < 1) win.__faded = true;
+      if (!(win.__faded && id === 'card-14' && strength === 1)) requestAnimationFrame(look);
+    };
+    look();
+  });
+  await tap(page, 'onNextPress');
+  await page.waitForFunction(() => {
+    const frames = (window as unknown as { __frames: [string, number][] }).__frames;
+    const last = frames.at(-1);
+    return last?.[0] === 'card-14' && last[1] === 1;
+  });
+  const frames = await page.evaluate(() => (window as unknown as { __frames: [string, number][] }).__frames);
+  const arrival = frames.findIndex(([id]) => id === 'card-14');
+  const before = frames.slice(0, arrival);
+  const after = frames.slice(arrival);
+  expect(before.every(([id]) => id === 'card-12')).toBe(true);
+  expect(after.every(([id]) => id === 'card-14')).toBe(true);
+  // Out by degrees, not at a blink; in from nothing, by degrees too.
+  expect(before.some(([, strength]) => strength > 0.1 && strength < 0.9)).toBe(true);
+  expect(after[0]![1]).toBeLessThan(0.5);
+  expect(after.some(([, strength]) => strength > 0.1 && strength < 0.9)).toBe(true);
+});
+
 test('a setting toast sliding in over Back lets a tap through to it', async ({ page }) => {
   const errors = await openMotor(page);
   await tap(page, 'openGross');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { resetRandomSource, setRandomSource } from '../../data/random';
@@ -9,25 +9,8 @@ import { createLoadedWorld, renderWithStores } from '../../testing/renderWithSto
 import { TOGGLE_ICON_COLOR } from '../../ui/ToggleIcon';
 import { FADE_MS, MotorCardFineScreen, MotorCardGrossScreen } from './MotorCardScreen';
 
-let fades: { at: number; toValue: unknown; duration?: number; linear: boolean }[];
-let start: number;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  start = Date.now();
-  fades = [];
-  const timing = Animated.timing;
-  // The fade runs on the native driver; its requests are what the screen controls.
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    fades.push({
-      at: Date.now() - start,
-      toValue: config.toValue,
-      duration: config.duration,
-      linear: config.easing === Easing.linear,
-    });
-    return timing(value, config);
-  });
-});
+// How the card fades is looked at in the browser (motor.spec.ts), where the fade is drawn; here, what it shows when.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -60,21 +43,15 @@ async function openViewer(id: number, { fine = false, stored = {} as Record<stri
   return { world, nav, view };
 }
 
-it('fades out for 250 ms, changes the card, waits 250 ms, then fades in for 250 ms', async () => {
+it('Next keeps the card while it fades out, then shows the next one, and reports the step', async () => {
   const { world } = await openViewer(12);
   expect(shown()).toEqual([12]);
-  expect(fades).toEqual([]);
   fireEvent.press(screen.getByTestId('onNextPress'));
-  expect(fades).toEqual([{ at: 0, toValue: 0, duration: FADE_MS, linear: true }]);
   await wait(FADE_MS - 1);
   expect(shown()).toEqual([12]);
   await wait(1);
   expect(shown()).toEqual([14]);
-  await wait(FADE_MS - 1);
-  expect(fades).toHaveLength(1);
-  await wait(1);
-  expect(fades.at(-1)).toEqual({ at: 2 * FADE_MS, toValue: 1, duration: FADE_MS, linear: true });
-  await wait(FADE_MS);
+  await wait(2 * FADE_MS);
   expect(shown()).toEqual([14]);
   expect(world.services.analytics.names).toEqual(['Sounds: Gross_card', 'Sounds: Gross_card_next']);
 });
@@ -84,11 +61,6 @@ it('two quick presses both start from the card on screen, each sending its event
   fireEvent.press(screen.getByTestId('onNextPress'));
   await wait(100);
   fireEvent.press(screen.getByTestId('onNextPress'));
-  // The second fade-out is started while the first runs, so it carries on from the opacity reached.
-  expect(fades.map(({ at, toValue }) => [at, toValue])).toEqual([
-    [0, 0],
-    [100, 0],
-  ]);
   await wait(1000);
   expect(shown()).toEqual([14]);
   expect(world.services.analytics.names).toEqual([
