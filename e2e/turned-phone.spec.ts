@@ -18,6 +18,12 @@ async function restingBox(locator: Locator) {
   return JSON.parse(last) as { x: number; y: number; width: number; height: number };
 }
 
+const openMotorGames = async (page: Page, menu: 'openGross' | 'openFine' = 'openGross') => {
+  await tap(page, 'tab-MotorGrossTab');
+  await tap(page, menu);
+  await page.locator('div:has(> * > [data-testid="pdfParentCheck"]:visible) [data-testid="segment-1"]').click();
+};
+
 // Each picture on a turned phone, and the least it must measure there: the height the window has, not a budget's.
 const PICTURES: [string, (page: Page) => Promise<Locator>, { width: number; height: number }][] = [
   [
@@ -37,6 +43,24 @@ const PICTURES: [string, (page: Page) => Promise<Locator>, { width: number; heig
       await tap(page, 'openGross');
       await tap(page, 'cardClick-3');
       return byId(page, 'card-3');
+    },
+    { width: 150, height: 210 },
+  ],
+  [
+    'the dice game',
+    async (page) => {
+      await openMotorGames(page);
+      await tap(page, 'openGame-MotorGameDice');
+      return byId(page, 'diceCard-1').locator('img').first();
+    },
+    { width: 80, height: 110 },
+  ],
+  [
+    'the ten-step game',
+    async (page) => {
+      await openMotorGames(page);
+      await tap(page, 'openGame-MotorGame10Gross');
+      return page.locator('[data-testid^="card-"]:visible').first();
     },
     { width: 150, height: 210 },
   ],
@@ -87,3 +111,29 @@ test.describe('on a turned phone', () => {
     }
   });
 });
+
+for (const viewport of [{ width: 390, height: 844 }, TURNED]) {
+  test(`${viewport.width}×${viewport.height}: the fine ten steps keep their grades and Next still, upright card or wide`, async ({
+    browser,
+  }) => {
+    const page = await (await browser.newContext({ viewport })).newPage();
+    await openApp(page);
+    await expectTabs(page);
+    await openMotorGames(page, 'openFine');
+    await tap(page, 'openGame-MotorGame10Fine');
+    const places = new Set<string>();
+    const shapes = new Set<string>();
+    for (let step = 1; step <= 10; step++) {
+      await expect(byId(page, 'stepCounter')).toHaveText(`${step} / 10`);
+      await tap(page, 'setGrade-2');
+      const card = await restingBox(page.locator('[data-testid^="card-"]:visible').first());
+      shapes.add(card.width > card.height ? 'wide' : 'upright');
+      const grade = await settledBox(page, 'setGrade-1');
+      const next = await settledBox(page, 'nextStep');
+      places.add(JSON.stringify([grade.x, grade.y, next.x, next.y].map(Math.round)));
+      await tap(page, 'nextStep');
+    }
+    expect([...shapes].sort()).toEqual(['upright', 'wide']);
+    expect([...places]).toHaveLength(1);
+  });
+}

@@ -1,4 +1,4 @@
-import { TILE_MAX, TILE_MIN, fitGrid, fitPictureAndControls, windowLayout } from './windowLayout';
+import { TILE_MAX, TILE_MIN, fitGrid, windowLayout } from './windowLayout';
 
 describe('windowLayout', () => {
   it.each([
@@ -29,31 +29,5 @@ describe('fitGrid', () => {
       expect(grid.tile).toBeGreaterThanOrEqual(TILE_MIN);
       expect(grid.tile).toBeLessThanOrEqual(TILE_MAX);
     }
-  });
-});
-
-describe('fitPictureAndControls', () => {
-  const fit = (width: number, height: number) =>
-    fitPictureAndControls({
-      area: { width, height },
-      maxPicture: 320,
-      below: 300,
-      besideChrome: 100,
-      besideWidth: 300,
-    });
-
-  it.each([
-    // area, beside, picture
-    [390, 900, false, 320],
-    [360, 500, false, 200],
-    [800, 300, true, 200],
-    [500, 450, true, 200],
-    [450, 450, false, 150],
-  ])('in %i×%i the controls sit beside: %s, the picture %i wide', (width, height, beside, picture) => {
-    expect(fit(width, height)).toEqual({ beside, picture });
-  });
-
-  it('never gives a negative width', () => {
-    expect(fit(100, 50).picture).toBe(0);
   });
 });

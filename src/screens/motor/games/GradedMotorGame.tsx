@@ -8,14 +8,7 @@ import { usePlatform } from '../../../platform/services';
 import { useStores } from '../../../stores';
 import { formatBestScore } from '../../../stores/GamesStore';
 import { GameEndOverlay } from '../../../ui/GameEndOverlay';
-import {
-  BACK_ROW,
-  TAB_BAR_HEIGHT,
-  fitPictureAndControls,
-  useMeasuredArea,
-  useWindowLayout,
-  type PictureFit,
-} from '../../../ui/layout';
+import { PictureWithControls, useWindowLayout } from '../../../ui/layout';
 import { FitText } from '../../../ui/FitText';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../../ui/theme';
 import { useRules } from '../../../ui/useRules';
@@ -93,76 +86,94 @@ export const GradedMotorGame = observer(function GradedMotorGame({
   const best = formatBestScore(gamesStore[variant.scoreField]);
   const controlsOpacity = variant.controlsFade ? cardOpacity : 1;
 
-  // The card gives way to the grades and Next: it is made smaller until they fit, or they move beside it.
   const layout = useWindowLayout();
-  const [area, onAreaLayout] = useMeasuredArea({
-    width: layout.width,
-    height: layout.height - TAB_BAR_HEIGHT - BACK_ROW - HEADER_HEIGHT,
-  });
-  const width = Math.min(area.width, layout.column);
-  const frame = IS_TABLET ? width * 0.8 : width - 40;
-  // Upright, the card keeps at most 42 % of the window's height (46 % on tablets), as it always had.
-  const tallest = layout.upright ? layout.height * (IS_TABLET ? 0.46 : 0.42) : Infinity;
-  const fit = entry && fitGradedCard(variant, entry, frame, tallest, { width, height: area.height });
-  // Each grade's label keeps one line, whole ("Нормально"), in its third of the row.
-  const gradesRow = fit?.beside ? BESIDE_CONTROLS : width;
-  const gradeLabelWidth = (gradesRow - 2 * (IS_TABLET ? gradesRow * 0.1 : 20) - 2 * GRADES_GAP) / 3 - GRADE_INSET;
+  const aspect = entry ? areaAspect(variant, entry) : UPRIGHT_CARD_ASPECT;
+  const twoHands = variant.layout === 'twoHands';
+  // Upright, the frame spans the column (four fifths on tablets) and an upright card keeps a tenth free each side.
+  const frameWidth = IS_TABLET ? layout.column * 0.8 : layout.column - 40;
+  const inner = frameWidth - (twoHands ? 10 : 20);
+  const widest = twoHands || aspect !== UPRIGHT_CARD_ASPECT ? inner : inner * (IS_TABLET ? 0.76 : 0.8);
 
-  return (
-    <ScreenShell back={{ label: t('back'), onPress: onBack }} body="fixed">
+  // Upright the title and the scores head the screen; in a wide window they top the controls, so the card has
+  // the window's height.
+  const header = (
+    <>
       <Text style={styles.title}>{t(variant.title)}</Text>
       <View style={styles.scoreRow}>
         <ScoreColumn label={t('score')} value={String(currentScore)} icon={variant.icon} testID="currentScore" />
         <ScoreColumn label={t('bestScore')} value={best} icon={variant.icon} testID="bestScore" />
       </View>
-      <View style={[styles.body, fit?.beside && styles.besideBody]} onLayout={onAreaLayout}>
-        <Animated.View style={{ opacity: cardOpacity }}>
-          {entry && fit && <CardArea entry={entry} variant={variant} stepIndex={stepIndex} picture={fit.picture} />}
-        </Animated.View>
-        <View style={fit?.beside ? styles.besideControls : styles.controls}>
-          {/* One grade of three: a screen reader tells the chosen one as checked. */}
-          <Animated.View role="radiogroup" style={[styles.grades, { opacity: controlsOpacity }]}>
-            {GRADES.map(({ grade: value, label }) => {
-              const chosen = value === grade;
-              const tint = chosen ? colors.white : colors.orangeText;
-              return (
-                <AppPressable
-                  key={value}
-                  testID={`setGrade-${value}`}
-                  role="radio"
-                  checked={chosen}
-                  style={[styles.grade, chosen && styles.gradeChosen]}
-                  onPress={() => send({ type: 'grade', grade: value })}
-                >
-                  <FitText
-                    style={[styles.gradeText, { color: tint }]}
-                    width={gradeLabelWidth}
-                    size={GRADE_TEXT}
-                    face="bold"
-                  >
-                    {t(label)}
-                  </FitText>
-                  <View style={styles.gradeIcons}>
-                    {Array.from({ length: value }, (_, i) => (
-                      <Icon aria-hidden key={i} name={variant.icon} size={bySize(18, 30)} color={tint} />
-                    ))}
-                  </View>
-                </AppPressable>
-              );
-            })}
+    </>
+  );
+
+  return (
+    <ScreenShell back={{ label: t('back'), onPress: onBack }} body="fixed">
+      {layout.upright && header}
+      {/* The grades and Next keep their place from card to card: only the card's slot takes its shape. */}
+      <PictureWithControls
+        aspect={aspect}
+        maxWidth={widest}
+        spare="around"
+        gap={BODY_SPACE * 2}
+        style={[styles.body, { width: layout.column }]}
+        picture={({ width }) => (
+          <Animated.View style={{ opacity: cardOpacity }}>
+            {entry && <CardArea entry={entry} variant={variant} stepIndex={stepIndex} picture={width} />}
           </Animated.View>
-          <Animated.View style={{ opacity: controlsOpacity }}>
-            <HiddenUntilReady
-              testID="nextStep"
-              shown={grade !== 0}
-              label={t('nextStep')}
-              onPress={() => send({ type: 'next' })}
-              style={styles.next}
-              textStyle={CommonStyles.orangeButtonText}
-            />
-          </Animated.View>
-        </View>
-      </View>
+        )}
+        controls={(beside) => {
+          // Each grade's label keeps one line, whole ("Нормально"), in its third of the row.
+          const gradesRow = beside ? BESIDE_CONTROLS : layout.column;
+          const gradeLabelWidth =
+            (gradesRow - 2 * (IS_TABLET ? gradesRow * 0.1 : 20) - 2 * GRADES_GAP) / 3 - GRADE_INSET;
+          return (
+            <View style={beside ? styles.besideControls : styles.controls}>
+              {beside && header}
+              {/* One grade of three: a screen reader tells the chosen one as checked. */}
+              <Animated.View role="radiogroup" style={[styles.grades, { opacity: controlsOpacity }]}>
+                {GRADES.map(({ grade: value, label }) => {
+                  const chosen = value === grade;
+                  const tint = chosen ? colors.white : colors.orangeText;
+                  return (
+                    <AppPressable
+                      key={value}
+                      testID={`setGrade-${value}`}
+                      role="radio"
+                      checked={chosen}
+                      style={[styles.grade, chosen && styles.gradeChosen]}
+                      onPress={() => send({ type: 'grade', grade: value })}
+                    >
+                      <FitText
+                        style={[styles.gradeText, { color: tint }]}
+                        width={gradeLabelWidth}
+                        size={GRADE_TEXT}
+                        face="bold"
+                      >
+                        {t(label)}
+                      </FitText>
+                      <View style={styles.gradeIcons}>
+                        {Array.from({ length: value }, (_, i) => (
+                          <Icon aria-hidden key={i} name={variant.icon} size={bySize(18, 30)} color={tint} />
+                        ))}
+                      </View>
+                    </AppPressable>
+                  );
+                })}
+              </Animated.View>
+              <Animated.View style={{ opacity: controlsOpacity }}>
+                <HiddenUntilReady
+                  testID="nextStep"
+                  shown={grade !== 0}
+                  label={t('nextStep')}
+                  onPress={() => send({ type: 'next' })}
+                  style={styles.next}
+                  textStyle={CommonStyles.orangeButtonText}
+                />
+              </Animated.View>
+            </View>
+          );
+        }}
+      />
       {state.phase === 'ended' && (
         <GameEndOverlay
           testID="endOverlay"
@@ -217,29 +228,6 @@ const ScoreColumn = observer(function ScoreColumn({
 function areaAspect(variant: GradedGameVariant, entry: DeckEntry): number {
   if (variant.layout === 'twoHands') return 2 * UPRIGHT_CARD_ASPECT;
   return variant.layout === 'fineCards' && entry.card.type === 'hands' ? cardAspect(entry.card) : UPRIGHT_CARD_ASPECT;
-}
-
-/** The width of the step's picture (both halves together for two hands), at most `tallest` high. */
-function fitGradedCard(
-  variant: GradedGameVariant,
-  entry: DeckEntry,
-  frame: number,
-  tallest: number,
-  area: { width: number; height: number },
-): PictureFit {
-  const aspect = areaAspect(variant, entry);
-  const twoHands = variant.layout === 'twoHands';
-  const inner = twoHands ? frame - 10 : frame - 20;
-  const free = twoHands || aspect !== UPRIGHT_CARD_ASPECT ? 0 : inner * (IS_TABLET ? 0.12 : 0.1);
-  const chrome = twoHands ? 10 : 20;
-  return fitPictureAndControls({
-    area,
-    maxPicture: Math.min(inner - 2 * free, tallest * aspect),
-    aspect,
-    below: chrome + CONTROLS_HEIGHT + 3 * BODY_SPACE,
-    besideChrome: chrome + 2 * BODY_SPACE,
-    besideWidth: chrome + BESIDE_CONTROLS + 3 * BODY_SPACE,
-  });
 }
 
 const CardArea = observer(function CardArea({
@@ -300,11 +288,7 @@ const CardArea = observer(function CardArea({
   );
 });
 
-/** The title and the scores above the body. */
-const HEADER_HEIGHT = bySize(120, 190);
 const BODY_SPACE = bySize(10, 20);
-/** The grades (label and icons) and Next with their spaces. */
-const CONTROLS_HEIGHT = bySize(64, 100) + BODY_SPACE + bySize(48, 72);
 const BESIDE_CONTROLS = bySize(300, 440);
 const GRADES_GAP = 8;
 /** A grade button's border and the label's breathing room. */
@@ -318,11 +302,10 @@ const styles = StyleSheet.create({
   scoreLabel: { fontFamily: fonts.medium, fontSize: bySize(16, 26), color: colors.orangeText },
   scoreValueRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   scoreValue: { fontFamily: fonts.bold, fontSize: bySize(22, 36), color: colors.orangeTitle },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: BODY_SPACE },
-  besideBody: { flexDirection: 'row', justifyContent: 'center', gap: BODY_SPACE * 2 },
+  body: { alignSelf: 'center', paddingBottom: BODY_SPACE },
   controls: { alignSelf: 'stretch', alignItems: 'center', gap: BODY_SPACE },
   besideControls: { width: BESIDE_CONTROLS, alignItems: 'center', gap: BODY_SPACE },
-  frame: { backgroundColor: colors.white, borderRadius: 25, padding: 10, alignItems: 'center', alignSelf: 'center' },
+  frame: { backgroundColor: colors.white, borderRadius: 25, padding: 10, alignItems: 'center' },
   frameTwoHands: { borderRadius: 15, padding: 5 },
   halves: { flexDirection: 'row', gap: 0 },
   picture: { borderRadius: 18 },

@@ -8,7 +8,7 @@ import { GrossMotorCards, UPRIGHT_CARD_ASPECT, type MotorCard } from '../../../d
 import { shuffled } from '../../../data/random';
 import { t } from '../../../localization/StringCatalogue';
 import { usePlatform } from '../../../platform/services';
-import { BACK_ROW, TAB_BAR_HEIGHT, useMeasuredArea, useWindowLayout } from '../../../ui/layout';
+import { PictureWithControls, useWindowLayout } from '../../../ui/layout';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts } from '../../../ui/theme';
 import { useStayAwake } from '../../../ui/useStayAwake';
 import { useTimers } from '../../../ui/useTimers';
@@ -32,10 +32,6 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
   useStayAwake(navigation);
   const timers = useTimers();
   const layout = useWindowLayout();
-  const [area, onAreaLayout] = useMeasuredArea({
-    width: layout.width,
-    height: layout.height - TAB_BAR_HEIGHT - BACK_ROW - TITLE_HEIGHT,
-  });
   const cardOpacity = useAnimatedValue(1);
   const [sixCards, setSixCards] = useState(dealSix);
   const [diceValue, setDiceValue] = useState(0);
@@ -86,115 +82,97 @@ export const MotorGameDiceScreen = observer(function MotorGameDiceScreen({
     });
   };
 
-  const { beside, cardWidth, zoomFrame, zoomPicture } = fitDiceGame(
-    { width: Math.min(area.width, layout.column), height: area.height },
-    layout.upright ? layout.height : Infinity,
-  );
-  // Three cells wide exactly: a card narrowed by the height must not let a fourth into the row.
-  const rowWidth = 3 * (cardWidth + 8 + 2 * CARD_MARGIN) + 1;
-  const margin = CARD_MARGIN;
+  // Upright, the cards span the column but for its sides; a zoomed card keeps a tenth free each side.
+  const gridWidth = IS_TABLET ? layout.column * 0.8 : layout.column - 24;
+  const cell = 8 + 2 * CARD_MARGIN;
+  const title = <Text style={styles.title}>{t('diceGame')}</Text>;
 
   return (
     <ScreenShell back={{ label: t('back'), onPress: () => navigation.goBack() }} body="fixed">
-      <Text style={styles.title}>{t('diceGame')}</Text>
-      <View style={[styles.body, beside && styles.besideBody]} onLayout={onAreaLayout}>
-        <Animated.View style={{ opacity: cardOpacity }}>
-          {zoomedCard ? (
-            <View testID="zoomedCard" style={[styles.zoomFrame, { width: zoomFrame }]}>
-              <Picture
-                source={zoomedCard.imgPath}
-                accessibilityLabel={`${t('a11yCard')} ${diceValue}`}
-                style={[styles.picture, { width: zoomPicture, height: zoomPicture / UPRIGHT_CARD_ASPECT }]}
-              />
-            </View>
-          ) : (
-            <View style={[styles.grid, { width: rowWidth }]}>
-              {sixCards.map((card, index) => {
-                const number = index + 1;
-                const chosen = rolled && number === diceValue;
-                return (
-                  <AppPressable
-                    key={card.id}
-                    testID={`diceCard-${number}`}
-                    label={`${t('a11yCard')} ${number}`}
-                    disabled={!chosen}
-                    onPress={zoomCardClick}
-                    style={[styles.cardFrame, { margin, opacity: rolled && !chosen ? 0.5 : 1 }]}
-                  >
-                    <Picture
-                      source={card.imgPath}
-                      style={[styles.picture, { width: cardWidth, height: cardWidth / UPRIGHT_CARD_ASPECT }]}
-                    />
-                    {(!rolled || chosen) && <Picture source={DiceFaces[number]} style={styles.smallDie} />}
-                    {chosen && (
-                      <Icon
-                        aria-hidden
-                        name="search-outline"
-                        size={bySize(24, 44)}
-                        color={colors.orange}
-                        style={styles.magnifier}
+      {/* In a wide window the title tops the controls, so the cards have the window's height. */}
+      {layout.upright && title}
+      <PictureWithControls
+        // The six cards are one picture of three by two cards, the zoomed one a card of its own.
+        aspect={zoomedCard ? UPRIGHT_CARD_ASPECT : (3 * UPRIGHT_CARD_ASPECT) / 2}
+        maxWidth={zoomedCard ? (gridWidth - 20) * (IS_TABLET ? 0.76 : 0.8) : gridWidth - 3 * cell}
+        spare="around"
+        gap={2 * SPACE}
+        style={[styles.body, { width: layout.column }]}
+        picture={({ width }) => (
+          <Animated.View style={{ opacity: cardOpacity }}>
+            {zoomedCard ? (
+              <View testID="zoomedCard" style={styles.zoomFrame}>
+                <Picture
+                  source={zoomedCard.imgPath}
+                  accessibilityLabel={`${t('a11yCard')} ${diceValue}`}
+                  style={[styles.picture, { width, height: width / UPRIGHT_CARD_ASPECT }]}
+                />
+              </View>
+            ) : (
+              // Three cells wide exactly, so the six cards stand in two rows.
+              <View style={[styles.grid, { width: width + 3 * cell + 1 }]}>
+                {sixCards.map((card, index) => {
+                  const number = index + 1;
+                  const chosen = rolled && number === diceValue;
+                  return (
+                    <AppPressable
+                      key={card.id}
+                      testID={`diceCard-${number}`}
+                      label={`${t('a11yCard')} ${number}`}
+                      disabled={!chosen}
+                      onPress={zoomCardClick}
+                      style={[styles.cardFrame, { opacity: rolled && !chosen ? 0.5 : 1 }]}
+                    >
+                      <Picture
+                        source={card.imgPath}
+                        style={[styles.picture, { width: width / 3, height: width / 3 / UPRIGHT_CARD_ASPECT }]}
                       />
-                    )}
-                  </AppPressable>
-                );
-              })}
-            </View>
-          )}
-        </Animated.View>
-        <View style={beside ? styles.besideControls : styles.controls}>
-          {!zoomedCard && <Text style={styles.hint}>{t(rolled ? 'clickOnCard' : 'rollDice')}</Text>}
-          <AppPressable testID="rollDiceOnTap" label={t('a11yDie')} onPress={rollDiceOnTap}>
-            <Picture testID={`dice-${diceValue}`} source={DiceFaces[diceValue]} style={styles.die} />
-          </AppPressable>
-          <AppPressable testID="doAction" style={styles.action} onPress={doAction}>
-            <Text style={CommonStyles.orangeButtonText}>{t(zoomedCard ? 'again' : 'shuffleCards')}</Text>
-          </AppPressable>
-        </View>
-      </View>
+                      {(!rolled || chosen) && <Picture source={DiceFaces[number]} style={styles.smallDie} />}
+                      {chosen && (
+                        <Icon
+                          aria-hidden
+                          name="search-outline"
+                          size={bySize(24, 44)}
+                          color={colors.orange}
+                          style={styles.magnifier}
+                        />
+                      )}
+                    </AppPressable>
+                  );
+                })}
+              </View>
+            )}
+          </Animated.View>
+        )}
+        controls={(beside) => (
+          <View style={beside ? styles.besideControls : styles.controls}>
+            {beside && title}
+            {!zoomedCard && <Text style={styles.hint}>{t(rolled ? 'clickOnCard' : 'rollDice')}</Text>}
+            <AppPressable testID="rollDiceOnTap" label={t('a11yDie')} onPress={rollDiceOnTap}>
+              <Picture testID={`dice-${diceValue}`} source={DiceFaces[diceValue]} style={styles.die} />
+            </AppPressable>
+            <AppPressable testID="doAction" style={styles.action} onPress={doAction}>
+              <Text style={CommonStyles.orangeButtonText}>{t(zoomedCard ? 'again' : 'shuffleCards')}</Text>
+            </AppPressable>
+          </View>
+        )}
+      />
     </ScreenShell>
   );
 });
 
 const CARD_MARGIN = bySize(3, 7);
-const TITLE_HEIGHT = bySize(36, 56);
 const SPACE = bySize(10, 20);
 const DIE = bySize(75, 110);
-/** The hint, the die and the button with their spaces. */
-const CONTROLS_HEIGHT = bySize(24, 40) + DIE + bySize(48, 72) + 4 * SPACE;
 const BESIDE_CONTROLS = bySize(240, 340);
-
-/**
- * Two rows of three cards (or the zoomed card) and the die with its button below them, or beside them where the
- * area is wide and low and that leaves the cards much larger. Upright, the cards keep to half the window's height.
- */
-export function fitDiceGame(area: { width: number; height: number }, windowHeight: number) {
-  const cell = 8 + 2 * CARD_MARGIN;
-  const fromWidth = (width: number) => width / 3 - cell;
-  const fromHeight = (height: number) =>
-    (Math.min(height, windowHeight * 0.5) / 2) * UPRIGHT_CARD_ASPECT - 2 * CARD_MARGIN;
-  const gridWidth = IS_TABLET ? area.width * 0.8 : area.width - 24;
-  const stacked = Math.min(fromWidth(gridWidth), fromHeight(area.height - CONTROLS_HEIGHT));
-  const besideCard = Math.min(fromWidth(area.width - BESIDE_CONTROLS - 4 * SPACE), fromHeight(area.height - 2 * SPACE));
-  const beside = area.width > area.height && besideCard > stacked * 1.15;
-  const zoomFrame = beside ? Math.min(area.width - BESIDE_CONTROLS - 4 * SPACE, gridWidth) : gridWidth;
-  const zoomHeight = Math.min(windowHeight * 0.5, area.height - (beside ? 2 * SPACE : CONTROLS_HEIGHT) - 20);
-  const zoomPicture = Math.min((zoomFrame - 20) * (IS_TABLET ? 0.76 : 0.8), zoomHeight * UPRIGHT_CARD_ASPECT);
-  return {
-    beside,
-    cardWidth: Math.max(0, Math.floor(beside ? besideCard : stacked)),
-    zoomFrame: beside ? zoomPicture + 20 : zoomFrame,
-    zoomPicture: Math.max(0, zoomPicture),
-  };
-}
 
 const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: bySize(26, 42), color: colors.orangeTitle, textAlign: 'center' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: SPACE },
-  besideBody: { flexDirection: 'row', justifyContent: 'center', gap: 2 * SPACE },
+  body: { alignSelf: 'center', paddingBottom: SPACE },
   controls: { alignItems: 'center', gap: SPACE },
   besideControls: { width: BESIDE_CONTROLS, alignItems: 'center', gap: SPACE },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  cardFrame: { backgroundColor: colors.white, borderRadius: 10, padding: 4 },
+  cardFrame: { backgroundColor: colors.white, borderRadius: 10, padding: 4, margin: CARD_MARGIN },
   picture: { borderRadius: 18 },
   smallDie: { position: 'absolute', left: 6, bottom: 6, width: bySize(20, 40), height: bySize(20, 40) },
   magnifier: { position: 'absolute', right: 6, bottom: 6 },

@@ -144,6 +144,11 @@ describe('graded game', () => {
 
   it('the fine game shows "hands" cards landscape across the frame, "hand" cards upright with free sides', async () => {
     await play(GAME_10_FINE);
+    // The card's slot and its frame as a phone measures them.
+    const measured = (id: string, width: number, height: number) =>
+      fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { width, height } } });
+    measured('pictureFrame', 20, 20);
+    measured('pictureSlot', 350, 500);
     const shapes = new Map<string, number>();
     for (let card = 1; card <= 10; card++) {
       const picture = StyleSheet.flatten(screen.getByTestId(/^card-\d+$/).props.style);

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SoundsStackParams } from '../../../navigation/routes';
@@ -11,7 +11,7 @@ import { useStores } from '../../../stores';
 import { BackButton } from '../../../ui/BackButton';
 import { GameEndOverlay } from '../../../ui/GameEndOverlay';
 import { ModalWarning } from '../../../ui/dialogs';
-import { BACK_ROW, TAB_BAR_HEIGHT, useMeasuredArea, useWindowLayout, type WindowLayout } from '../../../ui/layout';
+import { PictureWithControls, useWindowLayout } from '../../../ui/layout';
 import { CommonStyles, bySize, colors, fonts } from '../../../ui/theme';
 import { useStayAwake } from '../../../ui/useStayAwake';
 import { useRules } from '../../../ui/useRules';
@@ -33,16 +33,6 @@ import { ScreenShell } from '../../../ui/layout/ScreenShell';
 export const FADE_MS = 500;
 export const END_DELAY_MS = 750;
 const CARD_GAP = bySize(14, 24);
-/** Height the header, score, controls and Next take around the options in an upright window. */
-const RESERVED_HEIGHT = bySize(400, 580);
-const MIN_CARD = 90;
-const TITLE_HEIGHT = bySize(36, 56);
-const BOTTOM_PADDING = 24;
-/** Line heights run a little over their estimates. */
-const SAFETY = 16;
-const SCORES_HEIGHT = bySize(76, 114);
-/** The control row and Next with their spaces. */
-const CONTROLS_HEIGHT = bySize(78, 126) + bySize(64, 90);
 const BESIDE_CONTROLS = bySize(240, 360);
 
 /** Guess the sound: the child picks, among four pictures of one category, the one whose sound plays. */
@@ -141,9 +131,9 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
   };
 
   const layout = useWindowLayout();
-  const [area, onAreaLayout] = useMeasuredArea({ width: layout.width, height: layout.height - TAB_BAR_HEIGHT });
   const bodyWidth = layout.column - 2 * layout.margin;
-  const { beside, cardSize } = fitOptions(bodyWidth, area.height, layout);
+  // A wide window has the options' room beside the controls, as the picture-with-controls layout puts them.
+  const beside = !layout.upright;
   const reactionOf = (item: SoundItem): CardReaction =>
     item.key !== state.chosen ? 'none' : item.key === step?.key ? 'match' : 'noMatch';
   const frameOf = (item: SoundItem): CardFrame =>
@@ -156,6 +146,13 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
     scroll.current?.scrollTo({ y: 0, animated: false });
   }, [state.phase]);
 
+  const scores = (
+    <View style={[styles.scoreRow, beside && styles.tight]}>
+      <Score label={t('scoreCorrect')} count={state.correct} testID="correctCount" />
+      <Score label={t('scoreWrong')} count={state.wrong} testID="wrongCount" />
+    </View>
+  );
+
   return (
     <ScreenShell body="fixed">
       <ModalWarning
@@ -164,7 +161,7 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
         message={t('please_add_sound')}
         onPress={closeVolumeWarning}
       />
-      <ScrollView ref={scroll} contentContainerStyle={styles.scroll} scrollEnabled={!finished} onLayout={onAreaLayout}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.scroll} scrollEnabled={!finished}>
         <BackButton label={t('back')} onPress={goMain} />
         <View style={[styles.body, { width: bodyWidth }]}>
           {/* A turned phone has no height to spare for the title during the steps. */}
@@ -183,68 +180,75 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
               />
             </>
           ) : (
-            <StepLayout
-              beside={beside}
-              opacity={fadeInOpacity}
-              scores={
-                <View style={[styles.scoreRow, beside && styles.tight]}>
-                  <Score label={t('scoreCorrect')} count={state.correct} testID="correctCount" />
-                  <Score label={t('scoreWrong')} count={state.wrong} testID="wrongCount" />
-                </View>
-              }
-              options={
-                <View style={[styles.options, { width: cardSize * 2 + CARD_GAP, gap: CARD_GAP }]}>
-                  {step?.cards.map((item) => (
-                    <GameCard
-                      key={`${state.stepIndex}-${item.key}`}
-                      item={item}
-                      size={cardSize}
-                      reaction={reactionOf(item)}
-                      tapId={item.key === state.chosen ? state.taps : 0}
-                      frame={frameOf(item)}
-                      disabled={finishedStep}
-                      onPress={(item) => send({ type: 'answer', key: item.key })}
-                    />
-                  ))}
-                </View>
-              }
-              controls={
-                <>
-                  <View style={[styles.controls, beside && styles.tight]}>
-                    <View style={styles.counterPill}>
-                      <Text testID="stepCounter" style={styles.counterText}>
-                        {`${state.stepIndex + 1} / ${state.steps.length}`}
-                      </Text>
+            <>
+              {/* Upright the scores stand above the options; beside them, above the controls. */}
+              {!beside && scores}
+              <PictureWithControls
+                aspect={1}
+                maxWidth={Math.min(bodyWidth - CARD_GAP, 2 * bySize(220, 340))}
+                spare="around"
+                gap={beside ? CARD_GAP : 0}
+                picture={({ width }) => (
+                  <Animated.View testID="stepBody" style={{ opacity: fadeInOpacity }}>
+                    <View style={[styles.options, { width: width + CARD_GAP, gap: CARD_GAP }]}>
+                      {step?.cards.map((item) => (
+                        <GameCard
+                          key={`${state.stepIndex}-${item.key}`}
+                          item={item}
+                          size={width / 2}
+                          reaction={reactionOf(item)}
+                          tapId={item.key === state.chosen ? state.taps : 0}
+                          frame={frameOf(item)}
+                          disabled={finishedStep}
+                          onPress={(item) => send({ type: 'answer', key: item.key })}
+                        />
+                      ))}
                     </View>
-                    <PlayPauseButton
-                      testID="playPause"
-                      playing={playing}
-                      iconSize={bySize(24, 48)}
-                      onPress={playPause}
-                      style={styles.playButton}
-                    />
-                    <View style={styles.restartSlot}>
-                      <AppPressable
-                        testID="restartFull"
-                        label={t('restart')}
-                        onPress={restart}
-                        style={styles.restartButton}
-                      >
-                        <Icon aria-hidden name="refresh-outline" size={bySize(16, 32)} color={colors.white} />
-                      </AppPressable>
-                    </View>
+                  </Animated.View>
+                )}
+                controls={() => (
+                  <View style={beside && styles.besideControls}>
+                    {beside && scores}
+                    <Animated.View style={{ opacity: fadeInOpacity }}>
+                      <>
+                        <View style={[styles.controls, beside && styles.tight]}>
+                          <View style={styles.counterPill}>
+                            <Text testID="stepCounter" style={styles.counterText}>
+                              {`${state.stepIndex + 1} / ${state.steps.length}`}
+                            </Text>
+                          </View>
+                          <PlayPauseButton
+                            testID="playPause"
+                            playing={playing}
+                            iconSize={bySize(24, 48)}
+                            onPress={playPause}
+                            style={styles.playButton}
+                          />
+                          <View style={styles.restartSlot}>
+                            <AppPressable
+                              testID="restartFull"
+                              label={t('restart')}
+                              onPress={restart}
+                              style={styles.restartButton}
+                            >
+                              <Icon aria-hidden name="refresh-outline" size={bySize(16, 32)} color={colors.white} />
+                            </AppPressable>
+                          </View>
+                        </View>
+                        <HiddenUntilReady
+                          testID="nextStep"
+                          shown={state.phase === 'answered' || state.phase === 'changing'}
+                          label={t('nextStep')}
+                          onPress={() => send({ type: 'next' })}
+                          style={[CommonStyles.orangeButton, styles.next, beside && styles.tight]}
+                          textStyle={CommonStyles.orangeButtonText}
+                        />
+                      </>
+                    </Animated.View>
                   </View>
-                  <HiddenUntilReady
-                    testID="nextStep"
-                    shown={state.phase === 'answered' || state.phase === 'changing'}
-                    label={t('nextStep')}
-                    onPress={() => send({ type: 'next' })}
-                    style={[CommonStyles.orangeButton, styles.next, beside && styles.tight]}
-                    textStyle={CommonStyles.orangeButtonText}
-                  />
-                </>
-              }
-            />
+                )}
+              />
+            </>
           )}
         </View>
       </ScrollView>
@@ -261,66 +265,6 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
   );
 });
 
-/** The step's four options with the scores and controls below them, or beside them in a wide low window. */
-const StepLayout = observer(function StepLayout({
-  beside,
-  opacity,
-  scores,
-  options,
-  controls,
-}: {
-  beside: boolean;
-  opacity: Animated.Value;
-  scores: ReactNode;
-  options: ReactNode;
-  controls: ReactNode;
-}) {
-  if (!beside) {
-    return (
-      <View style={styles.game}>
-        {scores}
-        <Animated.View testID="stepBody" style={{ opacity }}>
-          {options}
-          {controls}
-        </Animated.View>
-      </View>
-    );
-  }
-  return (
-    <View style={[styles.game, styles.besideGame]}>
-      <Animated.View testID="stepBody" style={{ opacity }}>
-        {options}
-      </Animated.View>
-      <View style={styles.besideControls}>
-        {scores}
-        <Animated.View style={{ opacity }}>{controls}</Animated.View>
-      </View>
-    </View>
-  );
-});
-
-/**
- * The options' size: two by two above the scores and controls, as large as the window leaves them, or beside
- * those in a wide low window where that makes them much larger. Upright windows keep their sizes as they were.
- */
-function fitOptions(bodyWidth: number, areaHeight: number, layout: WindowLayout) {
-  const cap = bySize(220, 340);
-  const fit = (size: number) => Math.max(MIN_CARD, Math.floor(Math.min(size, cap)));
-  if (layout.upright) {
-    return {
-      beside: false,
-      cardSize: fit(Math.min((bodyWidth - CARD_GAP) / 2, (layout.height - RESERVED_HEIGHT - CARD_GAP) / 2)),
-    };
-  }
-  const free = areaHeight - BACK_ROW - BOTTOM_PADDING - CARD_GAP - SAFETY;
-  const stacked = Math.min((bodyWidth - CARD_GAP) / 2, (free - TITLE_HEIGHT - SCORES_HEIGHT - CONTROLS_HEIGHT) / 2);
-  const besideFree = layout.isTablet ? free - TITLE_HEIGHT : free;
-  const besideSize = Math.min((bodyWidth - BESIDE_CONTROLS - 2 * CARD_GAP) / 2, besideFree / 2);
-  return besideSize > stacked * 1.15
-    ? { beside: true, cardSize: fit(besideSize) }
-    : { beside: false, cardSize: fit(stacked) };
-}
-
 const Score = observer(function Score({ label, count, testID }: { label: string; count: number; testID: string }) {
   return (
     <View style={styles.score}>
@@ -335,11 +279,8 @@ const Score = observer(function Score({ label, count, testID }: { label: string;
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingBottom: 24 },
   body: { flexGrow: 1, alignSelf: 'center' },
-  besideGame: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 * CARD_GAP },
   besideControls: { width: BESIDE_CONTROLS },
   tight: { marginTop: 6, marginBottom: 0 },
-  /** The step sits in the middle of the room the title leaves. */
-  game: { flexGrow: 1, justifyContent: 'center' },
   centred: { textAlign: 'center' },
   scoreRow: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: bySize(8, 16) },
   score: { alignItems: 'center', minWidth: 120 },
