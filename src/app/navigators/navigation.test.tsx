@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TabParams } from '../../navigation/routes';
 import { setRandomSource } from '../../data/random';
+import { strings } from '../../localization/StringCatalogue';
 import { createLoadedWorld, renderWithStores } from '../../testing/renderWithStores';
 import { MainTabs } from './MainTabs';
 import { systemBack } from './systemBack';
@@ -177,6 +178,14 @@ it.each([
   ],
   [
     'SettingsTab',
+    ['tab-SettingsTab', 'openLanguage'],
+    [
+      ['Settings', undefined],
+      ['Language', { language: 'en' }],
+    ],
+  ],
+  [
+    'SettingsTab',
     ['tab-SettingsTab', 'openProgress'],
     [
       ['Settings', undefined],
@@ -191,4 +200,20 @@ it.each([
     await press('back');
     expect(wayOf(tab)).toEqual(way.slice(0, depth));
   }
+});
+
+it('a language saved cuts the sounds stack back to its categories and returns to the settings', async () => {
+  await openTabs();
+  await press('categoryClick-toys');
+  await press('soundTile-1');
+  await press('tab-SettingsTab');
+  await press('openLanguage');
+  await press('language-ru');
+  await press('save');
+  expect(strings.language).toBe('ru');
+  expect(navigation.getCurrentRoute()?.name).toBe('Settings');
+  expect(wayOf('SettingsTab')).toEqual([['Settings', undefined]]);
+  expect(wayOf('SoundsTab')).toEqual([['Categories', undefined]]);
+  await press('tab-SoundsTab');
+  expect(screen.getAllByTestId('categoryClick-toys')).toHaveLength(1);
 });

@@ -78,45 +78,30 @@ describe('LanguageScreen', () => {
     expect(world.storage.data.get('@language')).toBe('en');
   });
 
-  it('Save applies the language, cuts the sounds stack back and returns to the settings', async () => {
-    const { world, nav } = await renderLanguage('en', 'en');
+  // Where Save and Back lead, and the sounds stack cut back, are tested in the app's own navigator (navigation.test.tsx).
+  it('Save applies the language and stores it', async () => {
+    const { world } = await renderLanguage('en', 'en');
     fireEvent.press(screen.getByTestId('language-ru'));
     fireEvent.press(screen.getByTestId('save'));
     expect(strings.language).toBe('ru');
     expect(world.settingsStore.language).toBe('ru');
     await act(async () => {});
     expect(world.storage.data.get('@language')).toBe('ru');
-    expect(nav.calls.map((call) => call.method)).toEqual(['parent.dispatch', 'popTo']);
-    const [reset] = nav.moves('parent.dispatch')[0] as [{ type: string; payload: typeof tabState }];
-    expect(reset.type).toBe('RESET');
-    expect(reset.payload.index).toBe(4);
-    expect(reset.payload.routes.map((route) => route.name)).toEqual(['SoundsTab', 'MotorGrossTab', 'SettingsTab']);
-    expect(reset.payload.routes[0]!.state).toEqual({ index: 0, routes: [{ name: 'Categories' }] });
-    expect(reset.payload.routes[2]).toBe(tabState.routes[2]);
-    expect(nav.moves('popTo')).toEqual([['Settings']]);
-  });
-
-  it('saving the language in effect still returns to the settings', async () => {
-    const { nav } = await renderLanguage('es', 'es');
-    fireEvent.press(screen.getByTestId('save'));
-    expect(nav.moves('popTo')).toEqual([['Settings']]);
   });
 
   it('opened by its address alone, it preselects the language in effect', async () => {
-    const { world, nav } = await renderLanguage('ru');
+    const { world } = await renderLanguage('ru');
     expect(selectedRow()).toEqual(['ru']);
     fireEvent.press(screen.getByTestId('save'));
     await act(async () => {});
     expect(world.settingsStore.language).toBe('ru');
-    expect(nav.calls.map((call) => call.method)).toEqual(['parent.dispatch', 'popTo']);
   });
 
   it('Back discards the choice', async () => {
-    const { world, nav } = await renderLanguage('en', 'en');
+    const { world } = await renderLanguage('en', 'en');
     fireEvent.press(screen.getByTestId('language-es'));
     fireEvent.press(screen.getByTestId('back'));
     await act(async () => {});
-    expect(nav.moves('popTo')).toEqual([['Settings']]);
     expect(world.settingsStore.language).toBe('en');
     expect(world.storage.data.get('@language')).toBe('en');
   });
