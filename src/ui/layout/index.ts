@@ -10,9 +10,3 @@ export function useWindowLayout(): WindowLayout {
   const { width, height } = useWindowDimensions();
   return windowLayout(width, height);
 }
-
-/** A scroll content's style: the centred column of the window as it is now. */
-export function useColumnStyle() {
-  const { column } = useWindowLayout();
-  return { width: column, alignSelf: 'center' } as const;
-}

@@ -105,7 +105,7 @@ const phone = StyleSheet.create({
   orangeButtonText: { fontFamily: fonts.bold, fontSize: 22, color: colors.white, textAlign: 'center' },
 });
 
-// A tenth of the column the screen's content sits in (see useColumnStyle), the whole window when upright.
+// A tenth of the column the screen's content sits in (see ScreenShell), the whole window when upright.
 const tablet = StyleSheet.create({
   content: { marginHorizontal: '10%' },
   containerHeader: { marginHorizontal: '10%', marginTop: 10 },
