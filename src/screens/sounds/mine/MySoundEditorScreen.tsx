@@ -15,7 +15,7 @@ import { AppPressable } from '../../../ui/AppPressable';
 import { ModalConfirm } from '../../../ui/dialogs';
 import { Icon, type IconName } from '../../../ui/Icon';
 import { useWindowLayout } from '../../../ui/layout';
-import { ScreenShell } from '../../../ui/layout/ScreenShell';
+import { ScreenShell, ScreenTitle } from '../../../ui/layout/ScreenShell';
 import { Picture } from '../../../ui/Picture';
 import { Text } from '../../../ui/Text';
 import { CommonStyles, bySize, colors, fonts } from '../../../ui/theme';
@@ -213,9 +213,7 @@ const Editor = observer(function Editor({ card, close }: { card: MySoundCard | u
         />
       }
     >
-      <Text style={[CommonStyles.textHeader, styles.title]} role="heading">
-        {card ? t('editMySound') : t('newMySound')}
-      </Text>
+      <ScreenTitle title={card ? t('editMySound') : t('newMySound')} style={styles.title} />
       <View style={[styles.photo, { width: photoSide, height: photoSide }]} role="img" aria-label={t('mySoundPhoto')}>
         {state.photo ? (
           <Picture
@@ -333,7 +331,8 @@ const RECORD = bySize(72, 100);
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 32, alignItems: 'center' },
-  title: { alignSelf: 'stretch', marginBottom: bySize(12, 20) },
+  // The body is inset already: the title takes no spacing of its own beside it.
+  title: { alignSelf: 'stretch', marginHorizontal: 0, marginTop: 0, marginBottom: bySize(12, 20) },
   photo: {
     borderRadius: bySize(20, 28),
     backgroundColor: colors.white,
