@@ -116,6 +116,8 @@ export const IntroScreen = observer(function IntroScreen() {
 
 const Slide = observer(function Slide({ slide, width }: { slide: IntroSlide; width: number }) {
   const bio = slide.type === 'bio';
+  // Upright, an ordinary picture's box is the slide's full width and its set height, the drawing contained in it.
+  const upright = width <= useWindowDimensions().height;
   const lines = (
     <>
       <Text testID="introLine1" style={styles.line1}>
@@ -129,8 +131,8 @@ const Slide = observer(function Slide({ slide, width }: { slide: IntroSlide; wid
   return (
     <View style={[styles.slide, { width }]} testID={`introSlide-${slide.text1}`}>
       <PictureWithControls
-        aspect={bio ? 1 : PICTURE_ASPECT}
-        maxWidth={bio ? Math.min(bySize(350, 650), width - 40) : bySize(350, 550) * PICTURE_ASPECT}
+        aspect={bio ? 1 : upright ? width / PICTURE_HEIGHT : PICTURE_ASPECT}
+        maxWidth={bio ? Math.min(bySize(350, 650), width - 40) : upright ? width : PICTURE_HEIGHT * PICTURE_ASPECT}
         spare="around"
         gap={bySize(12, 20)}
         // Upright, the lines go with the picture, so the two stay together in the middle of the slide; a wide low
@@ -155,6 +157,7 @@ const Slide = observer(function Slide({ slide, width }: { slide: IntroSlide; wid
 
 /** The slides' pictures are drawn 4 by 3; the maker's is square. */
 const PICTURE_ASPECT = 4 / 3;
+const PICTURE_HEIGHT = bySize(350, 550);
 const SKIP_SIZE = 20;
 /** Skip's distance from the window's edge, and its least distance from the title. */
 const SKIP_MARGIN = 16;

@@ -75,8 +75,12 @@ const MotorCardScreen = observer(function MotorCardScreen({
 
   const layout = useWindowLayout();
   const aspect = cardAspect(card);
-  /** The frame's full width upright (four fifths on tablets); it gives way to the buttons where it is low. */
-  const widest = (layout.column - 2 * SIDE_MARGIN) * (IS_TABLET ? 0.8 : 1) - 2 * FRAME_PADDING;
+  /** The frame's full width upright (four fifths on tablets), never past the picture's own pixels; it gives way
+   * to the buttons where it is low. */
+  const widest = Math.min(
+    (layout.column - 2 * SIDE_MARGIN) * (IS_TABLET ? 0.8 : 1) - 2 * FRAME_PADDING,
+    aspect >= 1 ? CARD_LONGEST : CARD_LONGEST * aspect,
+  );
 
   const swipe = (direction: SwipeDirection) => (direction === 'left' ? onNextPress() : onPrevPress());
 
@@ -150,6 +154,8 @@ const ICON = bySize(32, 44);
 const FRAME_PADDING = 10;
 const STEP_BUTTON = bySize(52, 72);
 const SHUFFLE_ICON = bySize(32, 48);
+/** The card pictures are 1680 pixels on their long side: at two pixels a point they are drawn 840 at most. */
+const CARD_LONGEST = 840;
 const SIDE_MARGIN = bySize(20, 0);
 /** Beside the picture the two buttons stand one above the other in a column this wide. */
 const BESIDE_CONTROLS = bySize(200, 280);
