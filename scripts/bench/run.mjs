@@ -1,7 +1,10 @@
-// `npm run bench [-- --runs N --only 1,3 --reuse --ports 8160-8199 --write-budget]`: builds the app, the same app
-// with both SDK keys set and a blank app on the same libraries, measures them in Chromium and prints each figure
-// beside its yardstick, all from this one run. It prints; it never fails on a figure. `--reuse` measures the last
-// exports; `--write-budget` (with row 4) writes the blank's sizes and library versions into `budget.json`.
+// `npm run bench [-- --runs N --only 1,3 --reuse --ports 8160-8199 --write-budget --against DIR]`: builds the app,
+// the same app with both SDK keys set and a blank app on the same libraries, measures them in Chromium and prints each
+// figure beside its yardstick, all from this one run. It prints; it never fails on a figure. `--reuse` measures the
+// last exports; `--write-budget` (with row 4) writes the blank's sizes and library versions into `budget.json`;
+// `--against DIR` measures another web export (another checkout's `npx expo export --platform web`) in the same turns
+// as the app for rows 1 to 3, and prints it beside the app with the app's time over its own, turn by turn: the way to
+// decide a change on a busy machine.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -26,6 +29,7 @@ const COLD_RUNS = RUNS * 5;
 const ONLY = new Set(String(option('only', '1,2,3,4,5,6,7,8')).split(',').map(Number));
 const REUSE = args.includes('--reuse');
 const PRESSES = Number(option('presses', 1000));
+const AGAINST = option('against', undefined);
 const RECORDING = join(ROOT, 'assets/category_1/1_lion.mp3');
 /** Packages of the two SDKs and their parts: none may be in a keyless bundle. */
 const SDK_PACKAGE = /^@(sentry|sentry-internal|amplitude)\//;
@@ -146,6 +150,7 @@ async function soundRows(browser) {
   const whats = { 1: 'tap tile → playing', 2: 'Next → playing', prev: 'Previous → playing' };
   let floorUrl;
   let appUrl;
+  let againstUrl;
   try {
     const floorDir = join(WORK, 'floor');
     mkdirSync(floorDir, { recursive: true });
@@ -153,6 +158,7 @@ async function soundRows(browser) {
     copyFileSync(RECORDING, join(floorDir, 'recording.mp3'));
     floorUrl = await served(floorDir);
     appUrl = await served(await exported('app', 'web'));
+    if (AGAINST) againstUrl = await served(AGAINST);
   } catch (error) {
     for (const id of [1, 2].filter((n) => ONLY.has(n))) errorRow(id, whats[id], targets[id], error);
     return;
@@ -163,6 +169,7 @@ async function soundRows(browser) {
     inTurn(turn, {
       floor: () => floorRun(browser, floorUrl),
       app: () => soundRun(browser, appUrl, { next: ONLY.has(2) }),
+      against: againstUrl && (() => soundRun(browser, againstUrl, { next: ONLY.has(2) })),
     }),
   );
   const floors = turns.map((turn) => turn.floor);
@@ -181,7 +188,28 @@ async function soundRows(browser) {
     }
     const app = median(values);
     row(id, what, ms(app) + spread(values), ms(floor) + spread(floors), app / floor, targets[id], app / floor <= 1.2);
+    if (againstUrl)
+      againstRows(
+        id,
+        what,
+        turns,
+        (turn) => turn.app && pick(turn.app),
+        (turn) => turn.against && pick(turn.against),
+        ms(floor) + spread(floors),
+        floor,
+      );
   }
+}
+
+/** The `--against` export's figure beside the app's, and the app's over it turn by turn (their median). */
+function againstRows(id, what, turns, appOf, againstOf, base, yardstick) {
+  const paired = turns
+    .map((turn) => [appOf(turn), againstOf(turn)])
+    .filter(([a, b]) => a !== undefined && b !== undefined);
+  if (paired.length === 0) return;
+  const values = paired.map(([, b]) => b);
+  row(id, `${what}, against`, ms(median(values)) + spread(values), base, median(values) / yardstick, '', undefined);
+  row(id, `${what}, app ÷ against`, '', '', median(paired.map(([a, b]) => a / b)), '', undefined);
 }
 
 async function coldStartRows(browser) {
@@ -191,9 +219,10 @@ async function coldStartRows(browser) {
     const appUrl = await served(await exported('app', 'web'));
     const blankUrl = await served(await exported('blank', 'web'));
     const keysUrl = await exported('keys', 'web').then(served, () => undefined);
+    const againstUrl = AGAINST && (await served(AGAINST));
     const storage = { '@language': 'en', '@skipintro': 'true' };
     log('cold starts…');
-    // In turns, so any drift of the machine spreads over all three.
+    // In turns, so any drift of the machine spreads over all of them.
     const runs = await repeat(
       'cold start',
       (turn) =>
@@ -201,6 +230,7 @@ async function coldStartRows(browser) {
           app: () => coldStartRun(browser, appUrl, 'categoryClick-wildAnimals', storage),
           blank: () => coldStartRun(browser, blankUrl, 'blankTab', storage),
           keys: keysUrl && (() => coldStartRun(browser, keysUrl, 'categoryClick-wildAnimals', storage)),
+          against: againstUrl && (() => coldStartRun(browser, againstUrl, 'categoryClick-wildAnimals', storage)),
         }),
       COLD_RUNS,
     );
@@ -213,6 +243,16 @@ async function coldStartRows(browser) {
     const keyed = runs.map((r) => r.keys).filter((v) => v !== undefined);
     if (keyed.length > 0)
       row(3, `${what}, with keys`, ms(median(keyed)) + spread(keyed), base, median(keyed) / blank, '', undefined);
+    if (againstUrl)
+      againstRows(
+        3,
+        what,
+        runs,
+        (turn) => turn.app,
+        (turn) => turn.against,
+        base,
+        blank,
+      );
   } catch (error) {
     errorRow(3, what, target, error);
   }
