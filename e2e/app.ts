@@ -144,6 +144,17 @@ export async function dialogAtRest(page: Page) {
     .toBe(true);
 }
 
+/** One finger held on the hold control until the sum shows (about two seconds), then lifted. */
+export async function holdToUnlock(page: Page) {
+  const control = byId(page, 'holdToUnlock');
+  await expect(control).toBeVisible();
+  const box = (await control.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(byId(page, 'parentCheckQuestion')).toBeVisible({ timeout: 10_000 });
+  await page.mouse.up();
+}
+
 /**
  * Taps the right or a wrong answer of the shown parent check, worked out from its question "a + b = "; `double`
  * taps it twice in one gesture, as a hurried parent does.

@@ -1,7 +1,17 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { SOCIAL_PAGE_URL, SUPPORT_EMAIL } from '../src/config';
-import { analyticsEvents, answerParentCheck, byId, expectTabs, openApp, switchOf, tap, waitOutShutGate } from './app';
+import {
+  analyticsEvents,
+  answerParentCheck,
+  byId,
+  holdToUnlock,
+  expectTabs,
+  openApp,
+  switchOf,
+  tap,
+  waitOutShutGate,
+} from './app';
 
 /** Outside pages never reach the network: each answers with a tiny page of its own. */
 async function stubOutsidePages(context: BrowserContext) {
@@ -99,7 +109,10 @@ test('a guarded link opens a page only after the right answer, always the last t
 
   const [terms] = await Promise.all([
     context.waitForEvent('page'),
-    tap(page, 'openTerms').then(() => answerParentCheck(page, true)),
+    // The third page within a minute: the grown-ups' hold comes before the sum.
+    tap(page, 'openTerms')
+      .then(() => holdToUnlock(page))
+      .then(() => answerParentCheck(page, true)),
   ]);
   await terms.waitForLoadState();
   // The app's own terms, beside its privacy page.

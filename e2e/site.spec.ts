@@ -1,6 +1,6 @@
 import { expect, test, type APIResponse, type Page } from '@playwright/test';
 
-import { answerParentCheck, byId, expectTabs, openApp, tap } from './app';
+import { answerParentCheck, byId, expectTabs, holdToUnlock, openApp, tap } from './app';
 
 // The web export is the maker's site: every document the app opens is fetched back from the served export.
 
@@ -54,7 +54,10 @@ async function recordOpened(page: Page) {
 async function openThroughParentCheck(page: Page, opened: () => Promise<string[]>, control: string) {
   const before = (await opened()).length;
   await tap(page, control);
-  await expect(byId(page, 'parentCheckQuestion')).toBeVisible();
+  // From the third page within a minute the gate asks for the grown-ups' hold before the sum.
+  const hold = byId(page, 'holdToUnlock');
+  await expect(byId(page, 'parentCheckQuestion').or(hold)).toBeVisible();
+  if (await hold.isVisible()) await holdToUnlock(page);
   await answerParentCheck(page, true);
   await expect(byId(page, 'parentCheckQuestion')).toHaveCount(0);
   await expect.poll(async () => (await opened()).length).toBe(before + 1);
@@ -75,6 +78,8 @@ for (const language of ['en', 'es', 'ru']) {
   test(`every worksheet tile in ${language} opens its own PDF in ${language} from the app's origin`, async ({
     page,
   }) => {
+    // Every tile from the third on waits for the grown-ups' two-second hold.
+    test.setTimeout(150_000);
     const opened = await recordOpened(page);
     await openApp(page, { '@language': language, '@skipintro': 'true' });
     await expectTabs(page);

@@ -1,21 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { answerParentCheck, byId, expectTabs, openApp, tap } from '../app';
+import { answerParentCheck, byId, expectTabs, holdToUnlock, openApp, tap } from '../app';
 import { countOutsidePages, dialogGone, screenErrors } from './helpers';
 
 const LOCKED = { '@language': 'en', '@skipintro': 'true', '@childLock': 'true' };
 const TABS = ['tab-SoundsTab', 'tab-MotorGrossTab', 'tab-WorksheetsTab', 'tab-FAQTab', 'tab-SettingsTab'];
-
-/** One finger held on the hold control until the sum shows (about two seconds), then lifted. */
-async function holdToUnlock(page: Page) {
-  const control = byId(page, 'holdToUnlock');
-  await expect(control).toBeVisible();
-  const box = (await control.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(byId(page, 'parentCheckQuestion')).toBeVisible({ timeout: 10_000 });
-  await page.mouse.up();
-}
 
 /** What a parent sets; counters and the app's own notes may change under a storm. */
 const PARENT_KEYS = [
@@ -162,4 +151,94 @@ test("locked, the browser's Back stays in the app on its first screen; unlocked,
     await expect.poll(async () => !inApp() || (await entryIndex().catch(() => -1)) !== from).toBe(true);
   }
   expect(inApp()).toBe(false);
+});
+
+/**
+ * A toddler's minute on the worksheets with the lock off, replayable: the page's clock stands still between touches
+ * and moves on by each touch's own length, and the app's chance (the sums, where the right answer sits) is drawn from
+ * `seed` too, so a storm ends the same however loaded the machine is.
+ */
+async function worksheetStorm(page: Page, context: BrowserContext, seed: number) {
+  const outside = await countOutsidePages(page, context);
+  await page.addInitScript((start) => {
+    let state = start;
+    Math.random = () => ((state = (state * 16807) % 2147483647) - 1) / 2147483646;
+  }, seed + 1);
+  await page.clock.install();
+  const { errors } = await openApp(page, { '@language': 'en', '@skipintro': 'true' });
+  await expectTabs(page);
+  await tap(page, 'tab-WorksheetsTab');
+  await expect(byId(page, 'worksheet-1')).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  // The hands stay on the worksheets: the tab bar is left out, as leaving the tab is not this figure.
+  const bar = (await byId(page, 'tab-WorksheetsTab').boundingBox())!;
+  const width = page.viewportSize()!.width;
+  let state = seed;
+  const next = () => ((state = (state * 16807) % 2147483647) - 1) / 2147483646;
+  const point = () => ({ x: Math.round(next() * width), y: Math.round(next() * (bar.y - 1)) });
+  const readCheck = () =>
+    page.evaluate(() => {
+      const visible = (id: string) =>
+        [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].find((el) => el.offsetParent !== null);
+      const question = visible('parentCheckQuestion')?.textContent;
+      if (!question) return undefined;
+      return { question, answers: [0, 1, 2, 3].map((i) => Number(visible(`parentCheckAnswer-${i}`)?.textContent)) };
+    });
+
+  const cdp = await context.newCDPSession(page);
+  const checks = new Map<string, number[]>();
+  let touches = 0;
+  for (let elapsed = 0; elapsed < 60_000; touches++) {
+    const kind = next();
+    const at = point();
+    const run = async (ms: number) => {
+      const step = Math.round(ms);
+      await page.clock.runFor(step);
+      elapsed += step;
+    };
+    if (kind < 0.1) {
+      // Two fingers at once, as a hand lands.
+      const touchPoints = [
+        { ...at, id: 1 },
+        { ...point(), id: 2 },
+      ];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+      await run(200 + next() * 800);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } else if (kind < 0.2) {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      await run(300 + next() * 900);
+      await page.mouse.up();
+    } else {
+      await page.mouse.click(at.x, at.y);
+    }
+    await run(50 + next() * 100);
+    const check = await readCheck();
+    if (check) checks.set(check.question, check.answers);
+  }
+  await cdp.detach();
+  return { touches, checks, opened: (await outside.opens()).length, errors };
+}
+
+test('unlocked, a minute of random taps, long presses and two-finger touches on the worksheets opens at most two documents, and every sum shown has four different answers of one length', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(180_000);
+  const { touches, checks, opened, errors } = await worksheetStorm(page, context, 40);
+  console.log(`${touches} touches in a minute, ${checks.size} checks shown, ${opened} documents opened`);
+  expect(touches).toBeGreaterThan(200);
+  expect(opened).toBeLessThanOrEqual(2);
+  for (const [question, answers] of checks) {
+    const [a, b] = question.split('+').map((part) => Number.parseInt(part, 10));
+    const length = String(a! + b!).length;
+    expect(new Set(answers).size, `${question}${answers}`).toBe(4);
+    expect(
+      answers.every((answer) => String(answer).length === length),
+      `${question}${answers}`,
+    ).toBe(true);
+  }
+  expect(await screenErrors(page)).toBe(0);
+  expect(errors).toEqual([]);
 });

@@ -57,14 +57,22 @@ describe('WorksheetsScreen', () => {
   });
 
   it('opens the PDF of the tapped worksheet after the parent check and counts every opening', async () => {
+    jest.useFakeTimers();
     const world = await renderScreen('es');
     const tap = async (id: number, right: boolean) => {
       fireEvent.press(screen.getByTestId(`worksheet-${id}`));
+      // The third page within a minute waits for the grown-ups' hold before the sum.
+      if (screen.queryByTestId('holdToUnlock')) {
+        fireEvent(screen.getByTestId('holdToUnlock'), 'responderGrant', touchAt(10, 10));
+        act(() => jest.advanceTimersByTime(HOLD_MS));
+      }
       answerParentCheck(right);
       await act(async () => {});
+      act(() => jest.advanceTimersByTime(DIALOG_ANIMATION_MS));
     };
     await tap(1, true);
     await tap(1, true);
+    expect(screen.queryByTestId('holdToUnlock')).toBeNull();
     await tap(5, true);
     await tap(2, false);
     const base = `https://${SITE_ADDRESS}/worksheets/`;
@@ -74,6 +82,7 @@ describe('WorksheetsScreen', () => {
       `${base}es_worksheet_house.pdf`,
     ]);
     expect(world.services.analytics.names.filter((name) => name === 'Sounds: Worksheet share')).toHaveLength(3);
+    jest.useRealTimers();
   });
 
   it('redraws with the other list when the language changes', async () => {

@@ -7,7 +7,7 @@ import { createTestWorld, renderWithStores } from '../../testing/renderWithStore
 import { touchAt } from '../../testing/touches';
 import { HOLD_MS } from '../HoldToUnlock';
 import { GuardedPressable } from './GuardedPressable';
-import { SHUT_MS, useParentGate } from './ParentGate';
+import { PAGES_WINDOW_MS, SHUT_MS, useParentGate } from './ParentGate';
 
 const URLS = ['https://a.example/', 'https://b.example/'];
 
@@ -71,6 +71,29 @@ describe('the parent gate, lock off', () => {
     press('action');
     answerParentCheck(true);
     expect(onAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('from the third page within a minute the hold comes before the sum; an in-app action and a later page do not wait', async () => {
+    const { world, onAction, press, question, wait } = setUp();
+    for (const id of ['link-0', 'link-1']) {
+      press(id);
+      answerParentCheck(true);
+      wait(600);
+    }
+    press('action');
+    expect(question()).not.toBeNull();
+    answerParentCheck(true);
+    wait(600);
+    press('link-0');
+    expect([question(), screen.queryByTestId('holdToUnlock')]).toEqual([null, expect.anything()]);
+    fireEvent(screen.getByTestId('holdToUnlock'), 'responderGrant', touchAt(10, 10));
+    wait(HOLD_MS);
+    answerParentCheck(true);
+    wait(PAGES_WINDOW_MS - 4 * 600);
+    press('link-1');
+    expect(question()).not.toBeNull();
+    await act(async () => {});
+    expect([world.services.links.opened.length, onAction.mock.calls.length]).toEqual([3, 1]);
   });
 
   it('the backdrop shuts nothing: the next tap meets a new sum', () => {

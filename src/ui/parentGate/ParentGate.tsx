@@ -7,6 +7,12 @@ import { ModalParentCheck } from '../dialogs';
 
 /** After a wrong answer the gate stays shut this long: a mashing toddler gets one try in ten seconds, not one a tap. */
 export const SHUT_MS = 10_000;
+/**
+ * Chance still gives a mashing toddler a right answer one try in four: from the third outside page within a minute,
+ * the two-second hold comes before the sum, lock or not, so random taps open at most two pages a minute.
+ */
+export const PAGES_BEFORE_HOLD = 2;
+export const PAGES_WINDOW_MS = 60_000;
 
 export interface GuardOptions {
   /** The grown-up has already held a `HoldToUnlock` of the screen's own: the sum comes at once. */
@@ -46,31 +52,40 @@ export const ParentGateProvider = observer(function ParentGateProvider({ childre
   const [serial, setSerial] = useState(0);
   const pending = useRef<Request | undefined>(undefined);
   const shutUntil = useRef(0);
+  const pagesOpened = useRef<number[]>([]);
 
   const gate = useMemo<ParentGate>(() => {
-    const guard: ParentGate['guard'] = (action, { held = false, onCancel } = {}) => {
+    const request = (action: () => void, { held = false, onCancel }: GuardOptions, leavesApp: boolean) => {
       if (pending.current) return true;
-      if (Date.now() < shutUntil.current) {
+      const now = Date.now();
+      if (now < shutUntil.current) {
         onCancel?.();
         return false;
       }
-      pending.current = { action, onCancel, holdFirst: settingsStore.childLock && !held };
+      pagesOpened.current = pagesOpened.current.filter((at) => now - at < PAGES_WINDOW_MS);
+      const manyPages = leavesApp && pagesOpened.current.length >= PAGES_BEFORE_HOLD;
+      pending.current = { action, onCancel, holdFirst: (settingsStore.childLock || manyPages) && !held };
       setRequest(pending.current);
       setSerial((count) => count + 1);
       return true;
     };
     return {
-      guard,
+      guard: (action, options = {}) => request(action, options, false),
       open: (url, onOpen) =>
-        guard(() => {
-          onOpen?.();
-          try {
-            // A later failure (no browser, no network) is the system's to show.
-            links.open(url).catch((error: unknown) => console.log('failed to open the link', url, error));
-          } catch (error) {
-            console.log('failed to open the link', url, error);
-          }
-        }),
+        request(
+          () => {
+            pagesOpened.current.push(Date.now());
+            onOpen?.();
+            try {
+              // A later failure (no browser, no network) is the system's to show.
+              links.open(url).catch((error: unknown) => console.log('failed to open the link', url, error));
+            } catch (error) {
+              console.log('failed to open the link', url, error);
+            }
+          },
+          {},
+          true,
+        ),
     };
   }, [links, settingsStore]);
 
