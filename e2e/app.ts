@@ -148,6 +148,8 @@ export async function dialogAtRest(page: Page) {
 export async function holdToUnlock(page: Page) {
   const control = byId(page, 'holdToUnlock');
   await expect(control).toBeVisible();
+  // In the gate's dialog the control slides in: a finger put down on it while it moves slides off it.
+  if (await page.locator('[data-testid="modalPanel"]').count()) await dialogAtRest(page);
   const box = (await control.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
