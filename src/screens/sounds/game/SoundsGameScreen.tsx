@@ -154,13 +154,17 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
   );
 
   return (
-    <ScreenShell body="fixed">
-      <ModalWarning
-        show={volumeWarning}
-        title={t('sound_off')}
-        message={t('please_add_sound')}
-        onPress={closeVolumeWarning}
-      />
+    <ScreenShell
+      body="fixed"
+      overlays={
+        <ModalWarning
+          show={volumeWarning}
+          title={t('sound_off')}
+          message={t('please_add_sound')}
+          onPress={closeVolumeWarning}
+        />
+      }
+    >
       <ScrollView ref={scroll} contentContainerStyle={styles.scroll} scrollEnabled={!finished}>
         <BackButton label={t('back')} onPress={goMain} />
         <View style={[styles.body, { width: bodyWidth }]}>
