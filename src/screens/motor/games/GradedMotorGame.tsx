@@ -99,7 +99,8 @@ export const GradedMotorGame = observer(function GradedMotorGame({
   const header = (
     <>
       <Text style={styles.title}>{t(variant.title)}</Text>
-      <View style={styles.scoreRow}>
+      {/* Beside the card the column is narrow: the scores take its whole width. */}
+      <View style={[styles.scoreRow, !layout.upright && styles.scoreRowBeside]}>
         <ScoreColumn label={t('score')} value={String(currentScore)} icon={variant.icon} testID="currentScore" />
         <ScoreColumn label={t('bestScore')} value={best} icon={variant.icon} testID="bestScore" />
       </View>
@@ -298,6 +299,7 @@ const GRADE_TEXT = bySize(16, 26);
 const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: bySize(26, 42), color: colors.orangeTitle, textAlign: 'center' },
   scoreRow: { flexDirection: 'row', marginHorizontal: 20, marginVertical: bySize(8, 16) },
+  scoreRowBeside: { marginHorizontal: 0 },
   scoreColumn: { flex: 1, alignItems: 'center' },
   scoreLabel: { fontFamily: fonts.medium, fontSize: bySize(16, 26), color: colors.orangeText },
   scoreValueRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
