@@ -116,7 +116,8 @@ export const IntroScreen = observer(function IntroScreen() {
 
 const Slide = observer(function Slide({ slide, width }: { slide: IntroSlide; width: number }) {
   const bio = slide.type === 'bio';
-  // Upright, an ordinary picture's box is the slide's full width and its set height, the drawing contained in it.
+  // Upright, an ordinary picture's box is the slide's full width and its set height (less where the lines need the
+  // room), the drawing contained in it.
   const upright = width <= useWindowDimensions().height;
   const lines = (
     <>
@@ -144,7 +145,11 @@ const Slide = observer(function Slide({ slide, width }: { slide: IntroSlide; wid
                 <Picture source={slide.image} style={styles.bioPicture} resizeMode="cover" />
               </View>
             ) : (
-              <Picture source={slide.image} style={size} resizeMode="contain" />
+              <Picture
+                source={slide.image}
+                style={upright ? { width, height: size.height } : size}
+                resizeMode="contain"
+              />
             )}
             {!beside && lines}
           </>
