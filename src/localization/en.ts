@@ -43,9 +43,9 @@ export const en = {
   safety: 'Safety',
   turnOn: 'Turn on',
   pinningNote:
-    'Tobrinka will pin itself to the screen, so Home and the app switcher cannot take your child out. Android asks you first. To unpin: with buttons, touch and hold Back and Overview together; with gestures, swipe up from the bottom and hold.',
+    'Tobrinka will pin itself to the screen, so Home and the app switcher cannot take your child out. Android asks you first.\n\nTo unpin: with buttons, touch and hold Back and Overview together; with gestures, swipe up from the bottom and hold.',
   guidedAccessNote:
-    'To keep your child in Tobrinka, use Guided Access: in Settings, open Accessibility, then Guided Access, and turn it on. Then, in Tobrinka, triple-click the side button (or the Home button). To end it, triple-click again and enter your passcode.',
+    'To keep your child in Tobrinka, use Guided Access: in Settings, open Accessibility, then Guided Access, and turn it on.\n\nThen, in Tobrinka, press the side button (or the Home button) three times quickly. To end it, do the same and enter your passcode.',
   sound_off: 'Sound is off',
   please_add_sound:
     'Please turn the volume up to a comfortable level. For small children, the speaker is better than headphones.',

@@ -45,9 +45,9 @@ export const es: StringTable = {
   safety: 'Seguridad',
   turnOn: 'Activar',
   pinningNote:
-    'Tobrinka se fijará en la pantalla, así que tu hijo no podrá salir con Inicio ni con las apps recientes. Antes, Android te lo preguntará. Para dejar de fijarla: con botones, mantén pulsados Atrás y Aplicaciones recientes a la vez; con gestos, desliza el dedo hacia arriba desde abajo y no lo levantes.',
+    'Tobrinka se fijará en la pantalla, así que tu hijo no podrá salir con Inicio ni con las apps recientes. Antes, Android te lo preguntará.\n\nPara dejar de fijarla: con botones, mantén pulsados Atrás y Aplicaciones recientes a la vez; con gestos, desliza el dedo hacia arriba desde abajo y no lo levantes.',
   guidedAccessNote:
-    'Para que tu hijo se quede en Tobrinka, usa Acceso guiado: en Ajustes, abre Accesibilidad y luego Acceso guiado, y activa la opción. Después, con Tobrinka abierta, pulsa tres veces el botón lateral (o el botón de inicio). Para terminar, vuelve a pulsarlo tres veces e introduce tu código.',
+    'Para que tu hijo se quede en Tobrinka, usa Acceso guiado: en Ajustes, abre Accesibilidad y luego Acceso guiado, y activa la opción.\n\nDespués, con Tobrinka abierta, pulsa rápido tres veces el botón lateral (o el botón de inicio). Para terminar, haz lo mismo e introduce tu código.',
   sound_off: 'El sonido está desactivado',
   please_add_sound: 'Por favor, sube el volumen hasta un nivel cómodo. Para los más pequeños, mejor sin auriculares.',
   rate1: '¡Tu opinión nos importa!',
