@@ -154,9 +154,10 @@ test("locked, the browser's Back stays in the app on its first screen; unlocked,
 });
 
 /**
- * A toddler's minute on the worksheets with the lock off, replayable: the page's clock stands still between touches
- * and moves on by each touch's own length, and the app's chance (the sums, where the right answer sits) is drawn from
- * `seed` too, so a storm ends the same however loaded the machine is.
+ * A toddler's minute on the worksheets with the lock off: the page's clock stands still between touches and moves on
+ * by each touch's own length, and the app's chance (the sums, where the right answer sits) is drawn from `seed` too,
+ * so the minute is the app's own and a loaded machine changes little of it (the browser's paint still runs on its own).
+ * The bound holds whatever chance gives: from the third page in a minute the gate asks for the two-second hold.
  */
 async function worksheetStorm(page: Page, context: BrowserContext, seed: number) {
   const outside = await countOutsidePages(page, context);
