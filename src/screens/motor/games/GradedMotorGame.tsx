@@ -299,7 +299,7 @@ const GRADE_TEXT = bySize(16, 26);
 const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: bySize(26, 42), color: colors.orangeTitle, textAlign: 'center' },
   scoreRow: { flexDirection: 'row', marginHorizontal: 20, marginVertical: bySize(8, 16) },
-  scoreRowBeside: { marginHorizontal: 0 },
+  scoreRowBeside: { marginHorizontal: 0, alignSelf: 'stretch' },
   scoreColumn: { flex: 1, alignItems: 'center' },
   scoreLabel: { fontFamily: fonts.medium, fontSize: bySize(16, 26), color: colors.orangeText },
   scoreValueRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
