@@ -39,11 +39,14 @@ async function press(testID: string) {
   await settle();
 }
 
-/** The route names of a tab's stack, first screen first. */
-function stackOf(tab: keyof TabParams): string[] {
+/** The names and parameters of a tab's stack, first screen first. */
+function wayOf(tab: keyof TabParams): [string, object | undefined][] {
   const route = navigation.getRootState()?.routes.find((candidate) => candidate.name === tab);
-  return (route?.state as NavigationState | undefined)?.routes.map((stacked) => stacked.name) ?? [];
+  return ((route?.state as NavigationState | undefined)?.routes ?? []).map((stacked) => [stacked.name, stacked.params]);
 }
+
+/** The route names of a tab's stack, first screen first. */
+const stackOf = (tab: keyof TabParams): string[] => wayOf(tab).map(([name]) => name);
 
 /** The screens the page holds: each counted by a control only it has. */
 const mounted = () =>
@@ -133,12 +136,6 @@ it("Android's Back closes the screen in front, then shows the sounds tab, then l
   expect(await back()).toBe(true);
   expect(stackOf('SoundsTab')).toEqual(['Categories']);
 });
-
-/** The names and parameters of a tab's stack, first screen first. */
-function wayOf(tab: keyof TabParams): [string, object | undefined][] {
-  const route = navigation.getRootState()?.routes.find((candidate) => candidate.name === tab);
-  return ((route?.state as NavigationState | undefined)?.routes ?? []).map((stacked) => [stacked.name, stacked.params]);
-}
 
 it.each([
   [

@@ -13,7 +13,6 @@ import type { LoopCount } from '../../platform/soundPlayer';
 import { useStores } from '../../stores';
 import { AppPressable } from '../../ui/AppPressable';
 import { useStayAwake } from '../../ui/useStayAwake';
-import { ModalWarning } from '../../ui/dialogs';
 import { PictureWithControls, useWindowLayout } from '../../ui/layout';
 import { CommonStyles, IS_TABLET, bySize, colors, fonts, shadows } from '../../ui/theme';
 import { TOAST_STRIP } from '../../ui/toasts';
@@ -32,6 +31,7 @@ import { SoundTipDialog } from './SoundTipDialog';
 import { TurnCue } from './TurnCue';
 import { useShelf, type Shelf, type ShelfAddress } from './shelves';
 import { ScreenShell } from '../../ui/layout/ScreenShell';
+import { VolumeWarning } from '../../ui/sound/VolumeWarning';
 
 const touchPicture = require('../../../assets/touch.webp');
 
@@ -233,12 +233,7 @@ const Player = observer(function Player({ navigation, route, shelf, item }: Prop
       body="fixed"
       overlays={
         <>
-          <ModalWarning
-            show={volumeWarning}
-            title={t('sound_off')}
-            message={t('please_add_sound')}
-            onPress={closeVolumeWarning}
-          />
+          <VolumeWarning show={volumeWarning} onClose={closeVolumeWarning} />
           {tip !== undefined && (
             <SoundTipDialog show={showTip} word={word} tip={tip} closeModal={() => setShowTip(false)} />
           )}

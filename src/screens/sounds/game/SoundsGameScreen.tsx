@@ -10,7 +10,6 @@ import { usePlatform } from '../../../platform/services';
 import { useStores } from '../../../stores';
 import { BackButton } from '../../../ui/BackButton';
 import { GameEndOverlay } from '../../../ui/GameEndOverlay';
-import { ModalWarning } from '../../../ui/dialogs';
 import { PictureWithControls, useWindowLayout } from '../../../ui/layout';
 import { CommonStyles, bySize, colors, fonts } from '../../../ui/theme';
 import { useStayAwake } from '../../../ui/useStayAwake';
@@ -29,6 +28,7 @@ import { PlayPauseButton } from '../../../ui/sound/PlayPauseButton';
 import { useSound } from '../../../ui/sound/useSound';
 import { Icon } from '../../../ui/Icon';
 import { ScreenShell } from '../../../ui/layout/ScreenShell';
+import { VolumeWarning } from '../../../ui/sound/VolumeWarning';
 
 export const FADE_MS = 500;
 export const END_DELAY_MS = 750;
@@ -154,17 +154,7 @@ export const SoundsGameScreen = observer(function SoundsGameScreen({
   );
 
   return (
-    <ScreenShell
-      body="fixed"
-      overlays={
-        <ModalWarning
-          show={volumeWarning}
-          title={t('sound_off')}
-          message={t('please_add_sound')}
-          onPress={closeVolumeWarning}
-        />
-      }
-    >
+    <ScreenShell body="fixed" overlays={<VolumeWarning show={volumeWarning} onClose={closeVolumeWarning} />}>
       <ScrollView ref={scroll} contentContainerStyle={styles.scroll} scrollEnabled={!finished}>
         <BackButton label={t('back')} onPress={goMain} />
         <View style={[styles.body, { width: bodyWidth }]}>
