@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../BackButton';
+import { BackButton } from './BackButton';
 import { FitText } from '../FitText';
 import { ScrollArea, type ScrollAreaProps } from '../ScrollArea';
 import { Text } from '../Text';

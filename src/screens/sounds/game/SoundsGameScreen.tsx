@@ -8,7 +8,7 @@ import type { SoundItem } from '../../../data/sounds';
 import { t } from '../../../localization/StringCatalogue';
 import { usePlatform } from '../../../platform/services';
 import { useStores } from '../../../stores';
-import { BackButton } from '../../../ui/BackButton';
+import { BackButton } from '../../../ui/layout/BackButton';
 import { GameEndOverlay } from '../../../ui/GameEndOverlay';
 import { PictureWithControls, useWindowLayout } from '../../../ui/layout';
 import { CommonStyles, bySize, colors, fonts } from '../../../ui/theme';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 
-import { AppPressable } from './AppPressable';
-import { useWindowLayout } from './layout';
-import { Text } from './Text';
-import { CommonStyles, colors } from './theme';
-import { Icon } from './Icon';
+import { AppPressable } from '../AppPressable';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+import { CommonStyles, colors } from '../theme';
+import { useWindowLayout } from './index';
 
 /** The back control at the top left of the content: on tablets and in wide windows it lines up with the column. */
 export const BackButton = observer(function BackButton({ label, onPress }: { label: string; onPress: () => void }) {
