@@ -43,4 +43,7 @@ it('fills the slot the controls leave, less what its frame adds, and shows only 
   // The frame measured again around the picture adds the same: nothing moves.
   layout('pictureFrame', 190, 400);
   expect(styleOf('picture')).toMatchObject({ width: 170, height: 340 });
+  // A measure that lands after a newer drawing, a point off, is not fed back: the picture does not creep.
+  layout('pictureFrame', 191, 401);
+  expect(styleOf('picture')).toMatchObject({ width: 170, height: 340 });
 });

@@ -27,14 +27,23 @@ export function fitPicture(room: Size, chrome: Size, aspect: number, maxWidth = 
 }
 
 const ZERO: Size = { width: 0, height: 0 };
-const sameSize = (a: Size, b: Size) => Math.abs(a.width - b.width) < 0.5 && Math.abs(a.height - b.height) < 0.5;
+const within = (a: Size, b: Size, slack: number) =>
+  Math.abs(a.width - b.width) < slack && Math.abs(a.height - b.height) < slack;
 
-/** A size kept from `onLayout`, changed only when the layout really moved. */
-function useLayoutSize(): [Size | undefined, (size: Size) => void] {
+/** A size kept from `onLayout`, changed only when the layout moved by more than `slack` points. */
+function useLayoutSize(slack: number): [Size | undefined, (size: Size) => void] {
   const [size, setSize] = useState<Size>();
-  const update = useCallback((next: Size) => setSize((old) => (old && sameSize(old, next) ? old : next)), []);
+  const update = useCallback((next: Size) => setSize((old) => (old && within(old, next, slack) ? old : next)), [slack]);
   return [size, update];
 }
+
+/** Below a point, a measure of the room is rounding. */
+const ROOM_SLACK = 0.5;
+/**
+ * A frame's measure that lands after a newer drawing is off by that drawing's change; on a busy device a one-point
+ * rounding fed back that way redrew the picture a point larger and smaller for ever, so such a change is let be.
+ */
+const CHROME_SLACK = 1.5;
 
 /**
  * A screen of one picture and its controls, laid out by flexbox: the controls take the room they need, below the
@@ -69,8 +78,8 @@ export const PictureWithControls = observer(function PictureWithControls({
 }) {
   const window = useWindowDimensions();
   const beside = window.width > window.height;
-  const [room, setRoom] = useLayoutSize();
-  const [chrome, setChrome] = useLayoutSize();
+  const [room, setRoom] = useLayoutSize(ROOM_SLACK);
+  const [chrome, setChrome] = useLayoutSize(CHROME_SLACK);
   // Upright, a frame may be as wide as the column whatever its picture (`maxWidth` then holds its sides), so
   // only its height is taken from the measure; beside the controls it wraps the picture both ways.
   const frame = chrome ? { width: beside ? chrome.width : 0, height: chrome.height } : ZERO;
